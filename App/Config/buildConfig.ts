@@ -1,0 +1,26 @@
+import Constants from 'expo-constants'
+
+import { BUILD_CONFIG_KEYS, type BuildConfig } from './buildConfigKeys'
+
+export type { BuildConfig, BuildConfigKey } from './buildConfigKeys'
+
+/** Reads the build configuration from `extra`; a missing or non-text value reads as the empty text. */
+export function readBuildConfig(extra: unknown): BuildConfig {
+  const source: Record<string, unknown> = isRecord(extra) ? extra : {}
+  const entries = BUILD_CONFIG_KEYS.map((key) => {
+    const value = Object.prototype.hasOwnProperty.call(source, key) ? source[key] : undefined
+    return [key, typeof value === 'string' ? value : '']
+  })
+  return Object.freeze(Object.fromEntries(entries)) as BuildConfig
+}
+
+/** A test build is marked by the exact text "true"; anything else is a production build. */
+export function isTestBuild(config: BuildConfig): boolean {
+  return config.TEST_BUILD_ENV === 'true'
+}
+
+export const buildConfig: BuildConfig = readBuildConfig(Constants.expoConfig?.extra)
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}

@@ -1,0 +1,51 @@
+import type { FileRecord } from '../Model/recordServiceTypes'
+import { FILES } from './ActionTypes'
+import { sliceReducer } from './sliceReducer'
+
+export interface FilesState {
+  /** Absent until the first fetch. */
+  items?: FileRecord[]
+  requesting: boolean
+  /** A failure is kept only until the next action of any kind. */
+  errors: unknown
+}
+
+export interface FilesAction {
+  type: string
+  items?: FileRecord[]
+  item?: { _id?: string }
+  errors?: unknown
+}
+
+export const initialFilesState: FilesState = { requesting: false, errors: null }
+
+// This slice answers every action with a new record, not only its own group's.
+export const filesReducer = sliceReducer<FilesState, FilesAction>(initialFilesState, (state, action) => {
+  if (action.type === FILES.RESET_FILES) return initialFilesState
+  return {
+    items: nextItems(state.items, action),
+    requesting: nextRequesting(state.requesting, action.type),
+    errors:
+      action.type === FILES.DELETE_FILE_FAILURE || action.type === FILES.FETCH_FILES_FAILURE
+        ? action.errors
+        : null,
+  }
+})
+
+function nextItems(items: FileRecord[] | undefined, action: FilesAction): FileRecord[] | undefined {
+  switch (action.type) {
+    case FILES.DELETE_FILE_REQUEST:
+      return items?.filter((file) => file._id !== action.item?._id)
+    case FILES.FETCH_FILES_SUCCESS:
+    case FILES.DELETE_FILE_FAILURE:
+      return action.items
+    default:
+      return items
+  }
+}
+
+function nextRequesting(requesting: boolean, type: string): boolean {
+  if (type === FILES.FETCH_FILES_REQUEST) return true
+  if (type === FILES.FETCH_FILES_SUCCESS || type === FILES.FETCH_FILES_FAILURE) return false
+  return requesting
+}

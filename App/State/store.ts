@@ -1,0 +1,30 @@
+import { configureStore, Tuple, type Reducer, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit'
+import { thunk } from 'redux-thunk'
+
+import { reducers, type AppState } from './reducers'
+import { routeChangeMiddleware } from './routeChangeMiddleware'
+import { createTaskMiddleware, rootTask, type RootTask } from './startupTask'
+
+export type { AppState } from './reducers'
+
+/** Builds the app's one store; tests may hand in the state to start from. */
+export function createAppStore(preloadedState?: Partial<AppState>) {
+  return buildStore(reducers, rootTask, preloadedState)
+}
+
+export function buildStore<S>(rootReducer: Reducer<S>, task: RootTask, preloadedState?: Partial<S>) {
+  const taskMiddleware = createTaskMiddleware()
+  const store = configureStore({
+    reducer: rootReducer,
+    // The chain is explicit and in this order: action functions first, the task watcher last.
+    middleware: () => new Tuple(thunk, routeChangeMiddleware, taskMiddleware.middleware),
+    preloadedState: preloadedState as S | undefined,
+    devTools: false,
+  })
+  task(taskMiddleware)
+  return store
+}
+
+export type AppStore = ReturnType<typeof createAppStore>
+export type AppDispatch = AppStore['dispatch']
+export type AppThunk<R = unknown> = ThunkAction<R, AppState, unknown, UnknownAction>

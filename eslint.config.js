@@ -1,0 +1,67 @@
+const { defineConfig } = require('eslint/config')
+const expoConfig = require('eslint-config-expo/flat')
+const prettierConfig = require('eslint-config-prettier')
+
+// Service libraries are reached only through the adapters in App/Platform (and their fakes in App/test).
+const serviceLibraries = [
+  '@react-native-async-storage/async-storage',
+  'expo-secure-store',
+  'expo-notifications',
+  'expo-file-system',
+  'expo-sharing',
+  'expo-document-picker',
+  'expo-image-picker',
+  'expo-device',
+  'expo-application',
+  'expo-crypto',
+  '@react-native-community/netinfo',
+  'react-native-maps',
+  'react-native-webview',
+  '@amplitude/analytics-react-native',
+  '@react-native-firebase/analytics',
+]
+
+// Names that must never reach a log line.
+const secretNames = '/^(token|pin|password|authorization|mfaToken|secret)$/i'
+const logCall = "CallExpression[callee.object.name='console']"
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierConfig,
+  {
+    ignores: ['node_modules/**', 'dist/**', '.expo/**', 'coverage/**'],
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      'import/no-default-export': 'off',
+      'max-lines': ['warn', { max: 300, skipBlankLines: true, skipComments: true }],
+      'no-console': ['warn', { allow: ['warn', 'error', 'info'] }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `${logCall} Identifier[name=${secretNames}]`,
+          message: 'Tokens, PINs and passwords never reach a log.',
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: serviceLibraries.map((name) => ({
+            name,
+            message: 'Reach platform services through their adapter in App/Platform.',
+          })),
+        },
+      ],
+    },
+  },
+  {
+    files: ['App/Platform/**', 'App/test/**', 'jest.setup.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['server/**', 'e2e/**', 'bench/**', 'scripts/**'],
+    rules: { 'no-console': 'off' },
+  },
+])

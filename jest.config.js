@@ -1,0 +1,31 @@
+// jest-expo transforms only the packages it lists; these ship ES modules too.
+const esmPackages = ['react-redux', 'redux', 'redux-thunk', '@reduxjs/toolkit', 'immer', 'reselect', 'apisauce']
+const transformIgnorePatterns = [
+  `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|${esmPackages.join('|')}))`,
+  '/node_modules/react-native-reanimated/plugin/',
+  '/node_modules/@react-native/babel-preset/',
+]
+
+const shared = {
+  transformIgnorePatterns,
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+}
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/App/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/App/**/*.web.test.ts?(x)'],
+    },
+  ],
+}
