@@ -1,8 +1,10 @@
 import Constants from 'expo-constants'
 
-import { BUILD_CONFIG_KEYS, type BuildConfig } from './buildConfigKeys'
+import { BUILD_CONFIG_KEYS } from './buildConfigKeys'
 
-export type { BuildConfig, BuildConfigKey } from './buildConfigKeys'
+export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number]
+
+export type BuildConfig = Readonly<Record<BuildConfigKey, string>>
 
 /** Reads the build configuration from `extra`; a missing or non-text value reads as the empty text. */
 export function readBuildConfig(extra: unknown): BuildConfig {
