@@ -1,5 +1,13 @@
 // jest-expo transforms only the packages it lists; these ship ES modules too.
-const esmPackages = ['react-redux', 'redux', 'redux-thunk', '@reduxjs/toolkit', 'immer', 'reselect', 'apisauce']
+const esmPackages = [
+  'react-redux',
+  'redux',
+  'redux-thunk',
+  '@reduxjs/toolkit',
+  'immer',
+  'reselect',
+  'apisauce',
+]
 const transformIgnorePatterns = [
   `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|${esmPackages.join('|')}))`,
   '/node_modules/react-native-reanimated/plugin/',

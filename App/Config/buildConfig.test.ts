@@ -2,7 +2,11 @@ import { isTestBuild, readBuildConfig } from './buildConfig'
 
 describe('readBuildConfig', () => {
   it('reads each key as text and anything missing or not text as the empty text', () => {
-    const config = readBuildConfig({ API_DEV_BASE_URL: 'http://127.0.0.1:4000', PRODUCT_KEY_DEV: 42, OTHER: 'x' })
+    const config = readBuildConfig({
+      API_DEV_BASE_URL: 'http://127.0.0.1:4000',
+      PRODUCT_KEY_DEV: 42,
+      OTHER: 'x',
+    })
     expect(config.API_DEV_BASE_URL).toBe('http://127.0.0.1:4000')
     expect(config.PRODUCT_KEY_DEV).toBe('')
     expect(config.TEST_BUILD_ENV).toBe('')

@@ -18,6 +18,11 @@ export function AppRoot() {
 }
 
 const styles = StyleSheet.create({
-  applicationView: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.carbon000 },
+  applicationView: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.carbon000,
+  },
   title: { fontSize: 34, color: Colors.cobalt400 },
 })

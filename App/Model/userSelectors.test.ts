@@ -18,7 +18,10 @@ describe('userSelectors', () => {
     { name: 'no user', value: null },
     { name: 'a user without the fields', value: user({}) },
     { name: 'contactInfo without numbers', value: user({ contactInfo: {} }) },
-    { name: 'empty texts', value: user({ birthTime: '', contactInfo: { mobilePhoneNumber: '', homePhoneNumber: '' } }) },
+    {
+      name: 'empty texts',
+      value: user({ birthTime: '', contactInfo: { mobilePhoneNumber: '', homePhoneNumber: '' } }),
+    },
   ])('gives null for $name', ({ value }) => {
     expect(getUserBirthTime(value)).toBeNull()
     expect(getUserPhoneNumber(value)).toBeNull()

@@ -14,7 +14,11 @@ describe('ERROR_ENUMS and ERRORS', () => {
 describe('getFriendlyErrorMessageTranslation', () => {
   it.each([
     { name: 'a known code', code: 'LOGIN_FAILED', text: 'Login failed. Please try again.' },
-    { name: 'the typographic apostrophe', code: 'CHANGE_PASSWORD_LOGIN_FAILED', text: 'Sorry, we’re unable to update your password.' },
+    {
+      name: 'the typographic apostrophe',
+      code: 'CHANGE_PASSWORD_LOGIN_FAILED',
+      text: 'Sorry, we’re unable to update your password.',
+    },
     { name: 'the text without a full stop', code: 'HEALTH_PROFILES_NO_NAME', text: 'A name is required' },
     { name: 'NETWORK_ERROR', code: 'NETWORK_ERROR', text: UNKNOWN_TEXT },
     { name: 'a code without a text', code: 'CHANGE_PASSWORD_ACCOUNT_LOCKED', text: UNKNOWN_TEXT },

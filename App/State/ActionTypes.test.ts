@@ -13,7 +13,10 @@ describe('action-type table', () => {
   it.each(groups.map(([name, group]) => ({ name, group })))(
     'gives every $name entry its own name as value, but the two singular portal entries',
     ({ group }) => {
-      const singular: Record<string, string> = { REQUEST_PORTALS: 'REQUEST_PORTAL', RECEIVE_PORTALS: 'RECEIVE_PORTAL' }
+      const singular: Record<string, string> = {
+        REQUEST_PORTALS: 'REQUEST_PORTAL',
+        RECEIVE_PORTALS: 'RECEIVE_PORTAL',
+      }
       Object.entries(group).forEach(([key, value]) => expect(value).toBe(singular[key] ?? key))
     },
   )

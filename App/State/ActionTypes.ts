@@ -149,4 +149,16 @@ export const FILES = {
 // Dispatched by the app shell when it mounts; outside the groups because no reducer answers it.
 export const STARTUP = 'STARTUP'
 
-export const ACTION_TYPE_GROUPS = { USER, FORGOT_PASSWORD, FHIR, PHR, CHANGE, PROSPECT, PROFILES, CONNECTION, NOTIFICATIONS, FHIR_ASYNC, FILES } as const
+export const ACTION_TYPE_GROUPS = {
+  USER,
+  FORGOT_PASSWORD,
+  FHIR,
+  PHR,
+  CHANGE,
+  PROSPECT,
+  PROFILES,
+  CONNECTION,
+  NOTIFICATIONS,
+  FHIR_ASYNC,
+  FILES,
+} as const

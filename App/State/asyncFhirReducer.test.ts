@@ -37,7 +37,9 @@ describe('asyncFhirReducer', () => {
       ])
       const reset = asyncFhirReducer(found, { type: FHIR_RECORD_SYNC_RESET })
       expect(reset).toEqual({ ...found, connectingPortalStatus: 'INITIAL' })
-      expect(asyncFhirReducer(reset, { type: START_ASYNC_FHIR_RECORDS_SYNCING_SUCCESS }).connectingPortalStatus).toBe('STARTED')
+      expect(
+        asyncFhirReducer(reset, { type: START_ASYNC_FHIR_RECORDS_SYNCING_SUCCESS }).connectingPortalStatus,
+      ).toBe('STARTED')
     })
 
     it.each([
@@ -46,7 +48,11 @@ describe('asyncFhirReducer', () => {
     ])('keeps the state and records the error on %s', (type) => {
       const running = reduceAll(asyncFhirReducer, [{ type: FHIR_RECORD_SYNC_REQUEST }])
       const state = asyncFhirReducer(running, { type, value: 'SESSION_TIMEOUT' })
-      expect(state).toMatchObject({ connectingPortalStatus: 'RUNNING', error: 'SESSION_TIMEOUT', requesting: false })
+      expect(state).toMatchObject({
+        connectingPortalStatus: 'RUNNING',
+        error: 'SESSION_TIMEOUT',
+        requesting: false,
+      })
     })
   })
 
@@ -80,7 +86,10 @@ describe('asyncFhirReducer', () => {
   })
 
   it('answers SET_SELECTED_PORTAL_URI with a new record in which nothing changed', () => {
-    const state = asyncFhirReducer(initialAsyncFhirState, { type: FHIR_ASYNC.SET_SELECTED_PORTAL_URI, value: 'x' })
+    const state = asyncFhirReducer(initialAsyncFhirState, {
+      type: FHIR_ASYNC.SET_SELECTED_PORTAL_URI,
+      value: 'x',
+    })
     expect(state).not.toBe(initialAsyncFhirState)
     expect(state).toEqual(initialAsyncFhirState)
   })

@@ -11,7 +11,11 @@ describe('filesReducer', () => {
     const loaded = filesReducer(undefined, { type: FILES.FETCH_FILES_SUCCESS, items: [scan, letter] })
     const deleting = filesReducer(loaded, { type: FILES.DELETE_FILE_REQUEST, item: scan })
     expect(deleting.items).toEqual([letter])
-    const failed = filesReducer(deleting, { type: FILES.DELETE_FILE_FAILURE, items: [scan, letter], errors: 'UNKNOWN' })
+    const failed = filesReducer(deleting, {
+      type: FILES.DELETE_FILE_FAILURE,
+      items: [scan, letter],
+      errors: 'UNKNOWN',
+    })
     expect(failed.items).toEqual([scan, letter])
     expect(failed.errors).toBe('UNKNOWN')
   })

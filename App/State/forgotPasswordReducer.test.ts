@@ -6,7 +6,10 @@ describe('forgotPasswordReducer', () => {
   it('tracks a request through its failure', () => {
     const requesting = forgotPasswordReducer(undefined, { type: FORGOT_PASSWORD.FETCH_TOKEN_REQUEST })
     expect(requesting).toEqual({ requesting: true, errors: null })
-    const failed = forgotPasswordReducer(requesting, { type: FORGOT_PASSWORD.FETCH_TOKEN_FAILURE, errors: 'UNKNOWN' })
+    const failed = forgotPasswordReducer(requesting, {
+      type: FORGOT_PASSWORD.FETCH_TOKEN_FAILURE,
+      errors: 'UNKNOWN',
+    })
     expect(failed).toEqual({ requesting: false, errors: 'UNKNOWN' })
   })
 

@@ -17,7 +17,10 @@ describe('guestReducer', () => {
 
   it('stores the user of a successful session fetch and clears the last error', () => {
     const user = makeUser()
-    const state = guestReducer(signedIn({ errors: 'LOGIN_FAILED' }), { type: USER.FETCH_SESSION_USER_SUCCESS, user })
+    const state = guestReducer(signedIn({ errors: 'LOGIN_FAILED' }), {
+      type: USER.FETCH_SESSION_USER_SUCCESS,
+      user,
+    })
     expect(state.user).toEqual(user)
     expect(state.errors).toBeNull()
   })
@@ -46,23 +49,33 @@ describe('guestReducer', () => {
     })
 
     it('leaves the user null when nobody is signed in', () => {
-      const state = guestReducer(initialGuestState, { type: USER.DELETE_PORTAL_REQUEST, item: { endpointId: 'b' } })
+      const state = guestReducer(initialGuestState, {
+        type: USER.DELETE_PORTAL_REQUEST,
+        item: { endpointId: 'b' },
+      })
       expect(state.user).toBeNull()
     })
 
     it('keeps a user without an endpoint list as it is', () => {
       const user = makeUser()
-      const state = guestReducer(signedIn({ user }), { type: USER.DELETE_PORTAL_REQUEST, item: { endpointId: 'b' } })
+      const state = guestReducer(signedIn({ user }), {
+        type: USER.DELETE_PORTAL_REQUEST,
+        item: { endpointId: 'b' },
+      })
       expect(state.user).toEqual(user)
     })
 
     it('is undone by DELETE_PORTAL_FAILURE with the list to restore', () => {
       const before = signedIn()
       const restore = before.user?.authorizedEndpoints
-      const state = reduceAll(guestReducer, [
-        { type: USER.DELETE_PORTAL_REQUEST, item: { endpointId: 'b' } },
-        { type: USER.DELETE_PORTAL_FAILURE, authorizedEndpoints: restore, errors: 'UNKNOWN' },
-      ], before)
+      const state = reduceAll(
+        guestReducer,
+        [
+          { type: USER.DELETE_PORTAL_REQUEST, item: { endpointId: 'b' } },
+          { type: USER.DELETE_PORTAL_FAILURE, authorizedEndpoints: restore, errors: 'UNKNOWN' },
+        ],
+        before,
+      )
       expect(state.user?.authorizedEndpoints).toEqual(restore)
       expect(state.errors).toBe('UNKNOWN')
     })
@@ -113,10 +126,11 @@ describe('guestReducer', () => {
   })
 
   it('marks the user verified and records an insurance policy', () => {
-    const state = reduceAll(guestReducer, [
-      { type: USER.VERIFY_USER },
-      { type: USER.UPDATE_USER_INSURANCE_POLICY, id: 'policy-9' },
-    ], signedIn())
+    const state = reduceAll(
+      guestReducer,
+      [{ type: USER.VERIFY_USER }, { type: USER.UPDATE_USER_INSURANCE_POLICY, id: 'policy-9' }],
+      signedIn(),
+    )
     expect(state.user).toMatchObject({ loa: 3, policies: 'policy-9' })
   })
 })

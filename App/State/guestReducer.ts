@@ -110,7 +110,6 @@ function nextMessages(messages: GuestMessage[], action: GuestAction): GuestMessa
     return Array.isArray(action.messages) ? [...messages, ...action.messages] : messages
   }
   return messages.filter(
-    (message) =>
-      !(Array.isArray(message.clearingActions) && message.clearingActions.includes(action.type)),
+    (message) => !(Array.isArray(message.clearingActions) && message.clearingActions.includes(action.type)),
   )
 }

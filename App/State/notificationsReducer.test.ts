@@ -28,7 +28,10 @@ describe('notificationsReducer', () => {
       { type: NOTIFICATIONS.REGISTER_SETTING_FAILURE, value: 'stage' },
     ])
     expect(state.notificationsRegistered).toBe('develop')
-    expect(notificationsReducer(state, { type: NOTIFICATIONS.REGISTERED_BACKEND, value: false }).notificationsRegistered).toBe(false)
+    expect(
+      notificationsReducer(state, { type: NOTIFICATIONS.REGISTERED_BACKEND, value: false })
+        .notificationsRegistered,
+    ).toBe(false)
   })
 
   it('returns the same slice for another group', () => {

@@ -39,7 +39,11 @@ describe('phrReducer', () => {
       { type: PHR.FETCH_CONFLICTS_COUNT_SUCCESS, conflictCount: 2 },
       { type: PHR.FETCH_VERTICAL_REQUEST },
     ])
-    expect(state).toMatchObject({ requesting: true, conflictCount: 2, healthRecord: { medication: [aspirin] } })
+    expect(state).toMatchObject({
+      requesting: true,
+      conflictCount: 2,
+      healthRecord: { medication: [aspirin] },
+    })
     expect(state.healthSummary).toEqual([{ name: 'medications', newCount: 1 }])
   })
 
@@ -50,7 +54,11 @@ describe('phrReducer', () => {
 
   describe('category entries', () => {
     it('ignores a key that names no category, so it cannot overwrite another field', () => {
-      const state = phrReducer(undefined, { type: PHR.FETCH_VERTICAL_SUCCESS, verticalKey: 'healthRecord', items: [aspirin] })
+      const state = phrReducer(undefined, {
+        type: PHR.FETCH_VERTICAL_SUCCESS,
+        verticalKey: 'healthRecord',
+        items: [aspirin],
+      })
       expect(state.healthRecord).toBeNull()
     })
 
@@ -62,17 +70,25 @@ describe('phrReducer', () => {
         item: edited,
       })
       expect(requested.medications?.items).toEqual([edited, ibuprofen])
-      const failed = phrReducer(requested, { type: PHR.UPDATE_VERTICAL_ITEM_FAILURE, verticalKey: 'medications', id: 'm1' })
+      const failed = phrReducer(requested, {
+        type: PHR.UPDATE_VERTICAL_ITEM_FAILURE,
+        verticalKey: 'medications',
+        id: 'm1',
+      })
       expect(failed.medications?.items).toEqual([aspirin, ibuprofen])
       expect(failed.replacedItem).toBeUndefined()
     })
 
     it('keeps the update and empties the slot when it succeeds', () => {
       const edited = { ...aspirin, status: 'E' }
-      const state = reduceAll(phrReducer, [
-        { type: PHR.UPDATE_VERTICAL_ITEM_REQUEST, verticalKey: 'medications', item: edited },
-        { type: PHR.UPDATE_VERTICAL_ITEM_SUCCESS, verticalKey: 'medications', item: edited },
-      ], loadedMedications())
+      const state = reduceAll(
+        phrReducer,
+        [
+          { type: PHR.UPDATE_VERTICAL_ITEM_REQUEST, verticalKey: 'medications', item: edited },
+          { type: PHR.UPDATE_VERTICAL_ITEM_SUCCESS, verticalKey: 'medications', item: edited },
+        ],
+        loadedMedications(),
+      )
       expect(state.medications?.items).toEqual([edited, ibuprofen])
       expect(state.replacedItem).toBeUndefined()
     })

@@ -41,7 +41,8 @@ export function nextVerticalEntry(
     }
     case PHR.UPDATE_VERTICAL_ITEM_FAILURE:
       return {
-        entry: entry && replacedItem ? { items: replaceById(items, action.id, replacedItem), conflicts } : entry,
+        entry:
+          entry && replacedItem ? { items: replaceById(items, action.id, replacedItem), conflicts } : entry,
         replacedItem: undefined,
       }
     case PHR.RESOLVE_ITEM_CONFLICTS:
@@ -66,7 +67,9 @@ function resolveConflicts(entry: VerticalEntry, action: PhrAction): VerticalEntr
   const discarded = new Set(
     (resolution.conflictingItems ?? []).filter((c) => c.discardItem).map((c) => c.conflictingItemId),
   )
-  const kept = resolution.discardItem ? entry.items.filter((item) => item._id !== existingItemId) : entry.items
+  const kept = resolution.discardItem
+    ? entry.items.filter((item) => item._id !== existingItemId)
+    : entry.items
   const recorded = Object.prototype.hasOwnProperty.call(entry.conflicts, existingItemId)
     ? entry.conflicts[existingItemId]
     : []

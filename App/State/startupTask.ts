@@ -1,4 +1,8 @@
-import { createListenerMiddleware, type ListenerEffectAPI, type ListenerMiddlewareInstance } from '@reduxjs/toolkit'
+import {
+  createListenerMiddleware,
+  type ListenerEffectAPI,
+  type ListenerMiddlewareInstance,
+} from '@reduxjs/toolkit'
 
 import { STARTUP } from './ActionTypes'
 

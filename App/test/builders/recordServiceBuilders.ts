@@ -17,7 +17,10 @@ export function makeUser(fields: Partial<SessionUser> = {}): SessionUser {
   }
 }
 
-export function makeEndpoint(endpointId: string, fields: Partial<AuthorizedEndpoint> = {}): AuthorizedEndpoint {
+export function makeEndpoint(
+  endpointId: string,
+  fields: Partial<AuthorizedEndpoint> = {},
+): AuthorizedEndpoint {
   return { endpointId, name: `Portal ${endpointId}`, ...fields }
 }
 
@@ -30,5 +33,12 @@ export function makeItem(fields: Partial<HealthRecordItem> = {}): HealthRecordIt
 }
 
 export function makeRunningPortal(fields: Partial<RunningPortal> = {}): RunningPortal {
-  return { queryId: 'query-1', id: 'query-1', status: 'RUNNING', endpointId: 'ep-1', userId: 'user-1', ...fields }
+  return {
+    queryId: 'query-1',
+    id: 'query-1',
+    status: 'RUNNING',
+    endpointId: 'ep-1',
+    userId: 'user-1',
+    ...fields,
+  }
 }
