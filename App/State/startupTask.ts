@@ -1,15 +1,11 @@
-import {
-  createListenerMiddleware,
-  type ListenerEffectAPI,
-  type ListenerMiddlewareInstance,
-} from '@reduxjs/toolkit'
+import type { ListenerMiddlewareInstance } from '@reduxjs/toolkit'
 
 import { STARTUP } from './ActionTypes'
 
 export type RootTask = (listener: ListenerMiddlewareInstance) => void
 
 /** The work of one start-up; nothing is needed at present, so it ends at once. */
-export async function startupTask(_api: ListenerEffectAPI<unknown, never>): Promise<void> {}
+export async function startupTask(): Promise<void> {}
 
 /** Runs the start-up task on every start-up action; a newer start-up cancels a run still under way. */
 export const rootTask: RootTask = (listener) => {
@@ -17,11 +13,7 @@ export const rootTask: RootTask = (listener) => {
     type: STARTUP,
     effect: async (_action, api) => {
       api.cancelActiveListeners()
-      await startupTask(api as unknown as ListenerEffectAPI<unknown, never>)
+      await startupTask()
     },
   })
-}
-
-export function createTaskMiddleware(): ListenerMiddlewareInstance {
-  return createListenerMiddleware()
 }

@@ -1,9 +1,16 @@
-import { configureStore, Tuple, type Reducer, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit'
+import {
+  configureStore,
+  createListenerMiddleware,
+  Tuple,
+  type Reducer,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit'
 import { thunk } from 'redux-thunk'
 
 import { reducers, type AppState } from './reducers'
 import { routeChangeMiddleware } from './routeChangeMiddleware'
-import { createTaskMiddleware, rootTask, type RootTask } from './startupTask'
+import { rootTask, type RootTask } from './startupTask'
 
 export type { AppState } from './reducers'
 
@@ -13,7 +20,7 @@ export function createAppStore(preloadedState?: Partial<AppState>) {
 }
 
 export function buildStore<S>(rootReducer: Reducer<S>, task: RootTask, preloadedState?: Partial<S>) {
-  const taskMiddleware = createTaskMiddleware()
+  const taskMiddleware = createListenerMiddleware()
   const store = configureStore({
     reducer: rootReducer,
     // The chain is explicit and in this order: action functions first, the task watcher last.
