@@ -77,4 +77,3 @@ export const Colors = {
   lightSteelBlue: '#b0c4de',
   cornFlowerBlue: '#6495ed',
 }
-

@@ -39,7 +39,9 @@ export interface GraphTheme {
       tickLabels: GraphLabelStyle
     }
   }
-  bar: GraphSize & { style: { data: { fill: string; padding: number; strokeWidth: number }; labels: GraphLabelStyle } }
+  bar: GraphSize & {
+    style: { data: { fill: string; padding: number; strokeWidth: number }; labels: GraphLabelStyle }
+  }
   chart: GraphSize
   errorbar: GraphSize & {
     borderWidth: number
@@ -50,7 +52,11 @@ export interface GraphTheme {
     gutter: number
     orientation: 'horizontal' | 'vertical'
     titleOrientation: 'top' | 'bottom' | 'left' | 'right'
-    style: { data: { type: 'circle' | 'square' | 'diamond' }; labels: GraphLabelStyle; title: GraphLabelStyle }
+    style: {
+      data: { type: 'circle' | 'square' | 'diamond' }
+      labels: GraphLabelStyle
+      title: GraphLabelStyle
+    }
   }
   tooltip: {
     cornerRadius: number
@@ -99,7 +105,10 @@ const basicGraph: GraphTheme = {
       tickLabels: { ...labelStyle, fill: Colors.hydrogen400 },
     },
   },
-  bar: { ...baseSize, style: { data: { fill: Colors.hydrogen400, padding: 8, strokeWidth: 0 }, labels: labelStyle } },
+  bar: {
+    ...baseSize,
+    style: { data: { fill: Colors.hydrogen400, padding: 8, strokeWidth: 0 }, labels: labelStyle },
+  },
   chart: baseSize,
   errorbar: {
     ...baseSize,

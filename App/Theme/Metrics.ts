@@ -1,8 +1,6 @@
 import { Dimensions } from 'react-native'
 
-import { isAndroid, isIOS } from '../Platform/systemPlatform'
-
-export type System = 'ios' | 'android' | 'web'
+import { isAndroid, isIOS, type System } from '../Platform/systemPlatform'
 
 export interface Size {
   width: number

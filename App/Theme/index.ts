@@ -7,5 +7,3 @@ import { LottieAnimations } from './LottieAnimations'
 import { Metrics } from './Metrics'
 
 export const Theme = { Colors, Fonts, Metrics, Images, ApplicationStyles, GraphThemes, LottieAnimations }
-
-export { ApplicationStyles, Colors, Fonts, GraphThemes, Images, LottieAnimations, Metrics }

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native'
 
-export type System = 'ios' | 'android' | 'web'
+import type { System } from '../Platform/systemPlatform'
 
 /** Sets the system that `isIOS`/`isAndroid` report for the rest of the test. */
 export function setSystem(system: System): void {
