@@ -14,6 +14,7 @@ const serviceLibraries = [
   'expo-device',
   'expo-application',
   'expo-crypto',
+  'expo-tracking-transparency',
   '@react-native-community/netinfo',
   'react-native-maps',
   'react-native-webview',

@@ -7,6 +7,9 @@ const esmPackages = [
   'immer',
   'reselect',
   'apisauce',
+  // ES-module-only libraries that the stand-in record service pulls in.
+  'fflate',
+  'cookie',
 ]
 const transformIgnorePatterns = [
   `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|${esmPackages.join('|')}))`,
@@ -26,7 +29,7 @@ module.exports = {
       ...shared,
       displayName: 'app',
       preset: 'jest-expo',
-      testMatch: ['<rootDir>/App/**/*.test.ts?(x)'],
+      testMatch: ['<rootDir>/App/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts'],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
     },
     {

@@ -1,3 +1,12 @@
+import './App/test/sendThroughNodeHttp'
+
+import { initAnalytics } from './App/Services/analytics'
+import { fakeAmplitude } from './App/test/fakes/fakeAmplitude'
+import { fakeCredentialStore } from './App/test/fakes/fakeCredentialStore'
+import { fakeFirebaseAnalytics } from './App/test/fakes/fakeFirebaseAnalytics'
+import { fakeKeyValueStore } from './App/test/fakes/fakeKeyValueStore'
+import { fakeTrackingPermission } from './App/test/fakes/fakeTrackingPermission'
+
 // Fail any test that prints an unexpected React warning (act, keys, prop types).
 const failOnWarning =
   (original: (...args: unknown[]) => void) =>
@@ -11,3 +20,31 @@ const failOnWarning =
 
 console.error = failOnWarning(console.error.bind(console))
 console.warn = failOnWarning(console.warn.bind(console))
+
+// Every platform adapter is swapped for its in-memory fake; a test reads and steers the fake it imports.
+jest.mock('./App/Platform/keyValueStore', () => ({
+  keyValueStore: jest.requireActual('./App/test/fakes/fakeKeyValueStore').fakeKeyValueStore,
+}))
+jest.mock('./App/Platform/credentialStore', () => ({
+  credentialStore: jest.requireActual('./App/test/fakes/fakeCredentialStore').fakeCredentialStore,
+}))
+jest.mock('./App/Platform/amplitude', () => ({
+  amplitude: jest.requireActual('./App/test/fakes/fakeAmplitude').fakeAmplitude,
+}))
+jest.mock('./App/Platform/firebaseAnalytics', () => ({
+  firebaseAnalytics: jest.requireActual('./App/test/fakes/fakeFirebaseAnalytics').fakeFirebaseAnalytics,
+}))
+jest.mock('./App/Platform/trackingPermission', () => ({
+  trackingPermission: jest.requireActual('./App/test/fakes/fakeTrackingPermission').fakeTrackingPermission,
+}))
+
+// Analytics holds every event until it has started, so it is started before the fakes are emptied:
+// each test then finds the events it caused, and only those, in the analytics fakes.
+beforeEach(async () => {
+  await initAnalytics()
+  fakeKeyValueStore.reset()
+  fakeCredentialStore.reset()
+  fakeAmplitude.reset()
+  fakeFirebaseAnalytics.reset()
+  fakeTrackingPermission.reset()
+})

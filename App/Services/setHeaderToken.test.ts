@@ -1,0 +1,70 @@
+import { fakeCredentialStore } from '../test/fakes/fakeCredentialStore'
+import { sendJson, startLoopbackServer, type LoopbackServer } from '../test/loopbackServer'
+import { createApiClient, type ApiClient } from './apiClient'
+import { clearHeaderToken, setHeaderFromToken, setHeaderToken } from './setHeaderToken'
+import { setToken } from './tokenStorage'
+
+let server: LoopbackServer
+let client: ApiClient
+
+beforeEach(async () => {
+  server = await startLoopbackServer((_request, response) => sendJson(response, 200, {}))
+  client = createApiClient({ baseURL: server.url })
+})
+
+afterEach(async () => {
+  await server.close()
+})
+
+async function headerOfNextCall(): Promise<string | string[] | undefined> {
+  await client.get('/session')
+  return server.requests[server.requests.length - 1].headers.authorization
+}
+
+describe('setHeaderToken', () => {
+  it('sends the stored token, bare, with this and every later call', async () => {
+    await setToken('Authorization', { token: 'tok-1' })
+    await setHeaderToken(client)
+    await client.post('/signout', { source: 'NAT' })
+    await client.delete('/account')
+    expect(server.requests.map((request) => request.headers.authorization)).toEqual(['tok-1', 'tok-1'])
+  })
+
+  it('replaces the header when it runs again', async () => {
+    await setToken('Authorization', { token: 'tok-1' })
+    await setHeaderToken(client)
+    await setToken('Authorization', { token: 'tok-2' })
+    await setHeaderToken(client)
+    expect(await headerOfNextCall()).toBe('tok-2')
+  })
+
+  it.each([
+    { name: 'nothing is stored', store: () => undefined },
+    {
+      name: 'the stored record holds no token',
+      store: () => fakeCredentialStore.seed('Authorization', '{}'),
+    },
+    {
+      name: 'the stored token is empty',
+      store: () => fakeCredentialStore.seed('Authorization', '{"token":""}'),
+    },
+    {
+      name: 'the stored value is a bare text',
+      store: () => fakeCredentialStore.seed('Authorization', '"tok-3"'),
+    },
+  ])('rejects and keeps the header as it was when $name', async ({ store }) => {
+    setHeaderFromToken('earlier', client)
+    store()
+    await expect(setHeaderToken(client)).rejects.toThrow('No session token is stored')
+    expect(await headerOfNextCall()).toBe('earlier')
+  })
+})
+
+describe('setHeaderFromToken and clearHeaderToken', () => {
+  it('sets the header from a token in hand and clears it for later calls', async () => {
+    setHeaderFromToken('tok-4', client)
+    const withToken = await headerOfNextCall()
+    clearHeaderToken(client)
+    expect([withToken, await headerOfNextCall()]).toEqual(['tok-4', undefined])
+  })
+})

@@ -1,0 +1,68 @@
+import type { CredentialStore } from '../../Platform/credentialStore.types'
+import type { KeyValueStore } from '../../Platform/keyValueStore.types'
+
+type Operation = 'getItem' | 'setItem' | 'removeItem'
+
+/** An in-memory text store for either storage adapter; it can fail calls and hold writes back. */
+export class FakeTextStore implements KeyValueStore, CredentialStore {
+  private values = new Map<string, string>()
+  private failures = new Map<Operation, unknown>()
+  private heldWrites: (() => void)[] | null = null
+
+  async getItem(key: string): Promise<string | null> {
+    this.failIfAsked('getItem')
+    return this.values.get(key) ?? null
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    await this.waitIfHeld()
+    this.failIfAsked('setItem')
+    this.values.set(key, value)
+  }
+
+  async removeItem(key: string): Promise<void> {
+    await this.waitIfHeld()
+    this.failIfAsked('removeItem')
+    this.values.delete(key)
+  }
+
+  /** The stored texts, by key. */
+  contents(): Record<string, string> {
+    return Object.fromEntries(this.values)
+  }
+
+  /** Puts text in place as it is, for entries the app itself would never write. */
+  seed(key: string, text: string): void {
+    this.values.set(key, text)
+  }
+
+  /** Every later call of `operation` throws `error`. */
+  fail(operation: Operation, error: unknown): void {
+    this.failures.set(operation, error)
+  }
+
+  /** Writes and removals wait until the returned function runs, while reads answer at once. */
+  holdWrites(): () => void {
+    const held: (() => void)[] = []
+    this.heldWrites = held
+    return () => {
+      this.heldWrites = null
+      held.forEach((release) => release())
+    }
+  }
+
+  reset(): void {
+    this.values.clear()
+    this.failures.clear()
+    this.heldWrites = null
+  }
+
+  private failIfAsked(operation: Operation): void {
+    if (this.failures.has(operation)) throw this.failures.get(operation)
+  }
+
+  private waitIfHeld(): Promise<void> {
+    const held = this.heldWrites
+    return held ? new Promise((resolve) => held.push(resolve)) : Promise.resolve()
+  }
+}
