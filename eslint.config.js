@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config')
 const expoConfig = require('eslint-config-expo/flat')
 const prettierConfig = require('eslint-config-prettier')
+const globals = require('globals')
 
 // Service libraries are reached only through the adapters in App/Platform (and their fakes in App/test).
 const serviceLibraries = [
@@ -60,6 +61,10 @@ module.exports = defineConfig([
   {
     files: ['App/Platform/**', 'App/test/**', 'jest.setup.ts'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['scripts/**/*.js', '*.config.js'],
+    languageOptions: { globals: globals.node },
   },
   {
     files: ['server/**', 'e2e/**', 'bench/**', 'scripts/**'],

@@ -1,0 +1,37 @@
+import type { ImportedResource } from '../../App/Model/recordServiceTypes'
+import type { DemoPortal } from './DemoSeed'
+import { createImportedRecords } from './demoImportedRecords'
+import { listPortalDirectory } from './demoPortalDirectory'
+
+export const DEMO_PORTAL_LOGIN = { username: 'patient', password: 'portal' } as const
+
+export function createDemoPortals(serviceBaseUrl: string): DemoPortal[] {
+  const base = serviceBaseUrl.replace(/\/+$/, '')
+  return listPortalDirectory().map(({ outcome, ...row }) => ({
+    portal: {
+      _id: row.id,
+      ...row,
+      derivedAuthUri: `${base}/fake-portal/authorize?portal=${encodeURIComponent(row.id)}&client=tallbrook`,
+    },
+    outcome,
+    portalLogin: { ...DEMO_PORTAL_LOGIN },
+    importedRecords: createImportedRecords(row.id, row.name),
+    resources: createImportedResources(),
+  }))
+}
+
+function createImportedResources(): ImportedResource[] {
+  return [
+    { name: 'Demographics', importedCount: 1 },
+    { name: 'Problem', importedCount: 1 },
+    { name: 'MedicationStatement', importedCount: 1 },
+    { name: 'Observation', importedCount: countAsText(2) },
+    { name: 'Document', importedCount: 3 },
+  ]
+}
+
+// The service writes some counts as numeric text, which the app must read as numbers; the shared
+// type only admits numbers, so the text is smuggled past it here and nowhere else.
+function countAsText(count: number): number {
+  return String(count) as unknown as number
+}

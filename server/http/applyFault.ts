@@ -1,0 +1,48 @@
+import type { FastifyReply, FastifyRequest } from 'fastify'
+import type { ActiveFault } from '../state/FaultSwitchboard'
+
+const DEFAULT_NOT_JSON = '<html><body><h1>502 Bad Gateway</h1></body></html>'
+
+/** Carries out a fault switch; true when it has answered (or dropped) the request itself. */
+export async function applyFault(
+  fault: ActiveFault,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<boolean> {
+  if (fault.delayMs !== undefined && fault.delayMs > 0) await wait(fault.delayMs)
+  const answer = fault.answer
+  if (answer === undefined) return false
+  switch (answer.kind) {
+    case 'status':
+      reply
+        .code(answer.status)
+        .type('application/json; charset=utf-8')
+        .send(JSON.stringify(answer.body ?? { error: 'UNKNOWN', message: 'Answered by a fault switch.' }))
+      return true
+    case 'empty':
+      reply.code(answer.status ?? 200).send()
+      return true
+    case 'notJson':
+      reply
+        .code(answer.status ?? 200)
+        .type(answer.contentType ?? 'text/html; charset=utf-8')
+        .send(answer.text ?? DEFAULT_NOT_JSON)
+      return true
+    case 'drop':
+      // Taking the reply from Fastify first keeps it from writing to the destroyed socket.
+      reply.hijack()
+      request.raw.socket.destroy()
+      return true
+    default:
+      return assertNever(answer)
+  }
+}
+
+// The global timer, so that tests with fake timers can move a delay on without waiting for it.
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms))
+}
+
+function assertNever(value: never): never {
+  throw new Error(`Unhandled fault answer: ${JSON.stringify(value)}`)
+}

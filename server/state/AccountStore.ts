@@ -1,0 +1,52 @@
+import type { Account, ProfileData } from './Account'
+
+/** Registered accounts. Usernames and e-mail addresses compare without regard to case. */
+export class AccountStore {
+  private readonly accounts: Account[]
+
+  constructor(accounts: Account[]) {
+    this.accounts = accounts
+  }
+
+  byId(id: string): Account | undefined {
+    return this.accounts.find((account) => account.id === id)
+  }
+
+  byUsername(username: string): Account | undefined {
+    const wanted = fold(username)
+    return this.accounts.find((account) => fold(account.owner.user.username) === wanted)
+  }
+
+  /** Every account whose owner uses the address: more than one means the address alone cannot sign in. */
+  byEmail(email: string): Account[] {
+    const wanted = fold(email)
+    return this.accounts.filter((account) => fold(account.owner.user.email) === wanted)
+  }
+
+  isUsernameTaken(username: string): boolean {
+    return this.byUsername(username) !== undefined
+  }
+
+  isEmailTaken(email: string): boolean {
+    return this.byEmail(email).length > 0
+  }
+
+  add(account: Account): void {
+    this.accounts.push(account)
+  }
+
+  remove(id: string): void {
+    const index = this.accounts.findIndex((account) => account.id === id)
+    if (index !== -1) this.accounts.splice(index, 1)
+  }
+}
+
+/** The owner's profile or one of the managed ones, by the profile's user id. */
+export function findProfile(account: Account, profileId: string): ProfileData | undefined {
+  if (account.owner.user._id === profileId) return account.owner
+  return account.dependents.find((dependent) => dependent.user._id === profileId)
+}
+
+function fold(text: string | undefined): string | undefined {
+  return text?.trim().toLowerCase()
+}
