@@ -1,25 +1,8 @@
-import type { AuthResponse } from '../App/Model/recordServiceTypes'
-import { createTestSeed } from './testing/createTestSeed'
 import { sendRequest, type RequestToSend } from './testing/sendRequest'
-import { startRecordService, type StartedRecordService } from './testing/startRecordService'
+import { useSignedInStandIn } from './testing/useSignedInStandIn'
 
 describe('bad input', () => {
-  let service: StartedRecordService
-  let token: string
-
-  beforeAll(async () => {
-    service = await startRecordService({}, { seed: createTestSeed })
-  })
-  afterAll(() => service.close())
-  beforeEach(async () => {
-    await service.dev.reset()
-    const signIn = await sendRequest(service.baseUrl, {
-      method: 'POST',
-      path: '/signin',
-      json: service.settings.owner,
-    })
-    token = signIn.json<AuthResponse>().token ?? ''
-  })
+  const standIn = useSignedInStandIn()
 
   const json = { 'content-type': 'application/json' }
 
@@ -28,7 +11,11 @@ describe('bad input', () => {
     const paths = ['/session', '/account/dependentList', '/files', '/healthrecord']
     const answers = await Promise.all(
       paths.map((path) =>
-        sendRequest(service.baseUrl, { method: 'GET', path, headers: { Authorization: token } }),
+        sendRequest(standIn.service.baseUrl, {
+          method: 'GET',
+          path,
+          headers: { Authorization: standIn.token },
+        }),
       ),
     )
     return answers.map((answer) => answer.text).join('\n')
@@ -40,7 +27,7 @@ describe('bad input', () => {
       request: () => ({
         method: 'PUT',
         path: '/account',
-        headers: { ...json, Authorization: token },
+        headers: { ...json, Authorization: standIn.token },
         body: '{"email": "x@',
       }),
       status: 400,
@@ -52,7 +39,7 @@ describe('bad input', () => {
       request: () => ({
         method: 'PUT',
         path: '/account',
-        headers: { Authorization: token },
+        headers: { Authorization: standIn.token },
         json: { _id: 'u-owner', email: 42 },
       }),
       status: 400,
@@ -64,7 +51,7 @@ describe('bad input', () => {
       request: () => ({
         method: 'POST',
         path: '/account/dependent',
-        headers: { Authorization: token },
+        headers: { Authorization: standIn.token },
         json: [1, 2],
       }),
       status: 400,
@@ -76,7 +63,7 @@ describe('bad input', () => {
       request: () => ({
         method: 'POST',
         path: '/account/dependent',
-        headers: { Authorization: token },
+        headers: { Authorization: standIn.token },
         json: { birthDay: '2015-02-03', hasConsented: true },
       }),
       status: 400,
@@ -88,7 +75,7 @@ describe('bad input', () => {
       request: () => ({
         method: 'PUT',
         path: '/account',
-        headers: { Authorization: token, 'content-type': 'application/xml' },
+        headers: { Authorization: standIn.token, 'content-type': 'application/xml' },
         body: '<user/>',
       }),
       status: 415,
@@ -100,7 +87,7 @@ describe('bad input', () => {
       request: () => ({
         method: 'PUT',
         path: '/account',
-        headers: { ...json, Authorization: token },
+        headers: { ...json, Authorization: standIn.token },
         body: '{"__proto__": {"type": "x"}}',
       }),
       status: 400,
@@ -112,7 +99,7 @@ describe('bad input', () => {
       request: () => ({
         method: 'POST',
         path: '/account/dependents',
-        headers: { Authorization: token },
+        headers: { Authorization: standIn.token },
         json: {},
       }),
       status: 404,
@@ -121,7 +108,11 @@ describe('bad input', () => {
     },
     {
       name: 'a path segment that is not percent-encoding',
-      request: () => ({ method: 'GET', path: '/files/%E0%A4%A/download', headers: { Authorization: token } }),
+      request: () => ({
+        method: 'GET',
+        path: '/files/%E0%A4%A/download',
+        headers: { Authorization: standIn.token },
+      }),
       status: 400,
       error: 'UNKNOWN',
       message: /percent-encoding/,
@@ -131,7 +122,7 @@ describe('bad input', () => {
     async ({ request, status, error, message }) => {
       const before = await accountView()
 
-      const answer = await sendRequest(service.baseUrl, request())
+      const answer = await sendRequest(standIn.service.baseUrl, request())
 
       expect(answer.status).toBe(status)
       expect(answer.headers['content-type']).toMatch(/^application\/json/)
@@ -141,16 +132,16 @@ describe('bad input', () => {
   )
 
   it('answers header-first requests without a live token with SESSION_TIMEOUT', async () => {
-    await sendRequest(service.baseUrl, {
+    await sendRequest(standIn.service.baseUrl, {
       method: 'POST',
       path: '/signout',
-      headers: { Authorization: token },
+      headers: { Authorization: standIn.token },
       json: { source: 'NAT' },
     })
 
     const answers = await Promise.all(
-      [token, '', `Bearer ${token}`].map((header) =>
-        sendRequest(service.baseUrl, {
+      [standIn.token, '', `Bearer ${standIn.token}`].map((header) =>
+        sendRequest(standIn.service.baseUrl, {
           method: 'GET',
           path: '/healthrecord',
           headers: { Authorization: header },

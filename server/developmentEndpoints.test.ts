@@ -1,67 +1,43 @@
-import type { AuthResponse } from '../App/Model/recordServiceTypes'
 import { encodePathSegment } from '../App/Services/requestPath'
-import { createTestSeed } from './testing/createTestSeed'
 import { sendRequest } from './testing/sendRequest'
-import { startRecordService, type StartedRecordService } from './testing/startRecordService'
+import { useSignedInStandIn } from './testing/useSignedInStandIn'
 
 describe('development endpoints', () => {
-  let service: StartedRecordService
-  let token: string
-
-  beforeAll(async () => {
-    service = await startRecordService({}, { seed: createTestSeed })
-  })
-  afterAll(() => service.close())
-  beforeEach(async () => {
-    await service.dev.reset()
-    const signIn = await sendRequest(service.baseUrl, {
-      method: 'POST',
-      path: '/signin',
-      json: service.settings.owner,
-    })
-    token = signIn.json<AuthResponse>().token ?? ''
-  })
-
-  const get = (path: string) =>
-    sendRequest(service.baseUrl, { method: 'GET', path, headers: { Authorization: token } })
+  const standIn = useSignedInStandIn()
+  const { get } = standIn
 
   it('log every other request with its method, raw path, headers and body, in order', async () => {
-    await service.dev.clearRequests()
+    await standIn.service.dev.clearRequests()
     await get(`/email_exists/${encodePathSegment('a+b@example.test')}`)
-    await sendRequest(service.baseUrl, {
+    await sendRequest(standIn.service.baseUrl, {
       method: 'PUT',
       path: '/verifyMultiFactorAuth',
       headers: { 'X-API-KEY': '' },
       json: { code: '1234', mfaToken: 'none' },
     })
 
-    const requests = await service.dev.requests()
+    const requests = await standIn.service.dev.requests()
 
     expect(requests.map(({ method, url }) => `${method} ${url}`)).toEqual([
       'GET /email_exists/a%2Bb%40example%2Etest',
       'PUT /verifyMultiFactorAuth',
     ])
-    expect(requests[0].headers.authorization).toBe(token)
+    expect(requests[0].headers.authorization).toBe(standIn.token)
     expect(requests[1].headers['x-api-key']).toBe('')
     expect(requests[1].body).toEqual({ code: '1234', mfaToken: 'none' })
   })
 
   it('reset everything to the seed, ending sessions', async () => {
-    await sendRequest(service.baseUrl, {
+    await sendRequest(standIn.service.baseUrl, {
       method: 'DELETE',
       path: '/files/f-ccd',
-      headers: { Authorization: token },
+      headers: { Authorization: standIn.token },
     })
 
-    await service.dev.reset()
+    await standIn.service.dev.reset()
 
     expect((await get('/files')).status).toBe(401)
-    const signIn = await sendRequest(service.baseUrl, {
-      method: 'POST',
-      path: '/signin',
-      json: service.settings.owner,
-    })
-    token = signIn.json<AuthResponse>().token ?? ''
+    await standIn.signInAgain()
     expect((await get('/files')).text).toContain('ccd.xml')
   })
 
@@ -75,7 +51,7 @@ describe('development endpoints', () => {
 
     await get(`/healthrecord/share?${query.toString().replace(/\+/g, '%20')}&${patient}`)
 
-    const [email] = await service.dev.outbox()
+    const [email] = await standIn.service.dev.outbox()
     expect(email).toMatchObject({
       kind: 'recordShare',
       to: 'ana+records@example.test',
@@ -84,7 +60,7 @@ describe('development endpoints', () => {
   })
 
   it('give the latest PIN per contact, sent during sign-up', async () => {
-    await sendRequest(service.baseUrl, {
+    await sendRequest(standIn.service.baseUrl, {
       method: 'POST',
       path: '/initiateMultiFactorAuth',
       json: {
@@ -97,8 +73,8 @@ describe('development endpoints', () => {
       },
     })
 
-    const byPhone = await service.dev.latestPin({ contact: '5557654321' })
-    const byName = await service.dev.latestPin({ username: 'new.person' })
+    const byPhone = await standIn.service.dev.latestPin({ contact: '5557654321' })
+    const byName = await standIn.service.dev.latestPin({ username: 'new.person' })
 
     expect(byPhone).toMatchObject({
       channel: 'PHONE',
@@ -110,10 +86,10 @@ describe('development endpoints', () => {
 
   it('record push registrations per device and user', async () => {
     const register = (enabled: boolean) =>
-      sendRequest(service.baseUrl, {
+      sendRequest(standIn.service.baseUrl, {
         method: 'POST',
         path: '/pushConfiguration',
-        headers: { Authorization: token },
+        headers: { Authorization: standIn.token },
         json: {
           userId: 'u-owner',
           deviceId: 'device-1',
@@ -126,7 +102,7 @@ describe('development endpoints', () => {
     await register(true)
     await register(false)
 
-    expect(await service.dev.pushRegistrations()).toEqual([
+    expect(await standIn.service.dev.pushRegistrations()).toEqual([
       expect.objectContaining({ userId: 'u-owner', deviceId: 'device-1', enabled: false }),
     ])
   })

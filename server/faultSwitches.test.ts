@@ -1,38 +1,20 @@
-import type { AuthResponse, SessionUser } from '../App/Model/recordServiceTypes'
-import { createTestSeed } from './testing/createTestSeed'
+import type { SessionUser } from '../App/Model/recordServiceTypes'
 import { sendRequest } from './testing/sendRequest'
-import { startRecordService, type StartedRecordService } from './testing/startRecordService'
+import { useSignedInStandIn } from './testing/useSignedInStandIn'
 
 describe('fault switches', () => {
-  let service: StartedRecordService
-  let token: string
-
-  beforeAll(async () => {
-    service = await startRecordService({}, { seed: createTestSeed })
-  })
-  afterAll(() => service.close())
-  beforeEach(async () => {
-    await service.dev.reset()
-    const signIn = await sendRequest(service.baseUrl, {
-      method: 'POST',
-      path: '/signin',
-      json: service.settings.owner,
-    })
-    token = signIn.json<AuthResponse>().token ?? ''
-  })
-
-  const get = (path: string) =>
-    sendRequest(service.baseUrl, { method: 'GET', path, headers: { Authorization: token } })
+  const standIn = useSignedInStandIn()
+  const { get } = standIn
 
   it('answers an error status with the body given, by route pattern, until cleared', async () => {
-    await service.dev.setFault({
+    await standIn.service.dev.setFault({
       method: 'GET',
       path: '/files/:fileId/download',
       answer: { kind: 'status', status: 503, body: { error: 'UNKNOWN' } },
     })
 
     const switched = await get('/files/f-ccd/download')
-    await service.dev.clearFaults()
+    await standIn.service.dev.clearFaults()
     const normal = await get('/files/f-ccd/download')
 
     expect(switched.status).toBe(503)
@@ -41,7 +23,7 @@ describe('fault switches', () => {
   })
 
   it('answers a body that is not JSON', async () => {
-    await service.dev.setFault({ path: '/healthrecord', answer: { kind: 'notJson' } })
+    await standIn.service.dev.setFault({ path: '/healthrecord', answer: { kind: 'notJson' } })
 
     const answer = await get('/healthrecord')
 
@@ -51,7 +33,7 @@ describe('fault switches', () => {
   })
 
   it('answers an empty body', async () => {
-    await service.dev.setFault({ path: '/account/dependentList', answer: { kind: 'empty' } })
+    await standIn.service.dev.setFault({ path: '/account/dependentList', answer: { kind: 'empty' } })
 
     const answer = await get('/account/dependentList')
 
@@ -60,12 +42,12 @@ describe('fault switches', () => {
   })
 
   it('drops the connection without an answer', async () => {
-    await service.dev.setFault({ method: 'POST', path: '/signout', answer: { kind: 'drop' } })
+    await standIn.service.dev.setFault({ method: 'POST', path: '/signout', answer: { kind: 'drop' } })
 
-    const sent = sendRequest(service.baseUrl, {
+    const sent = sendRequest(standIn.service.baseUrl, {
       method: 'POST',
       path: '/signout',
-      headers: { Authorization: token },
+      headers: { Authorization: standIn.token },
       json: { source: 'NAT' },
     })
 
@@ -73,7 +55,7 @@ describe('fault switches', () => {
   })
 
   it('applies to one exact raw path when given one, and only as many times as asked', async () => {
-    await service.dev.setFault({
+    await standIn.service.dev.setFault({
       path: '/oauthfhir/query/q-1',
       answer: { kind: 'status', status: 500 },
       times: 1,
@@ -89,13 +71,17 @@ describe('fault switches', () => {
   })
 
   it('keeps the request from changing anything when it answers in its place', async () => {
-    await service.dev.setFault({ method: 'PUT', path: '/account', answer: { kind: 'status', status: 500 } })
-    const user = (await get('/session')).json<{ user: SessionUser }>().user
-
-    await sendRequest(service.baseUrl, {
+    await standIn.service.dev.setFault({
       method: 'PUT',
       path: '/account',
-      headers: { Authorization: token },
+      answer: { kind: 'status', status: 500 },
+    })
+    const user = (await get('/session')).json<{ user: SessionUser }>().user
+
+    await sendRequest(standIn.service.baseUrl, {
+      method: 'PUT',
+      path: '/account',
+      headers: { Authorization: standIn.token },
       json: { ...user, email: 'changed@example.test' },
     })
 
@@ -103,8 +89,8 @@ describe('fault switches', () => {
   })
 
   it('never applies to the development endpoints', async () => {
-    await service.dev.setFault({ path: '/__dev/faults', answer: { kind: 'drop' } })
+    await standIn.service.dev.setFault({ path: '/__dev/faults', answer: { kind: 'drop' } })
 
-    await expect(service.dev.clearFaults()).resolves.toBeUndefined()
+    await expect(standIn.service.dev.clearFaults()).resolves.toBeUndefined()
   })
 })

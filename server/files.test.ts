@@ -1,7 +1,6 @@
-import type { AuthResponse, FileRecord, HealthRecord } from '../App/Model/recordServiceTypes'
-import { createTestSeed } from './testing/createTestSeed'
+import type { FileRecord, HealthRecord } from '../App/Model/recordServiceTypes'
 import { sendRequest } from './testing/sendRequest'
-import { startRecordService, type StartedRecordService } from './testing/startRecordService'
+import { useSignedInStandIn } from './testing/useSignedInStandIn'
 
 const UPLOAD_LIMIT = 1024
 
@@ -29,35 +28,18 @@ function multipart(parts: FilePart[]): { body: Buffer; contentType: string } {
 }
 
 describe('files', () => {
-  let service: StartedRecordService
-  let token: string
-
-  beforeAll(async () => {
-    service = await startRecordService({ uploadLimitBytes: UPLOAD_LIMIT }, { seed: createTestSeed })
-  })
-  afterAll(() => service.close())
-  beforeEach(async () => {
-    await service.dev.reset()
-    const signIn = await sendRequest(service.baseUrl, {
-      method: 'POST',
-      path: '/signin',
-      json: service.settings.owner,
-    })
-    token = signIn.json<AuthResponse>().token ?? ''
-  })
-
-  const get = (path: string) =>
-    sendRequest(service.baseUrl, { method: 'GET', path, headers: { Authorization: token } })
+  const standIn = useSignedInStandIn({ uploadLimitBytes: UPLOAD_LIMIT })
+  const { get } = standIn
   const listedNames = async () =>
     (await get('/files'))
       .json<{ files: { results: FileRecord[] } }>()
       .files.results.map((file) => file.fileName)
   const upload = (parts: FilePart[]) => {
     const { body, contentType } = multipart(parts)
-    return sendRequest(service.baseUrl, {
+    return sendRequest(standIn.service.baseUrl, {
       method: 'POST',
       path: '/files',
-      headers: { Authorization: token, 'content-type': contentType },
+      headers: { Authorization: standIn.token, 'content-type': contentType },
       body,
     })
   }

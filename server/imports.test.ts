@@ -1,35 +1,12 @@
-import type {
-  AuthResponse,
-  FhirEndpointQuery,
-  HealthRecord,
-  HealthSummaryEntry,
-} from '../App/Model/recordServiceTypes'
+import type { FhirEndpointQuery, HealthRecord, HealthSummaryEntry } from '../App/Model/recordServiceTypes'
 import { encodePathSegment } from '../App/Services/requestPath'
 import { connectPortal } from './testing/connectPortal'
-import { AWKWARD_ID, createTestSeed } from './testing/createTestSeed'
-import { sendRequest } from './testing/sendRequest'
-import { startRecordService, type StartedRecordService } from './testing/startRecordService'
+import { AWKWARD_ID } from './testing/createTestSeed'
+import { useSignedInStandIn } from './testing/useSignedInStandIn'
 
 describe('server-side imports', () => {
-  let service: StartedRecordService
-  let token: string
-
-  beforeAll(async () => {
-    service = await startRecordService({}, { seed: createTestSeed })
-  })
-  afterAll(() => service.close())
-  beforeEach(async () => {
-    await service.dev.reset()
-    const signIn = await sendRequest(service.baseUrl, {
-      method: 'POST',
-      path: '/signin',
-      json: service.settings.owner,
-    })
-    token = signIn.json<AuthResponse>().token ?? ''
-  })
-
-  const get = (path: string) =>
-    sendRequest(service.baseUrl, { method: 'GET', path, headers: { Authorization: token } })
+  const standIn = useSignedInStandIn()
+  const { get } = standIn
   const record = async () => (await get('/healthrecord')).json<{ healthRecord: HealthRecord }>().healthRecord
   const summary = async () =>
     (await get('/healthsummary')).json<{ itemCounts: HealthSummaryEntry[] }>().itemCounts
@@ -83,7 +60,7 @@ describe('server-side imports', () => {
 
   describe('a scripted import', () => {
     it('follows the script set for the portal and leaves the record as it was', async () => {
-      await service.dev.setImportScript('ep-found', ['RUNNING', 'TIMEOUT'])
+      await standIn.service.dev.setImportScript('ep-found', ['RUNNING', 'TIMEOUT'])
       const { id } = await start('ep-found')
 
       const statuses = [await poll(id ?? ''), await poll(id ?? ''), await poll(id ?? '')].map(
@@ -120,7 +97,10 @@ describe('server-side imports', () => {
     ])(
       'answers a portal ending in $outcome with status $status and no record',
       async ({ portal, status }) => {
-        await connectPortal(service.baseUrl, token, portal, { username: 'patient', password: 'portal-pass' })
+        await connectPortal(standIn.service.baseUrl, standIn.token, portal, {
+          username: 'patient',
+          password: 'portal-pass',
+        })
 
         const answer = await get(`/oauthfhir/resources/${encodePathSegment(portal)}?resources=Vaccination`)
 

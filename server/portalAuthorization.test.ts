@@ -1,48 +1,35 @@
-import type { AuthResponse, Portal, SessionUser } from '../App/Model/recordServiceTypes'
+import type { Portal, SessionUser } from '../App/Model/recordServiceTypes'
 import { encodePathSegment } from '../App/Services/requestPath'
-import { createTestSeed } from './testing/createTestSeed'
 import { sendRequest } from './testing/sendRequest'
-import { startRecordService, type StartedRecordService } from './testing/startRecordService'
+import { useSignedInStandIn } from './testing/useSignedInStandIn'
 
 const REDIRECT = 'http://localhost:8081/portal-redirect'
 
 describe('portal authorisation through the stand-in portal page', () => {
-  let service: StartedRecordService
-  let token: string
-
-  beforeAll(async () => {
-    service = await startRecordService({ portalRedirectUri: REDIRECT }, { seed: createTestSeed })
-  })
-  afterAll(() => service.close())
-  beforeEach(async () => {
-    await service.dev.reset()
-    const signIn = await sendRequest(service.baseUrl, {
-      method: 'POST',
-      path: '/signin',
-      json: service.settings.owner,
-    })
-    token = signIn.json<AuthResponse>().token ?? ''
-  })
+  const standIn = useSignedInStandIn({ portalRedirectUri: REDIRECT })
 
   async function openPortalPage(portalId: string, state: string) {
     const portal = (
-      await sendRequest(service.baseUrl, {
+      await sendRequest(standIn.service.baseUrl, {
         method: 'GET',
         path: `/oauthfhir/endpoints/${encodePathSegment(portalId)}`,
-        headers: { Authorization: token },
+        headers: { Authorization: standIn.token },
       })
     ).json<Portal>()
     // As the app does: the portal's address with "&state=" and the value appended unescaped.
     const address = new URL(`${portal.derivedAuthUri}&state=${state}`)
     return {
       address,
-      page: await sendRequest(service.baseUrl, { method: 'GET', path: address.pathname + address.search }),
+      page: await sendRequest(standIn.service.baseUrl, {
+        method: 'GET',
+        path: address.pathname + address.search,
+      }),
     }
   }
 
   function submitPortalForm(portalId: string, state: string, fields: Record<string, string>) {
     const form = new URLSearchParams({ portal: portalId, client: 'tallbrook', state, ...fields })
-    return sendRequest(service.baseUrl, {
+    return sendRequest(standIn.service.baseUrl, {
       method: 'POST',
       path: '/fake-portal/authorize',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -60,10 +47,10 @@ describe('portal authorisation through the stand-in portal page', () => {
   }
 
   function authorize(portalId: string, code: string, state: string) {
-    return sendRequest(service.baseUrl, {
+    return sendRequest(standIn.service.baseUrl, {
       method: 'POST',
       path: `/oauthfhir/endpoints/${encodePathSegment(portalId)}/authorize/${encodePathSegment(code)}/${encodePathSegment(state)}`,
-      headers: { Authorization: token },
+      headers: { Authorization: standIn.token },
       json: {},
     })
   }
@@ -163,10 +150,10 @@ describe('portal authorisation through the stand-in portal page', () => {
 
       await authorize('ep-fail', code, 'state-1')
 
-      const session = await sendRequest(service.baseUrl, {
+      const session = await sendRequest(standIn.service.baseUrl, {
         method: 'GET',
         path: '/session',
-        headers: { Authorization: token },
+        headers: { Authorization: standIn.token },
       })
       const connected = session
         .json<{ user: SessionUser }>()

@@ -1,10 +1,10 @@
-import type { AuthResponse, Portal } from '../App/Model/recordServiceTypes'
+import type { Portal } from '../App/Model/recordServiceTypes'
 import { RECORD_SERVICE_REQUESTS } from '../App/Services/recordServiceRequests'
 import { encodePathSegment } from '../App/Services/requestPath'
 import { NO_SUCH_ENDPOINT } from './http/createDispatcher'
-import { AWKWARD_ID, createTestSeed } from './testing/createTestSeed'
+import { AWKWARD_ID } from './testing/createTestSeed'
 import { sendRequest } from './testing/sendRequest'
-import { startRecordService, type StartedRecordService } from './testing/startRecordService'
+import { useSignedInStandIn } from './testing/useSignedInStandIn'
 
 interface Refusal {
   error?: string
@@ -12,22 +12,8 @@ interface Refusal {
 }
 
 describe('routing on the raw path', () => {
-  let service: StartedRecordService
-  let token: string
-
-  beforeAll(async () => {
-    service = await startRecordService({}, { seed: createTestSeed })
-  })
-  afterAll(() => service.close())
-  beforeEach(async () => {
-    await service.dev.reset()
-    const { owner } = service.settings
-    const signIn = await sendRequest(service.baseUrl, { method: 'POST', path: '/signin', json: owner })
-    token = signIn.json<AuthResponse>().token ?? ''
-  })
-
-  const get = (path: string) =>
-    sendRequest(service.baseUrl, { method: 'GET', path, headers: { Authorization: token } })
+  const standIn = useSignedInStandIn()
+  const { get } = standIn
 
   describe('an encoded value', () => {
     it('arrives as one segment, decoded once, whatever it holds', async () => {
@@ -94,10 +80,10 @@ describe('routing on the raw path', () => {
       'serves $name',
       async ({ method, path }) => {
         const concrete = `/${path.replace(/^\//, '')}`.replace(/:[A-Za-z]+/g, sampleValue)
-        const answer = await sendRequest(service.baseUrl, {
+        const answer = await sendRequest(standIn.service.baseUrl, {
           method,
           path: concrete,
-          headers: { Authorization: token },
+          headers: { Authorization: standIn.token },
           json: method === 'GET' || method === 'DELETE' ? undefined : {},
         })
 
