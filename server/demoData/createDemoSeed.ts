@@ -1,7 +1,8 @@
+import { emptyHealthRecord } from '../model/recordCategories'
 import type { DemoSeed, DemoSeedSettings } from './DemoSeed'
 import { createOwnerDependents } from './demoDependents'
 import { createDemoFiles } from './demoFiles'
-import { createEmptyHealthRecord, createOwnerHealthRecord } from './demoHealthRecord'
+import { createOwnerHealthRecord } from './demoHealthRecord'
 import { createDemoMedlinePlus } from './demoMedlinePlus'
 import { createDemoPortals } from './demoPortals'
 import { createOwnerHealthSummary } from './demoSummary'
@@ -24,7 +25,7 @@ export function createDemoSeed(settings: DemoSeedSettings): DemoSeed {
         user: createPinUser(settings.pinUser),
         password: settings.pinUser.password,
         mfa: createPinUserMfa(),
-        healthRecord: createEmptyHealthRecord(),
+        healthRecord: emptyHealthRecord(),
         healthSummary: [],
         files: [],
         dependents: [],

@@ -16,16 +16,3 @@ export function createOwnerHealthRecord(): HealthRecord {
     vital: createDemoVitals(),
   }
 }
-
-export function createEmptyHealthRecord(): HealthRecord {
-  return {
-    allergy: [],
-    problem: [],
-    familyHistory: [],
-    vaccination: [],
-    labOrder: [],
-    medication: [],
-    procedure: [],
-    vital: [],
-  }
-}
