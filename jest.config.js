@@ -20,6 +20,8 @@ const transformIgnorePatterns = [
 const shared = {
   transformIgnorePatterns,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Spies and replaced properties (the system a test sets) end with their test.
+  restoreMocks: true,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 }
 

@@ -2,9 +2,13 @@ import './App/test/sendThroughNodeHttp'
 
 import { initAnalytics } from './App/Services/analytics'
 import { fakeAmplitude } from './App/test/fakes/fakeAmplitude'
+import { fakeAppState } from './App/test/fakes/fakeAppState'
 import { fakeCredentialStore } from './App/test/fakes/fakeCredentialStore'
+import { fakeDeviceInfo } from './App/test/fakes/fakeDeviceInfo'
 import { fakeFirebaseAnalytics } from './App/test/fakes/fakeFirebaseAnalytics'
 import { fakeKeyValueStore } from './App/test/fakes/fakeKeyValueStore'
+import { fakePushNotifications } from './App/test/fakes/fakePushNotifications'
+import { fakeSystemAlert } from './App/test/fakes/fakeSystemAlert'
 import { fakeTrackingPermission } from './App/test/fakes/fakeTrackingPermission'
 
 // Fail any test that prints an unexpected React warning (act, keys, prop types).
@@ -37,6 +41,18 @@ jest.mock('./App/Platform/firebaseAnalytics', () => ({
 jest.mock('./App/Platform/trackingPermission', () => ({
   trackingPermission: jest.requireActual('./App/test/fakes/fakeTrackingPermission').fakeTrackingPermission,
 }))
+jest.mock('./App/Platform/pushNotifications', () => ({
+  pushNotifications: jest.requireActual('./App/test/fakes/fakePushNotifications').fakePushNotifications,
+}))
+jest.mock('./App/Platform/deviceInfo', () => ({
+  deviceInfo: jest.requireActual('./App/test/fakes/fakeDeviceInfo').fakeDeviceInfo,
+}))
+jest.mock('./App/Platform/systemAlert', () => ({
+  systemAlert: jest.requireActual('./App/test/fakes/fakeSystemAlert').fakeSystemAlert,
+}))
+jest.mock('./App/Platform/appState', () => ({
+  appState: jest.requireActual('./App/test/fakes/fakeAppState').fakeAppState,
+}))
 
 // Analytics holds every event until it has started, so it is started before the fakes are emptied:
 // each test then finds the events it caused, and only those, in the analytics fakes.
@@ -47,4 +63,8 @@ beforeEach(async () => {
   fakeAmplitude.reset()
   fakeFirebaseAnalytics.reset()
   fakeTrackingPermission.reset()
+  fakePushNotifications.reset()
+  fakeDeviceInfo.reset()
+  fakeSystemAlert.reset()
+  fakeAppState.reset()
 })

@@ -1,0 +1,94 @@
+import { selectHasNewNotifications, selectReceivedNotifications } from '../Model/notificationSelectors'
+import type { ReceivedNotification } from '../Model/recordServiceTypes'
+import { pushNotifications } from '../Platform/pushNotifications'
+import type { PushRegistration } from '../Platform/pushNotifications.types'
+import { NOTIFICATIONS } from '../State/ActionTypes'
+import type { AppThunk } from '../State/store'
+import { errorKind } from './errorKind'
+import { getToken, removeToken, setToken, type StoredValues } from './tokenStorage'
+
+/**
+ * Stores the device token and marks it set. A token other than the one stored before also drops the
+ * registration marker, in the store and on the phone, so that the next check registers the new token.
+ */
+export function handleRegistration(registration: PushRegistration): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    // Both started at once, so that a read of the token queued after this call finds the new one.
+    const previous = getNotificationDeviceToken()
+    const written = setToken('notificationsDeviceToken', registration.token)
+    const [before] = await Promise.all([previous, written])
+    dispatch({ type: NOTIFICATIONS.DEVICE_TOKEN_SET, value: true })
+    if (before === registration.token) return
+    await removeToken('notificationsRegistered')
+    dispatch({ type: NOTIFICATIONS.REGISTERED_BACKEND, value: false })
+  }
+}
+
+/** Counts the notification into the app-icon badge and puts it first in the received list. */
+export function receiveNotification(notification: ReceivedNotification): AppThunk<void> {
+  return (dispatch, getState) => {
+    setBadge(selectReceivedNotifications(getState()).length + 1)
+    dispatch({ type: NOTIFICATIONS.NEW_NOTIFICATION, value: true })
+    dispatch({ type: NOTIFICATIONS.NOTIFICATION_RECEIVED, value: notification })
+  }
+}
+
+export function notificationsRead(): AppThunk<void> {
+  return (dispatch, getState) => {
+    if (!selectHasNewNotifications(getState())) return
+    dispatch({ type: NOTIFICATIONS.NEW_NOTIFICATION, value: false })
+    setBadge(0)
+  }
+}
+
+export function clearNotifications(): AppThunk<void> {
+  return (dispatch) => {
+    dispatch({ type: NOTIFICATIONS.CLEARED, value: false })
+  }
+}
+
+/** Restores the stored registration marker into the store; a stored false restores nothing. */
+export function setNoticationRegistrationState(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const stored = await getToken('notificationsRegistered')
+    const value = isRecord(stored) ? stored.value : undefined
+    if (typeof value === 'string' && value !== '') {
+      dispatch({ type: NOTIFICATIONS.REGISTERED_BACKEND, value })
+    }
+  }
+}
+
+export function setNotificationPermissionsRequested(
+  value: StoredValues['notificationsRequested']['value'],
+): Promise<void> {
+  return setToken('notificationsRequested', { value })
+}
+
+/** Any stored record means the question was asked on this phone. */
+export async function getNotificationPermissionsRequested(): Promise<Record<string, unknown> | undefined> {
+  const stored = await getToken('notificationsRequested')
+  return isRecord(stored) ? stored : undefined
+}
+
+export async function getNotificationDeviceToken(): Promise<string | undefined> {
+  return textOrUndefined(await getToken('notificationsDeviceToken'))
+}
+
+export async function getLastNotificationUser(): Promise<string | undefined> {
+  return textOrUndefined(await getToken('lastNotificationUser'))
+}
+
+// Nobody waits for the badge; a refusal by the system leaves the old number.
+function setBadge(count: number): void {
+  pushNotifications
+    .setBadgeCount(count)
+    .catch((error: unknown) => console.warn(`Setting the app-icon badge failed (${errorKind(error)})`))
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+function textOrUndefined(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined
+}

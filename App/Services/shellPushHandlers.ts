@@ -1,0 +1,55 @@
+import type { ReceivedNotification } from '../Model/recordServiceTypes'
+import { appState } from '../Platform/appState'
+import type { IncomingNotification, PushRegistration } from '../Platform/pushNotifications.types'
+import { systemAlert } from '../Platform/systemAlert'
+import { isAndroid, isIOS } from '../Platform/systemPlatform'
+import type { AppThunk } from '../State/store'
+import { handleRegistration, receiveNotification } from './NotificationActions'
+
+/** The app shell's registration handler: the library's record whole, `token` being the device token. */
+export function onRegister(registration: PushRegistration): AppThunk<Promise<void>> {
+  return (dispatch) => dispatch(handleRegistration(registration))
+}
+
+/**
+ * The app shell's notification handler: an alert while the app is in front, then the notification
+ * into the received list. An Android notification opened from the tray carries its text and ids in
+ * its data fields only, so its record is built from those.
+ */
+export function onNotification(notification: IncomingNotification): AppThunk<void> {
+  return (dispatch) => {
+    if (appState.current() === 'active') showAlert(notification)
+    const record: ReceivedNotification =
+      isAndroid() && notification.foreground === false ? fromTrayData(notification) : { ...notification }
+    dispatch(receiveNotification(record))
+  }
+}
+
+function showAlert(notification: IncomingNotification): void {
+  const { title, message } = notification
+  if (isIOS()) {
+    const text = typeof message === 'object' ? message : undefined
+    systemAlert.show({ title: text?.title ?? '', message: text?.body })
+  } else {
+    systemAlert.show({ title: title ?? '', message: typeof message === 'string' ? message : undefined })
+  }
+}
+
+function fromTrayData(notification: IncomingNotification): ReceivedNotification {
+  const { data } = notification
+  return {
+    ...notification,
+    id: textOrUndefined(data['google.message_id']),
+    title: textOrUndefined(data.title),
+    message: textOrUndefined(data.message),
+    data: { ...data, timestamp: timestampOrUndefined(data['google.sent_time']) },
+  }
+}
+
+function textOrUndefined(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined
+}
+
+function timestampOrUndefined(value: unknown): number | string | undefined {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined
+}
