@@ -1,5 +1,6 @@
 import Constants from 'expo-constants'
 
+import { isRecord } from '../Model/isRecord'
 import { BUILD_CONFIG_KEYS } from './buildConfigKeys'
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number]
@@ -22,7 +23,3 @@ export function isTestBuild(config: BuildConfig): boolean {
 }
 
 export const buildConfig: BuildConfig = readBuildConfig(Constants.expoConfig?.extra)
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}

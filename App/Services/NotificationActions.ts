@@ -1,3 +1,4 @@
+import { isRecord } from '../Model/isRecord'
 import { selectHasNewNotifications, selectReceivedNotifications } from '../Model/notificationSelectors'
 import type { ReceivedNotification } from '../Model/recordServiceTypes'
 import { pushNotifications } from '../Platform/pushNotifications'
@@ -83,10 +84,6 @@ function setBadge(count: number): void {
   pushNotifications
     .setBadgeCount(count)
     .catch((error: unknown) => console.warn(`Setting the app-icon badge failed (${errorKind(error)})`))
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 function textOrUndefined(value: unknown): string | undefined {

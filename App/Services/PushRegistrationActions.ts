@@ -1,6 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit'
 
 import { buildConfig, isTestBuild, type BuildConfig } from '../Config/buildConfig'
+import { isRecord } from '../Model/isRecord'
 import { selectNotificationsRegistered } from '../Model/notificationSelectors'
 import { deviceInfo } from '../Platform/deviceInfo'
 import { pushNotifications } from '../Platform/pushNotifications'
@@ -133,8 +134,4 @@ function refusalOf(answer: ApiAnswer): string | undefined {
 
 function logFailure(what: string, error: unknown): void {
   console.warn(`${what} failed (${errorKind(error)})`)
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }

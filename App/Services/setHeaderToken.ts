@@ -1,3 +1,4 @@
+import { isRecord } from '../Model/isRecord'
 import { apiClient, type ApiClient } from './apiClient'
 import { getToken } from './tokenStorage'
 
@@ -23,8 +24,4 @@ export function setHeaderFromToken(token: string, client: ApiClient = apiClient)
 /** Later calls go out without the header. */
 export function clearHeaderToken(client: ApiClient = apiClient): void {
   client.deleteHeader(HEADER)
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null
 }
