@@ -6,8 +6,6 @@ import { createTestSeed } from './testing/createTestSeed'
 describe('the stand-in seen from outside', () => {
   const settings = { ...readSettings({}), printTextMessages: true }
 
-  afterEach(() => jest.restoreAllMocks())
-
   it('hides the development endpoints from callers that are not on this machine', async () => {
     const { app } = createRecordService(settings, createTestSeed)
 

@@ -6,10 +6,6 @@ beforeEach(() => {
   info = jest.spyOn(console, 'info').mockImplementation(() => undefined)
 })
 
-afterEach(() => {
-  jest.restoreAllMocks()
-})
-
 describe('createAnalyticsRecorder', () => {
   it('logs the event name in development, without properties or other calls', () => {
     const recorder = createAnalyticsRecorder('Amplitude', { isDevelopment: true })

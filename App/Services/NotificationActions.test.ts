@@ -22,10 +22,6 @@ import {
 } from './NotificationActions'
 import { getToken, setToken } from './tokenStorage'
 
-afterEach(() => {
-  jest.restoreAllMocks()
-})
-
 function makeNotification(id: string): ReceivedNotification {
   return { id, title: `Title ${id}`, message: `Text ${id}`, data: { type: 'general' } }
 }

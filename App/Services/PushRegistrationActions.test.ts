@@ -38,7 +38,6 @@ describe('push registration with the record service', () => {
   })
 
   afterEach(() => {
-    jest.restoreAllMocks()
     jest.useRealTimers()
   })
 

@@ -31,10 +31,6 @@ beforeEach(() => {
   setSystem('android')
 })
 
-afterEach(() => {
-  jest.restoreAllMocks()
-})
-
 describe('analytics', () => {
   describe('initAnalytics', () => {
     it.each([

@@ -6,10 +6,6 @@ import { setToken } from './tokenStorage'
 
 const config = makeBuildConfig()
 
-afterEach(() => {
-  jest.restoreAllMocks()
-})
-
 describe('envBaseTypesFrom', () => {
   it('names the base URL of each test environment', () => {
     expect(envBaseTypesFrom(config)).toEqual({

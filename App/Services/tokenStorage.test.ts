@@ -29,10 +29,6 @@ function loggedText(spy: jest.SpyInstance): string {
   return spy.mock.calls.flat().map(String).join(' ')
 }
 
-afterEach(() => {
-  jest.restoreAllMocks()
-})
-
 describe('tokenStorage', () => {
   describe('where each key lives', () => {
     it('keeps the session token in the credential store and every other key in plain storage', async () => {

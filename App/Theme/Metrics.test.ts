@@ -62,8 +62,6 @@ describe('computeMetrics', () => {
 })
 
 describe('Metrics', () => {
-  afterEach(() => jest.restoreAllMocks())
-
   it.each([
     { system: 'ios' as const, expected: { isIOS: true, navBarHeight: 64, androidNavigationBarHeight: 0 } },
     {
