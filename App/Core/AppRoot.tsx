@@ -3,6 +3,7 @@ import { Provider } from 'react-redux'
 
 import { createAppStore } from '../State/store'
 import { Colors } from '../Theme/Colors'
+import { Fonts } from '../Theme/Fonts'
 
 // One store for the life of the process, created when this module loads.
 const store = createAppStore()
@@ -24,5 +25,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.carbon000,
   },
-  title: { fontSize: 34, color: Colors.cobalt400 },
+  title: { ...Fonts.style.h2, color: Colors.cobalt400 },
 })
