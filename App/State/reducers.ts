@@ -7,11 +7,13 @@ import { filesReducer } from './filesReducer'
 import { forgotPasswordReducer } from './forgotPasswordReducer'
 import { guestReducer } from './guestReducer'
 import { healthProfilesReducer } from './healthProfilesReducer'
+import { navReducer } from './navReducer'
 import { notificationsReducer } from './notificationsReducer'
 import { phrReducer } from './phrReducer'
 
 // The slices in their fixed order; every action reaches every slice reducer.
 export const reducers = combineReducers({
+  nav: navReducer,
   guest: guestReducer,
   forgotPassword: forgotPasswordReducer,
   fhir: fhirReducer,

@@ -1,3 +1,5 @@
+import { back, navigate } from '../Core/Navigation/NavigationActions'
+import { activePath, focusedRoute } from '../Core/Navigation/routeTree'
 import { makeUser } from '../test/builders/recordServiceBuilders'
 import { FHIR, FHIR_ASYNC, STARTUP, USER } from './ActionTypes'
 import { buildStore, createAppStore, type AppThunk } from './store'
@@ -9,6 +11,7 @@ describe('createAppStore', () => {
   it('holds the data slices in their fixed order, each at its initial record', () => {
     const state = createAppStore().getState()
     expect(Object.keys(state)).toEqual([
+      'nav',
       'guest',
       'forgotPassword',
       'fhir',
@@ -19,6 +22,7 @@ describe('createAppStore', () => {
       'notifications',
       'filesState',
     ])
+    expect(activePath(state.nav).map((route) => route.routeName)).toEqual(['root', 'auth', 'SignUpIntro'])
     expect(state.asyncFhir.connectingPortalStatus).toBe('INITIAL')
     expect(state.appConnection.isConnected).toBe(true)
   })
@@ -76,6 +80,23 @@ describe('createAppStore', () => {
     const { guest } = store.getState()
     expect(Object.isFrozen(guest)).toBe(true)
     expect(Object.isFrozen(guest.user)).toBe(true)
+  })
+
+  it('moves the navigation state for a navigate dispatched from inside an action function', async () => {
+    const store = createAppStore()
+    const openLogin: AppThunk<Promise<void>> = async (dispatch) => {
+      await Promise.resolve()
+      dispatch(navigate('LoginScreen'))
+    }
+    await store.dispatch(openLogin)
+    expect(focusedRoute(store.getState().nav).routeName).toBe('LoginScreen')
+  })
+
+  it('keeps the navigation state by reference for a back action at the root', () => {
+    const store = createAppStore()
+    const before = store.getState().nav
+    store.dispatch(back())
+    expect(store.getState().nav).toBe(before)
   })
 
   it('starts from a preloaded state when one is given', () => {

@@ -2,12 +2,14 @@ import {
   configureStore,
   createListenerMiddleware,
   Tuple,
+  type Middleware,
   type Reducer,
   type ThunkAction,
   type UnknownAction,
 } from '@reduxjs/toolkit'
 import { thunk } from 'redux-thunk'
 
+import { appNavigatorMiddleware } from '../Core/Navigation/appNavigatorMiddleware'
 import { reducers, type AppState } from './reducers'
 import { routeChangeMiddleware } from './routeChangeMiddleware'
 import { rootTask, type RootTask } from './startupTask'
@@ -24,7 +26,13 @@ export function buildStore<S>(rootReducer: Reducer<S>, task: RootTask, preloaded
   const store = configureStore({
     reducer: rootReducer,
     // The chain is explicit and in this order: action functions first, the task watcher last.
-    middleware: () => new Tuple(thunk, routeChangeMiddleware, taskMiddleware.middleware),
+    middleware: () =>
+      new Tuple(
+        thunk,
+        appNavigatorMiddleware as Middleware,
+        routeChangeMiddleware,
+        taskMiddleware.middleware,
+      ),
     preloadedState: preloadedState as S | undefined,
     devTools: false,
   })
