@@ -16,6 +16,7 @@ const serviceLibraries = [
   'expo-application',
   'expo-crypto',
   'expo-tracking-transparency',
+  'expo-splash-screen',
   '@react-native-community/netinfo',
   'react-native-maps',
   'react-native-webview',

@@ -1,5 +1,5 @@
-import { registerRootComponent } from 'expo'
+import 'expo'
 
-import { AppRoot } from './App/Core/AppRoot'
+import { startApp } from './App/Core/startApp'
 
-registerRootComponent(AppRoot)
+startApp()

@@ -6,9 +6,11 @@ import { fakeAppState } from './App/test/fakes/fakeAppState'
 import { fakeCredentialStore } from './App/test/fakes/fakeCredentialStore'
 import { fakeDeviceInfo } from './App/test/fakes/fakeDeviceInfo'
 import { fakeFirebaseAnalytics } from './App/test/fakes/fakeFirebaseAnalytics'
+import { fakeHardwareBackButton } from './App/test/fakes/fakeHardwareBackButton'
 import { fakeKeyValueStore } from './App/test/fakes/fakeKeyValueStore'
 import { fakePushNotifications } from './App/test/fakes/fakePushNotifications'
 import { fakeSystemAlert } from './App/test/fakes/fakeSystemAlert'
+import { fakeSystemChrome } from './App/test/fakes/fakeSystemChrome'
 import { fakeTrackingPermission } from './App/test/fakes/fakeTrackingPermission'
 
 // Fail any test that prints an unexpected React warning (act, keys, prop types).
@@ -53,6 +55,12 @@ jest.mock('./App/Platform/systemAlert', () => ({
 jest.mock('./App/Platform/appState', () => ({
   appState: jest.requireActual('./App/test/fakes/fakeAppState').fakeAppState,
 }))
+jest.mock('./App/Platform/hardwareBackButton', () => ({
+  hardwareBackButton: jest.requireActual('./App/test/fakes/fakeHardwareBackButton').fakeHardwareBackButton,
+}))
+jest.mock('./App/Platform/systemChrome', () => ({
+  systemChrome: jest.requireActual('./App/test/fakes/fakeSystemChrome').fakeSystemChrome,
+}))
 
 // Analytics holds every event until it has started, so it is started before the fakes are emptied:
 // each test then finds the events it caused, and only those, in the analytics fakes.
@@ -67,4 +75,6 @@ beforeEach(async () => {
   fakeDeviceInfo.reset()
   fakeSystemAlert.reset()
   fakeAppState.reset()
+  fakeHardwareBackButton.reset()
+  fakeSystemChrome.reset()
 })

@@ -1,29 +1,27 @@
-import { StyleSheet, Text, View } from 'react-native'
+import { useEffect } from 'react'
 import { Provider } from 'react-redux'
 
-import { createAppStore } from '../State/store'
-import { Colors } from '../Theme/Colors'
-import { Fonts } from '../Theme/Fonts'
+import { errorKind } from '../Services/errorKind'
+import type { PushNotificationRelay } from '../Services/PushNotificationRelay'
+import type { AppStore } from '../State/store'
+import { AppShell } from './AppShell'
+import { setUpSystemChrome } from './setUpSystemChrome'
 
-// One store for the life of the process, created when this module loads.
-const store = createAppStore()
+export interface AppRootProps {
+  store: AppStore
+  pushRelay: PushNotificationRelay
+}
 
-export function AppRoot() {
+/** The root component: the store for every screen, and the system chrome once the app is drawn. */
+export function AppRoot({ store, pushRelay }: AppRootProps) {
+  useEffect(() => {
+    setUpSystemChrome().catch((error: unknown) =>
+      console.warn(`Setting up the system chrome failed (${errorKind(error)})`),
+    )
+  }, [])
   return (
     <Provider store={store}>
-      <View style={styles.applicationView} testID="app.root">
-        <Text style={styles.title}>Tallbrook</Text>
-      </View>
+      <AppShell pushRelay={pushRelay} />
     </Provider>
   )
 }
-
-const styles = StyleSheet.create({
-  applicationView: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.carbon000,
-  },
-  title: { ...Fonts.style.h2, color: Colors.cobalt400 },
-})

@@ -2,6 +2,11 @@ import type { ListenerMiddlewareInstance } from '@reduxjs/toolkit'
 
 import { STARTUP } from './ActionTypes'
 
+/** The start-up action, dispatched once each time the app shell mounts. */
+export function startup(): { type: typeof STARTUP } {
+  return { type: STARTUP }
+}
+
 export type RootTask = (listener: ListenerMiddlewareInstance) => void
 
 /** The work of one start-up; nothing is needed at present, so it ends at once. */

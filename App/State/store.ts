@@ -9,6 +9,7 @@ import {
 } from '@reduxjs/toolkit'
 import { thunk } from 'redux-thunk'
 
+import { debugFlags } from '../Config/debugFlags'
 import { appNavigatorMiddleware } from '../Core/Navigation/appNavigatorMiddleware'
 import { reducers, type AppState } from './reducers'
 import { routeChangeMiddleware } from './routeChangeMiddleware'
@@ -34,7 +35,7 @@ export function buildStore<S>(rootReducer: Reducer<S>, task: RootTask, preloaded
         taskMiddleware.middleware,
       ),
     preloadedState: preloadedState as S | undefined,
-    devTools: false,
+    devTools: debugFlags.useDevInspector,
   })
   task(taskMiddleware)
   return store

@@ -9,7 +9,8 @@ export const NAVIGATION = {
   POP_TO_TOP: 'Navigation/POP_TO_TOP',
 } as const
 
-export interface NavigateAction {
+// Object types rather than interfaces, so that the store takes them as plain actions.
+export type NavigateAction = {
   type: typeof NAVIGATION.NAVIGATE
   routeName: string
   params?: NavParams
@@ -17,13 +18,13 @@ export interface NavigateAction {
   action?: NavigateAction
 }
 
-export interface BackAction {
+export type BackAction = {
   type: typeof NAVIGATION.BACK
   /** Closes this route (and whatever is above it); without a key, the top screen of the active stack. */
   key?: string | null
 }
 
-export interface ResetAction {
+export type ResetAction = {
   type: typeof NAVIGATION.RESET
   /** The stack to reset, by its key (`auth`, `HomeStack`); without one, the root stack. */
   key?: string | null
@@ -31,13 +32,13 @@ export interface ResetAction {
   actions: NavigateAction[]
 }
 
-export interface SetParamsAction {
+export type SetParamsAction = {
   type: typeof NAVIGATION.SET_PARAMS
   key: string
   params: NavParams
 }
 
-export interface PopToTopAction {
+export type PopToTopAction = {
   type: typeof NAVIGATION.POP_TO_TOP
   /** The stack to return to its first screen; without one, the deepest active stack that can. */
   key?: string | null

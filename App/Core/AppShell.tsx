@@ -1,0 +1,32 @@
+import { useEffect } from 'react'
+import { StatusBar, StyleSheet, View } from 'react-native'
+import { useDispatch } from 'react-redux'
+
+import { mountPushNotifications } from '../Services/mountPushNotifications'
+import type { PushNotificationRelay } from '../Services/PushNotificationRelay'
+import { startup } from '../State/startupTask'
+import type { AppDispatch } from '../State/store'
+import { NavigatorHost } from './Navigation/NavigatorHost'
+
+export interface AppShellProps {
+  pushRelay: PushNotificationRelay
+}
+
+/** Below the store: starts the app's work on mount and hosts the navigator. */
+export function AppShell({ pushRelay }: AppShellProps) {
+  const dispatch = useDispatch<AppDispatch>()
+  useEffect(() => {
+    dispatch(startup())
+    mountPushNotifications(dispatch, pushRelay)
+  }, [dispatch, pushRelay])
+  return (
+    <View style={rootStyles.applicationView} testID="app.shell">
+      <StatusBar barStyle="dark-content" />
+      <NavigatorHost />
+    </View>
+  )
+}
+
+export const rootStyles = StyleSheet.create({
+  applicationView: { flex: 1 },
+})

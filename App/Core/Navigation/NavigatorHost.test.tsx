@@ -1,0 +1,144 @@
+import { act, screen, userEvent } from '@testing-library/react-native'
+
+import { NOTIFICATIONS } from '../../State/ActionTypes'
+import { fakeAmplitude } from '../../test/fakes/fakeAmplitude'
+import { fakeHardwareBackButton } from '../../test/fakes/fakeHardwareBackButton'
+import { renderWithStore } from '../../test/renderWithStore'
+import { setSystem } from '../../test/setSystem'
+import { navigate, reset } from './NavigationActions'
+import { NavigatorHost } from './NavigatorHost'
+import { focusedRoute } from './routeTree'
+
+const toMain = reset([navigate('main', {}, navigate('HomeStack', {}))])
+
+function renderHost() {
+  const rendered = renderWithStore(<NavigatorHost />)
+  const { store } = rendered
+  const focusedName = () => focusedRoute(store.getState().nav).routeName
+  const move = (...actions: Parameters<typeof store.dispatch>[0][]) =>
+    act(() => actions.forEach((action) => store.dispatch(action)))
+  return { ...rendered, focusedName, move }
+}
+
+function pressBack(): boolean {
+  let handled = false
+  act(() => {
+    handled = fakeHardwareBackButton.press()
+  })
+  return handled
+}
+
+const trackedNames = () =>
+  fakeAmplitude.calls.flatMap((call) => (call.method === 'track' ? [call.eventName] : []))
+
+describe('NavigatorHost', () => {
+  it('shows the screen of the route the store moves to, and only that one', () => {
+    const { move } = renderHost()
+    expect(screen.getByTestId('route.SignUpIntro')).toBeOnTheScreen()
+
+    move(navigate('LoginScreen'))
+
+    expect(screen.getByTestId('route.LoginScreen')).toBeOnTheScreen()
+    expect(screen.getByText('LoginScreen')).toBeOnTheScreen()
+    expect(screen.queryByTestId('route.SignUpIntro')).toBeNull()
+  })
+
+  describe('hardware back button', () => {
+    it.each(['android', 'web'] as const)(
+      'on %s closes the top screen and keeps every press from the system',
+      (system) => {
+        setSystem(system)
+        const { move, store, focusedName } = renderHost()
+        move(navigate('LoginScreen'))
+
+        expect(pressBack()).toBe(true)
+        expect(focusedName()).toBe('SignUpIntro')
+
+        const atRoot = store.getState().nav
+        expect(pressBack()).toBe(true)
+        expect(store.getState().nav).toBe(atRoot)
+      },
+    )
+
+    it('is not listened to on iOS', () => {
+      setSystem('ios')
+      renderHost()
+      expect(fakeHardwareBackButton.listenerCount()).toBe(0)
+    })
+
+    it('stops being listened to when the host goes', () => {
+      setSystem('android')
+      const { unmount } = renderHost()
+      expect(fakeHardwareBackButton.listenerCount()).toBe(1)
+      unmount()
+      expect(fakeHardwareBackButton.listenerCount()).toBe(0)
+    })
+  })
+
+  describe('tab bar', () => {
+    it('exists only once the root is reset to main, with the four tabs and the product word on the home tab', () => {
+      const { move } = renderHost()
+      expect(screen.queryByTestId('tabBar')).toBeNull()
+
+      move(toMain)
+
+      expect(screen.getByTestId('route.Dashboard')).toBeOnTheScreen()
+      expect(screen.getAllByRole('tab').map((tab) => tab.props.testID)).toEqual([
+        'tabBar.HomeStack',
+        'tabBar.NotificationsStack',
+        'tabBar.ConnectStack',
+        'tabBar.Settings',
+      ])
+      expect(screen.getByText('Tallbrook')).toBeOnTheScreen()
+    })
+
+    it.each([
+      { route: 'AllergyDetail', visible: true },
+      { route: 'SearchModal', visible: false },
+      { route: 'Terms', from: 'Settings', visible: false },
+      { route: 'Notifications', visible: true },
+    ])('is visible on $route: $visible', ({ route, from, visible }) => {
+      const { move, focusedName } = renderHost()
+      move(toMain, ...(from ? [navigate(from)] : []), navigate(route))
+      expect(focusedName()).toBe(route)
+      expect(screen.queryByTestId('tabBar') !== null).toBe(visible)
+    })
+
+    it('clears the new-notification dot before opening the Notifications tab, and sends its event', async () => {
+      const { move, store, focusedName } = renderHost()
+      move(toMain, { type: NOTIFICATIONS.NEW_NOTIFICATION, value: true })
+      expect(screen.getByTestId('tabIcon.bellDot')).toBeOnTheScreen()
+      const seenOnTheTab: boolean[] = []
+      store.subscribe(() => {
+        const state = store.getState()
+        if (focusedRoute(state.nav).routeName === 'Notifications')
+          seenOnTheTab.push(state.notifications.newNotifications)
+      })
+
+      await userEvent.press(screen.getByTestId('tabBar.NotificationsStack'))
+
+      expect(focusedName()).toBe('Notifications')
+      expect(seenOnTheTab).not.toContain(true)
+      expect(screen.queryByTestId('tabIcon.bellDot')).toBeNull()
+      expect(trackedNames()).toEqual(['Nav - Notifications'])
+    })
+
+    it.each([
+      { tab: 'HomeStack', event: 'Nav - Your Health' },
+      { tab: 'ConnectStack', event: 'Nav - Connect' },
+      { tab: 'Settings', event: 'Nav - Settings' },
+    ])('sends "$event" for a press on $tab', async ({ tab, event }) => {
+      const { move } = renderHost()
+      move(toMain)
+      await userEvent.press(screen.getByTestId(`tabBar.${tab}`))
+      expect(trackedNames()).toEqual([event])
+    })
+
+    it('returns the open tab to its first screen when it is pressed again', async () => {
+      const { move, focusedName } = renderHost()
+      move(toMain, navigate('MedicalShare'), navigate('ShareTransition'))
+      await userEvent.press(screen.getByTestId('tabBar.HomeStack'))
+      expect(focusedName()).toBe('Dashboard')
+    })
+  })
+})

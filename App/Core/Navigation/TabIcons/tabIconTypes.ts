@@ -1,0 +1,4 @@
+export interface TabIconProps {
+  fill: string
+  size: number
+}

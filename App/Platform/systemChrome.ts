@@ -1,0 +1,13 @@
+import { StatusBar } from 'react-native'
+import * as SplashScreen from 'expo-splash-screen'
+
+import type { SystemChrome } from './systemChrome.types'
+
+export const systemChrome: SystemChrome = {
+  // Apps built with this SDK always draw edge to edge, under a transparent navigation bar, so
+  // there is nothing left to switch on.
+  makeNavigationBarTranslucent: async () => {},
+  hideSplashScreen: () => SplashScreen.hideAsync(),
+  setStatusBarBackgroundColor: async (color) => StatusBar.setBackgroundColor(color),
+  statusBarHeight: () => StatusBar.currentHeight ?? 0,
+}

@@ -1,0 +1,10 @@
+/** The system's own chrome around the app: splash screen, status bar, navigation bar. */
+export interface SystemChrome {
+  /** Lets the app draw under Android's navigation bar. */
+  makeNavigationBarTranslucent(): Promise<void>
+  hideSplashScreen(): Promise<void>
+  /** Android only; a colour from the theme. */
+  setStatusBarBackgroundColor(color: string): Promise<void>
+  /** The status bar's height where the app draws under it (Android); 0 elsewhere. */
+  statusBarHeight(): number
+}
