@@ -40,5 +40,28 @@ module.exports = {
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/App/**/*.web.test.ts?(x)'],
     },
+    {
+      // Browser journeys against the web build; the platform fakes of jest.setup.ts have no place here.
+      displayName: 'e2e',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+      // Types and module syntax only: a function handed to page.evaluate reaches the browser as its
+      // source text, and the app's preset would rewrite it to call helpers that exist only in Node.
+      transform: {
+        '\\.[jt]s$': [
+          'babel-jest',
+          {
+            configFile: false,
+            babelrc: false,
+            presets: [['@babel/preset-typescript', { allowDeclareFields: true }]],
+            plugins: ['@babel/plugin-transform-modules-commonjs'],
+          },
+        ],
+      },
+      transformIgnorePatterns,
+      globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
+      globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
+      setupFilesAfterEnv: ['<rootDir>/e2e/support/journeyTimeout.ts'],
+    },
   ],
 }

@@ -33,7 +33,7 @@ export function readSettings(env: SettingsEnvironment): RecordServiceSettings {
     host: '127.0.0.1',
     port,
     appOrigin,
-    portalRedirectUri: nonEmpty(env.PORTAL_REDIRECT_URI) ?? `${appOrigin}/portal-redirect`,
+    portalRedirectUri: nonEmpty(env.PORTAL_REDIRECT_URI) ?? portalRedirectUriFor(appOrigin),
     serviceBaseUrl: serviceBaseUrlFor(port),
     owner: {
       username: nonEmpty(env.DEMO_USERNAME) ?? 'jordan.avery',
@@ -47,6 +47,11 @@ export function readSettings(env: SettingsEnvironment): RecordServiceSettings {
     uploadLimitBytes: DEFAULT_UPLOAD_LIMIT_BYTES,
     printTextMessages: true,
   }
+}
+
+/** Where portal sign-ins return to, on the app's own origin, unless a setting names another address. */
+export function portalRedirectUriFor(appOrigin: string): string {
+  return `${appOrigin}/portal-redirect`
 }
 
 export function serviceBaseUrlFor(port: number): string {

@@ -1,10 +1,9 @@
+import '../test/declareActEnvironment'
+
 import { act } from 'react'
 import { AppRegistry, Text } from 'react-native'
 
 import { appRegistry } from './appRegistry.web'
-
-// The page is rendered by React DOM directly here, not by a testing library that would declare this.
-;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true
 
 describe('appRegistry in the browser', () => {
   it('registers the root under the app key and runs it into the page', async () => {

@@ -1,6 +1,6 @@
 import type { SeedMaker } from '../createRecordService'
 import { listenRecordService } from '../listenRecordService'
-import { readSettings, type RecordServiceSettings } from '../settings'
+import { portalRedirectUriFor, readSettings, type RecordServiceSettings } from '../settings'
 import { createDevClient, type DevClient } from './createDevClient'
 
 export interface StartedRecordService {
@@ -24,8 +24,11 @@ export async function startRecordService(
   overrides: Partial<RecordServiceSettings> = {},
   options: StartOptions = {},
 ): Promise<StartedRecordService> {
+  const defaults = readSettings({})
   const settings: RecordServiceSettings = {
-    ...readSettings({}),
+    ...defaults,
+    // Another app origin brings its own redirect address, as it does when read from the environment.
+    portalRedirectUri: portalRedirectUriFor(overrides.appOrigin ?? defaults.appOrigin),
     printTextMessages: false,
     ...overrides,
     port: 0,

@@ -22,12 +22,16 @@ export interface RouteViewProps {
 export function RouteView({ route, config, parentKey }: RouteViewProps) {
   if (config.navigator && isNavigatorRoute(route)) {
     return config.navigator.kind === 'tabs' ? (
-      <TabsView navigator={config.navigator} state={route} />
+      <TabsView navigator={config.navigator} state={route} renderRoute={renderRoute} />
     ) : (
-      <StackView navigator={config.navigator} state={route} />
+      <StackView navigator={config.navigator} state={route} renderRoute={renderRoute} />
     )
   }
   return <ScreenView route={route} parentKey={parentKey} />
+}
+
+function renderRoute(route: NavRoute, config: RouteConfig, parentKey: string) {
+  return <RouteView route={route} config={config} parentKey={parentKey} />
 }
 
 function ScreenView({ route, parentKey }: { route: NavRoute; parentKey: string }) {

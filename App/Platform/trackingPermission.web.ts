@@ -1,0 +1,6 @@
+import type { TrackingPermission } from './trackingPermission.types'
+
+// Browsers have no app-tracking permission.
+export const trackingPermission: TrackingPermission = {
+  getStatus: async () => 'unavailable',
+}
