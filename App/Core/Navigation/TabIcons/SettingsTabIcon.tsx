@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg'
-
+import { SinglePathIcon } from './SinglePathIcon'
 import type { TabIconProps } from './tabIconTypes'
 
 // An eight-toothed gear with a round hole.
@@ -10,10 +9,6 @@ const GEAR =
   'L15.63 4.87L17.66 3.16L20.84 6.34L19.13 8.37Z' +
   'M15.2 12A3.2 3.2 0 1 0 8.8 12A3.2 3.2 0 1 0 15.2 12Z'
 
-export function SettingsTabIcon({ fill, size }: TabIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="tabIcon.settings">
-      <Path id="settings" d={GEAR} fill={fill} fillRule="evenodd" />
-    </Svg>
-  )
+export function SettingsTabIcon(props: TabIconProps) {
+  return <SinglePathIcon {...props} pathId="settings" d={GEAR} fillRule="evenodd" testID="tabIcon.settings" />
 }
