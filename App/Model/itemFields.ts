@@ -1,0 +1,28 @@
+import { isRecord } from './isRecord'
+
+/**
+ * The value at a dotted path such as "orderItem.description"; undefined as soon as a step is not a
+ * record. The category table names item fields this way.
+ */
+export function readItemPath(item: unknown, path: string): unknown {
+  return path.split('.').reduce<unknown>((value, key) => (isRecord(value) ? value[key] : undefined), item)
+}
+
+/** A text that is set and not empty, else null. */
+export function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null
+}
+
+/** The first value that is a text set and not empty, else null. */
+export function firstText(...values: unknown[]): string | null {
+  for (const value of values) {
+    const text = textOrNull(value)
+    if (text !== null) return text
+  }
+  return null
+}
+
+/** A table's own entry for a key that came from data, so that "toString" or "__proto__" find nothing. */
+export function ownEntry<T>(table: Readonly<Record<string, T>>, key: unknown): T | undefined {
+  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined
+}
