@@ -5,6 +5,10 @@ export interface CodedText {
   code?: string
   description?: string
   originalText?: string
+  /** The coding standard's name, as the source system wrote it. */
+  sDACodingStandard?: string
+  /** Earlier codes of the same concept, their code systems already as OIDs. */
+  priorCodes?: { code?: string; codeSystem?: string }[]
 }
 
 export interface AuthorizedEndpoint {
@@ -98,10 +102,14 @@ export interface RunningPortal extends FhirEndpointQuery {
 export type SelectedImportQueryId = string | null | undefined
 
 export interface ResultItem {
+  _id?: string
   testItemCode?: CodedText
-  value?: string
-  units?: CodedText
-  referenceRange?: string
+  /** A number written as text. */
+  resultValue?: string
+  resultValueUnits?: string
+  /** The lower bound, a hyphen and the upper bound, such as "3.5-5.0". */
+  resultNormalRange?: string
+  resultInterpretation?: string
   [field: string]: unknown
 }
 
@@ -112,6 +120,7 @@ export interface HealthRecordItem {
   toTime?: string
   status?: string | CodedText
   reaction?: CodedText
+  severity?: CodedText
   doseQuantity?: number | string
   doseUoM?: CodedText
   orderItem?: CodedText
