@@ -120,7 +120,6 @@ export interface HealthRecordItem {
   toTime?: string
   status?: string | CodedText
   reaction?: CodedText
-  severity?: CodedText
   doseQuantity?: number | string
   doseUoM?: CodedText
   orderItem?: CodedText
