@@ -68,5 +68,6 @@ export interface DemoPortal {
 export interface MedlinePlusAnswer {
   code: string
   codeSystem: string
-  answer: { entries: { title?: string; links: { title?: string; link: string }[] }[] } | { error: string }
+  // An entry may come without a link list; the app still shows it.
+  answer: { entries: { title?: string; links?: { title?: string; link: string }[] }[] } | { error: string }
 }
