@@ -2,13 +2,17 @@ import './App/test/sendThroughNodeHttp'
 
 import { initAnalytics } from './App/Services/analytics'
 import { fakeAmplitude } from './App/test/fakes/fakeAmplitude'
+import { fakeAndroidPermissions } from './App/test/fakes/fakeAndroidPermissions'
 import { fakeAppState } from './App/test/fakes/fakeAppState'
 import { fakeCredentialStore } from './App/test/fakes/fakeCredentialStore'
 import { fakeDeviceInfo } from './App/test/fakes/fakeDeviceInfo'
+import { fakeFileDownloads } from './App/test/fakes/fakeFileDownloads'
 import { fakeFirebaseAnalytics } from './App/test/fakes/fakeFirebaseAnalytics'
 import { fakeHardwareBackButton } from './App/test/fakes/fakeHardwareBackButton'
 import { fakeKeyValueStore } from './App/test/fakes/fakeKeyValueStore'
+import { fakeNetworkStatus } from './App/test/fakes/fakeNetworkStatus'
 import { fakePushNotifications } from './App/test/fakes/fakePushNotifications'
+import { fakeSharing } from './App/test/fakes/fakeSharing'
 import { fakeSystemAlert } from './App/test/fakes/fakeSystemAlert'
 import { fakeSystemChrome } from './App/test/fakes/fakeSystemChrome'
 import { fakeTrackingPermission } from './App/test/fakes/fakeTrackingPermission'
@@ -61,6 +65,18 @@ jest.mock('./App/Platform/hardwareBackButton', () => ({
 jest.mock('./App/Platform/systemChrome', () => ({
   systemChrome: jest.requireActual('./App/test/fakes/fakeSystemChrome').fakeSystemChrome,
 }))
+jest.mock('./App/Platform/fileDownloads', () => ({
+  fileDownloads: jest.requireActual('./App/test/fakes/fakeFileDownloads').fakeFileDownloads,
+}))
+jest.mock('./App/Platform/androidPermissions', () => ({
+  androidPermissions: jest.requireActual('./App/test/fakes/fakeAndroidPermissions').fakeAndroidPermissions,
+}))
+jest.mock('./App/Platform/sharing', () => ({
+  sharing: jest.requireActual('./App/test/fakes/fakeSharing').fakeSharing,
+}))
+jest.mock('./App/Platform/networkStatus', () => ({
+  networkStatus: jest.requireActual('./App/test/fakes/fakeNetworkStatus').fakeNetworkStatus,
+}))
 
 // Analytics holds every event until it has started, so it is started before the fakes are emptied:
 // each test then finds the events it caused, and only those, in the analytics fakes.
@@ -77,4 +93,8 @@ beforeEach(async () => {
   fakeAppState.reset()
   fakeHardwareBackButton.reset()
   fakeSystemChrome.reset()
+  fakeFileDownloads.reset()
+  fakeAndroidPermissions.reset()
+  fakeSharing.reset()
+  fakeNetworkStatus.reset()
 })

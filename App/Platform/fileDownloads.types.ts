@@ -1,0 +1,28 @@
+/** The app's own documents folder, or the phone's public downloads folder (Android). */
+export type DownloadFolder = 'documents' | 'downloads'
+
+export interface DownloadRequest {
+  /** The whole address, query included; it is sent as given. */
+  url: string
+  headers: Readonly<Record<string, string>>
+  folder: DownloadFolder
+  /** One path component; a file of that name in the folder is replaced. */
+  fileName: string
+}
+
+export interface DownloadedFile {
+  /** The answer's HTTP status. On phones the body is written whatever it is; a browser saves only a 200. */
+  status: number
+  /** Where the file was written, without a scheme; empty when nothing was saved. */
+  path: string
+  /** The address to open or share the file by ("file://…" on phones); empty when nothing was saved. */
+  uri: string
+}
+
+/** Downloads to files on the phone, and their removal. */
+export interface FileDownloads {
+  /** GETs the address into the named file. Rejects when no answer came or the file could not be written. */
+  download(request: DownloadRequest): Promise<DownloadedFile>
+  /** Deletes the file at a path or address that `download` gave; a file already gone is no failure. */
+  deleteFile(pathOrUri: string): Promise<void>
+}

@@ -1,0 +1,93 @@
+import type { FileDownloads } from './fileDownloads.types'
+
+// jest.setup.ts puts the fake in place of this adapter; here the browser's own form is under test.
+const { fileDownloads } = jest.requireActual<{ fileDownloads: FileDownloads }>('./fileDownloads.web')
+
+interface SentRequest {
+  url: string
+  headers: Record<string, string>
+}
+
+const OBJECT_URL = 'blob:http://localhost/download-1'
+const request = {
+  url: 'http://127.0.0.1:4000/healthrecord/document?documentType=PDF',
+  headers: { Accept: 'application/pdf', Authorization: 'tok-1', responseType: 'arraybuffer' },
+  folder: 'downloads',
+  fileName: 'tall-brook.pdf',
+} as const
+
+/** The page's fetch, answering every request with `status`, or failing as a dropped connection does. */
+function answerFetchWith(status: number | Error): SentRequest[] {
+  const sent: SentRequest[] = []
+  const fetch = async (url: string, init: { headers: Record<string, string> }) => {
+    sent.push({ url, headers: init.headers })
+    if (status instanceof Error) throw status
+    return { status, blob: async () => new Blob(['%PDF-1.4']) }
+  }
+  Object.defineProperty(globalThis, 'fetch', { configurable: true, writable: true, value: fetch })
+  return sent
+}
+
+/** The links the page clicked to save a file, as the browser saw them. */
+function recordSaves(): { href: string; download: string; inPage: boolean }[] {
+  const saves: { href: string; download: string; inPage: boolean }[] = []
+  jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+    saves.push({ href: this.href, download: this.download, inPage: document.body.contains(this) })
+  })
+  return saves
+}
+
+const revoked: string[] = []
+
+beforeEach(() => {
+  revoked.length = 0
+  Object.defineProperty(URL, 'createObjectURL', { configurable: true, value: () => OBJECT_URL })
+  Object.defineProperty(URL, 'revokeObjectURL', {
+    configurable: true,
+    value: (url: string) => revoked.push(url),
+  })
+})
+
+afterEach(() => {
+  Reflect.deleteProperty(globalThis, 'fetch')
+  Reflect.deleteProperty(URL, 'createObjectURL')
+  Reflect.deleteProperty(URL, 'revokeObjectURL')
+})
+
+describe('fileDownloads on web', () => {
+  it("saves a 200 answer through a download link under the file's name, sending the headers", async () => {
+    const sent = answerFetchWith(200)
+    const saves = recordSaves()
+
+    const downloaded = await fileDownloads.download(request)
+
+    expect(downloaded).toEqual({ status: 200, path: OBJECT_URL, uri: OBJECT_URL })
+    expect(saves).toEqual([{ href: OBJECT_URL, download: 'tall-brook.pdf', inPage: true }])
+    expect(document.querySelectorAll('a')).toHaveLength(0)
+    // The server gives a page no leave to send "responseType", and a Blob needs no such hint.
+    expect(sent).toEqual([
+      { url: request.url, headers: { Accept: 'application/pdf', Authorization: 'tok-1' } },
+    ])
+  })
+
+  it('saves nothing for another status and reports the status', async () => {
+    answerFetchWith(404)
+    const saves = recordSaves()
+
+    expect(await fileDownloads.download(request)).toEqual({ status: 404, path: '', uri: '' })
+    expect(saves).toEqual([])
+  })
+
+  it('fails when no answer comes', async () => {
+    answerFetchWith(new TypeError('Failed to fetch'))
+
+    await expect(fileDownloads.download(request)).rejects.toThrow('Failed to fetch')
+  })
+
+  it("releases a saved file's Blob when the file is deleted, and ignores other paths", async () => {
+    await fileDownloads.deleteFile(OBJECT_URL)
+    await fileDownloads.deleteFile('')
+
+    expect(revoked).toEqual([OBJECT_URL])
+  })
+})

@@ -1,0 +1,34 @@
+import type { FileDownloads } from './fileDownloads.types'
+
+// A browser saves into its own downloads folder, under the name of the link's `download` attribute.
+// The page keeps the Blob's address so that the file can be opened until it is deleted.
+export const fileDownloads: FileDownloads = {
+  download: async ({ url, headers, fileName }) => {
+    const response = await fetch(url, { headers: withoutTransferHints(headers) })
+    if (response.status !== 200) return { status: response.status, path: '', uri: '' }
+    const uri = URL.createObjectURL(await response.blob())
+    saveAs(uri, fileName)
+    return { status: response.status, path: uri, uri }
+  },
+  deleteFile: async (pathOrUri) => {
+    if (pathOrUri.startsWith('blob:')) URL.revokeObjectURL(pathOrUri)
+  },
+}
+
+// "responseType" tells a phone's transfer how to read the body and the record service ignores it. A
+// page may send a header of its own only with the server's leave (CORS), which is not given for this
+// one, and a Blob is read whatever it says.
+function withoutTransferHints(headers: Readonly<Record<string, string>>): Record<string, string> {
+  return Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'responsetype'))
+}
+
+function saveAs(uri: string, fileName: string): void {
+  const link = document.createElement('a')
+  link.href = uri
+  link.download = fileName
+  link.rel = 'noopener'
+  link.style.display = 'none'
+  document.body.appendChild(link)
+  link.click()
+  link.remove()
+}

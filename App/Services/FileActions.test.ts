@@ -1,0 +1,305 @@
+import type { FaultAnswer } from '../../server/state/FaultSwitchboard'
+import { useSignedInStandIn } from '../../server/testing/useSignedInStandIn'
+import type { FileRecord } from '../Model/recordServiceTypes'
+import type { AndroidPermission, PermissionAnswer } from '../Platform/androidPermissions.types'
+import { FILES } from '../State/ActionTypes'
+import { initialFilesState } from '../State/filesReducer'
+import { makeFile } from '../test/builders/recordServiceBuilders'
+import { createRecordingStore } from '../test/createRecordingStore'
+import { fakeAndroidPermissions } from '../test/fakes/fakeAndroidPermissions'
+import { fakeCredentialStore } from '../test/fakes/fakeCredentialStore'
+import { FAKE_FOLDERS, fakeFileDownloads } from '../test/fakes/fakeFileDownloads'
+import { setSystem } from '../test/setSystem'
+import { apiClient } from './apiClient'
+import { deleteFile, downloadFilePreview, fetchFiles, getFileData } from './FileActions'
+import { setToken } from './tokenStorage'
+
+const STALE_HEADER = 'token-of-an-earlier-session'
+const SOMETHING_WENT_WRONG = { errorMessage: 'Something went wrong.' }
+/** The seed's one file, as the record service lists it. */
+const ccd: FileRecord = {
+  _id: 'f-ccd',
+  fileName: 'ccd.xml',
+  fileType: 'text/xml',
+  structured: true,
+  importedToMHR: false,
+}
+const letter = makeFile({ _id: 'f-letter', fileName: 'letter.pdf' })
+
+/** A 200 answer with the given JSON body, which the stand-in's own route would never give. */
+const ok200 = (body: unknown): FaultAnswer => ({
+  kind: 'notJson',
+  status: 200,
+  text: JSON.stringify(body),
+  contentType: 'application/json',
+})
+
+describe('file actions against the record service', () => {
+  const standIn = useSignedInStandIn()
+  const dev = () => standIn.service.dev
+
+  beforeAll(() => {
+    apiClient.setBaseURL(standIn.service.baseUrl)
+  })
+
+  beforeEach(async () => {
+    await setToken('Authorization', { token: standIn.token })
+    apiClient.setHeader('Authorization', STALE_HEADER)
+    await dev().clearRequests()
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+  })
+
+  /** The requests the stand-in received, as "METHOD url", with the Authorization header each carried. */
+  const received = async () =>
+    (await dev().requests()).map((request) => ({
+      request: `${request.method} ${request.url}`,
+      authorization: request.headers.authorization,
+    }))
+  const receivedUrls = async () => (await received()).map(({ request }) => request)
+  const fault = (path: string, answer: FaultAnswer) => dev().setFault({ path, answer })
+  const withFiles = (items: FileRecord[] | undefined) =>
+    createRecordingStore({ filesState: { ...initialFilesState, items } })
+
+  describe('fetchFiles', () => {
+    it.each([
+      { name: 'the listed files', answer: undefined, items: [ccd] },
+      { name: 'an empty list', answer: ok200({ files: { results: [] } }), items: [] },
+    ])('stores $name, header first', async ({ answer, items }) => {
+      if (answer) await fault('/files', answer)
+      const recording = withFiles([letter])
+
+      await recording.store.dispatch(fetchFiles())
+
+      expect(recording.actions).toEqual([
+        { type: FILES.FETCH_FILES_REQUEST },
+        { type: FILES.FETCH_FILES_SUCCESS, items },
+      ])
+      expect(recording.store.getState().filesState).toEqual({ items, requesting: false, errors: null })
+      expect(await received()).toEqual([{ request: 'GET /files', authorization: standIn.token }])
+    })
+
+    it.each([
+      { name: 'an error answer', answer: { kind: 'status', status: 500 } },
+      { name: 'an answer without a list', answer: ok200({ files: {} }) },
+      { name: 'an empty answer', answer: { kind: 'empty' } },
+      { name: 'a dropped connection', answer: { kind: 'drop' } },
+    ] as const)('keeps the stored list after $name, without an error', async ({ answer }) => {
+      await fault('/files', answer)
+      const recording = withFiles([letter])
+
+      await recording.store.dispatch(fetchFiles())
+
+      expect(recording.actions).toEqual([
+        { type: FILES.FETCH_FILES_REQUEST },
+        { type: FILES.FETCH_FILES_FAILURE },
+      ])
+      expect(recording.store.getState().filesState).toEqual({
+        items: [letter],
+        requesting: false,
+        errors: undefined,
+      })
+    })
+
+    it('fails without a stored session token, sending nothing and ending the request', async () => {
+      fakeCredentialStore.reset()
+      const recording = withFiles([letter])
+
+      await expect(recording.store.dispatch(fetchFiles())).rejects.toThrow('No session token is stored')
+      expect(recording.store.getState().filesState.requesting).toBe(false)
+      expect(await received()).toEqual([])
+    })
+  })
+
+  describe('deleteFile', () => {
+    it('takes the file out of the list before the answer, with the header the client holds', async () => {
+      // The file screen set the header when it loaded the file; the stored token is not read again.
+      apiClient.setHeader('Authorization', standIn.token)
+      await setToken('Authorization', { token: STALE_HEADER })
+      const recording = withFiles([ccd, letter])
+
+      const deleting = recording.store.dispatch(deleteFile(ccd))
+      expect(recording.store.getState().filesState.items).toEqual([letter])
+      const answer = await deleting
+
+      expect(answer).toMatchObject({ ok: true, status: 200 })
+      expect(recording.types()).toEqual([FILES.DELETE_FILE_REQUEST])
+      expect(await received()).toEqual([{ request: 'DELETE /files/f-ccd', authorization: standIn.token }])
+      expect((await standIn.get('/files')).json()).toEqual({ files: { results: [] } })
+    })
+
+    it.each([
+      { name: 'a file the service does not hold', file: makeFile({ _id: 'f/../x y' }), answer: undefined },
+      { name: 'a refusal', file: ccd, answer: { kind: 'status', status: 403, body: { error: 'UNKNOWN' } } },
+      { name: 'a dropped connection', file: ccd, answer: { kind: 'drop' } },
+    ] as const)('puts the list back and reports a failure after $name', async ({ file, answer }) => {
+      apiClient.setHeader('Authorization', standIn.token)
+      if (answer) await fault('/files/:fileId', answer)
+      const recording = withFiles([ccd, letter])
+
+      const result = await recording.store.dispatch(deleteFile(file))
+
+      expect(result).toEqual(SOMETHING_WENT_WRONG)
+      expect(recording.actions).toEqual([
+        { type: FILES.DELETE_FILE_REQUEST, item: file },
+        { type: FILES.DELETE_FILE_FAILURE, items: [ccd, letter], errors: expect.any(String) },
+      ])
+      expect(recording.store.getState().filesState.items).toEqual([ccd, letter])
+    })
+
+    it('sends the file id as one encoded path segment', async () => {
+      await withFiles([]).store.dispatch(deleteFile(makeFile({ _id: 'f/../x y' })))
+
+      expect(await receivedUrls()).toEqual(['DELETE /files/f%2F%2E%2E%2Fx%20y'])
+    })
+  })
+
+  describe('getFileData', () => {
+    it('downloads the file through a fresh one-time link into the documents folder on iOS', async () => {
+      setSystem('ios')
+      const { store } = createRecordingStore()
+
+      const result = await store.dispatch(getFileData(ccd))
+
+      expect(result).toBe(`file://${FAKE_FOLDERS.documents}/ccd.xml`)
+      expect(fakeFileDownloads.files.get(`${FAKE_FOLDERS.documents}/ccd.xml`)?.bytes.toString()).toBe(
+        '<ClinicalDocument/>',
+      )
+      const [link, download] = await received()
+      expect(link).toEqual({ request: 'GET /files/f-ccd/download', authorization: standIn.token })
+      expect(download.request).toMatch(/^GET \/files\/oneTimeLink\/[^/]+$/)
+      expect(fakeFileDownloads.requests).toEqual([
+        {
+          url: `${standIn.service.baseUrl}${download.request.slice('GET '.length)}`,
+          headers: { Authorization: standIn.token, responseType: 'arraybuffer' },
+          folder: 'documents',
+          fileName: 'ccd.xml',
+        },
+      ])
+      expect(fakeAndroidPermissions.requests).toEqual([])
+    })
+
+    it.each([
+      {
+        apiLevel: 28,
+        asking: 'after asking for both storage permissions',
+        asked: ['readExternalStorage', 'writeExternalStorage'],
+      },
+      { apiLevel: 29, asking: 'without asking', asked: [] },
+      { apiLevel: 34, asking: 'without asking', asked: [] },
+    ])(
+      'downloads into the downloads folder on Android API $apiLevel $asking',
+      async ({ apiLevel, asked }) => {
+        setSystem('android')
+        fakeAndroidPermissions.androidApiLevel = apiLevel
+
+        const result = await createRecordingStore().store.dispatch(getFileData(ccd))
+
+        expect(result).toBe(`file://${FAKE_FOLDERS.downloads}/ccd.xml`)
+        expect(fakeFileDownloads.paths()).toEqual([`${FAKE_FOLDERS.downloads}/ccd.xml`])
+        expect(fakeAndroidPermissions.requests).toEqual(asked)
+      },
+    )
+
+    it.each<{ name: string; answers: Partial<Record<AndroidPermission, PermissionAnswer | Error>> }>([
+      { name: 'reading is denied', answers: { readExternalStorage: 'denied' } },
+      { name: 'writing is barred from being asked again', answers: { writeExternalStorage: 'blocked' } },
+      { name: 'asking fails', answers: { readExternalStorage: new Error('No activity') } },
+    ])('gives nothing and downloads nothing on Android API 28 when $name', async ({ answers }) => {
+      setSystem('android')
+      fakeAndroidPermissions.androidApiLevel = 28
+      fakeAndroidPermissions.answers = answers
+
+      const result = await createRecordingStore().store.dispatch(getFileData(ccd))
+
+      expect(result).toBeUndefined()
+      expect(fakeFileDownloads.requests).toEqual([])
+      expect((await receivedUrls()).filter((url) => url.includes('oneTimeLink'))).toEqual([])
+    })
+
+    it('saves a file name that holds path separators under its last component only', async () => {
+      setSystem('ios')
+
+      await createRecordingStore().store.dispatch(getFileData({ ...ccd, fileName: '../../Library/ccd.xml' }))
+
+      expect(fakeFileDownloads.paths()).toEqual([`${FAKE_FOLDERS.documents}/ccd.xml`])
+    })
+
+    it('deletes what an answer other than 200 wrote, and gives nothing', async () => {
+      await fault('/files/oneTimeLink/:linkId', { kind: 'status', status: 410 })
+
+      const result = await createRecordingStore().store.dispatch(getFileData(ccd))
+
+      expect(result).toBeUndefined()
+      expect(fakeFileDownloads.deleted).toEqual([`${FAKE_FOLDERS.documents}/ccd.xml`])
+      expect(fakeFileDownloads.paths()).toEqual([])
+    })
+
+    it.each([
+      { name: 'a file the service does not hold', file: makeFile({ _id: 'f-missing' }), answer: undefined },
+      { name: 'an answer without a link id', file: ccd, answer: ok200({ success: true }) },
+      { name: 'an empty link id', file: ccd, answer: ok200({ additionalInformation: '' }) },
+    ])('reports a failure, and requests no download, for $name', async ({ file, answer }) => {
+      if (answer) await fault('/files/:fileId/download', answer)
+
+      const result = await createRecordingStore().store.dispatch(getFileData(file))
+
+      expect(result).toEqual(SOMETHING_WENT_WRONG)
+      expect(await receivedUrls()).toEqual([`GET /files/${file._id}/download`])
+      expect(fakeFileDownloads.requests).toEqual([])
+    })
+
+    it('fails without a stored session token, sending nothing', async () => {
+      fakeCredentialStore.reset()
+
+      await expect(createRecordingStore().store.dispatch(getFileData(ccd))).rejects.toThrow(
+        'No session token is stored',
+      )
+      expect(await received()).toEqual([])
+    })
+  })
+
+  describe('downloadFilePreview', () => {
+    const issueLink = async () => {
+      const { additionalInformation } = (await standIn.get('/files/f-ccd/download')).json<{
+        additionalInformation: string
+      }>()
+      await dev().clearRequests()
+      return additionalInformation
+    }
+
+    it.each([
+      {
+        name: 'no stored session token',
+        arrange: () => fakeCredentialStore.reset(),
+      },
+      { name: 'no connection', arrange: () => fault('/files/oneTimeLink/:linkId', { kind: 'drop' }) },
+      {
+        name: 'a write that fails',
+        arrange: () => {
+          fakeFileDownloads.failWrites = true
+        },
+      },
+    ])('reports a failure after $name', async ({ arrange }) => {
+      const linkId = await issueLink()
+      await arrange()
+
+      const result = await createRecordingStore().store.dispatch(downloadFilePreview(ccd, linkId))
+
+      expect(result).toEqual(SOMETHING_WENT_WRONG)
+      expect(fakeFileDownloads.paths()).toEqual([])
+    })
+
+    it('sends the link id as one encoded path segment', async () => {
+      await createRecordingStore().store.dispatch(downloadFilePreview(ccd, 'l/1 2'))
+
+      expect(await receivedUrls()).toEqual(['GET /files/oneTimeLink/l%2F1%202'])
+    })
+
+    it.each(['.', '..'])('sends nothing for the link id "%s", which would climb the path', async (linkId) => {
+      const result = await createRecordingStore().store.dispatch(downloadFilePreview(ccd, linkId))
+
+      expect(result).toEqual(SOMETHING_WENT_WRONG)
+      expect(fakeFileDownloads.requests).toEqual([])
+    })
+  })
+})

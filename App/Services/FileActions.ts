@@ -1,0 +1,99 @@
+import { getDownloadFileName } from '../Model/fileModel'
+import { selectFileItems } from '../Model/fileSelectors'
+import { isRecord } from '../Model/isRecord'
+import type { ErrorResult, FileRecord } from '../Model/recordServiceTypes'
+import { isAndroid } from '../Platform/systemPlatform'
+import { FILES } from '../State/ActionTypes'
+import type { AppThunk } from '../State/store'
+import { refusalOf, somethingWentWrong } from './actionErrors'
+import { apiClient, type ApiAnswer } from './apiClient'
+import { downloadToPhone } from './downloadToPhone'
+import { errorKind } from './errorKind'
+import { requestExternalStoreageRead } from './requestExternalStoreageRead'
+import { requestPath } from './requestPath'
+import { setHeaderToken } from './setHeaderToken'
+
+/** Loads the file list; an answer without one keeps the list in the store as it was. */
+export function fetchFiles(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: FILES.FETCH_FILES_REQUEST })
+    try {
+      await setHeaderToken()
+    } catch (error) {
+      // Ends the request in the store too, or the list would read as loading for good.
+      dispatch({ type: FILES.FETCH_FILES_FAILURE })
+      throw error
+    }
+    const items = fileListOf((await apiClient.get('/files')).data)
+    dispatch(
+      items === undefined ? { type: FILES.FETCH_FILES_FAILURE } : { type: FILES.FETCH_FILES_SUCCESS, items },
+    )
+  }
+}
+
+/**
+ * Takes the file out of the list at once and asks the record service to delete it. A refusal or a
+ * failed exchange puts the list back as it was and gives an ErrorResult; otherwise the answer.
+ */
+export function deleteFile(file: FileRecord): AppThunk<Promise<ApiAnswer | ErrorResult>> {
+  return async (dispatch, getState) => {
+    const previous = selectFileItems(getState())
+    dispatch({ type: FILES.DELETE_FILE_REQUEST, item: file })
+    // Not header first: the file screen set the header when it loaded the file.
+    const answer = await apiClient.delete(requestPath`/files/${file._id}`)
+    const refusal = refusalOf(answer)
+    if (refusal === undefined) return answer
+    console.warn(`The file deletion failed (${refusal})`)
+    dispatch({ type: FILES.DELETE_FILE_FAILURE, items: previous, errors: refusal })
+    return somethingWentWrong()
+  }
+}
+
+/** Fetches a one-time link for the file and downloads it; gives what the download gives. */
+export function getFileData(file: FileRecord): AppThunk<Promise<string | ErrorResult | undefined>> {
+  return async (dispatch) => {
+    await setHeaderToken()
+    const answer = await apiClient.get(requestPath`/files/${file._id}/download`)
+    const linkId = isRecord(answer.data) ? answer.data.additionalInformation : undefined
+    if (typeof linkId !== 'string' || linkId === '') {
+      console.warn(`The file's download link was not given (${refusalOf(answer) ?? 'no link id'})`)
+      return somethingWentWrong()
+    }
+    return dispatch(downloadFilePreview(file, linkId))
+  }
+}
+
+/**
+ * Downloads the file through its one-time link, under its own name (its last path component), into
+ * the documents folder (iOS) or the downloads folder (Android). Gives the copy's "file://" address
+ * for a 200 answer; nothing for another status or a refused storage permission; an ErrorResult when
+ * the download fails.
+ */
+export function downloadFilePreview(
+  file: FileRecord,
+  linkId: string,
+): AppThunk<Promise<string | ErrorResult | undefined>> {
+  return async () => {
+    if (isAndroid() && !(await requestExternalStoreageRead())) return undefined
+    try {
+      const saved = await downloadToPhone({
+        path: requestPath`/files/oneTimeLink/${linkId}`,
+        headers: { responseType: 'arraybuffer' },
+        fileName: getDownloadFileName(file),
+      })
+      return saved?.uri
+    } catch (error) {
+      console.warn(`The file download failed (${errorKind(error)})`)
+      return somethingWentWrong()
+    }
+  }
+}
+
+function fileListOf(body: unknown): FileRecord[] | undefined {
+  const files = isRecord(body) ? body.files : undefined
+  const results = isRecord(files) ? files.results : undefined
+  if (!Array.isArray(results)) return undefined
+  return results.filter(
+    (file): file is FileRecord => isRecord(file) && typeof file._id === 'string' && file._id !== '',
+  )
+}

@@ -1,0 +1,18 @@
+import { isRecord } from '../Model/isRecord'
+import type { ErrorResult } from '../Model/recordServiceTypes'
+import type { ApiAnswer } from './apiClient'
+
+/** What the screens show as "Something went wrong.". */
+export function somethingWentWrong(): ErrorResult {
+  return { errorMessage: 'Something went wrong.' }
+}
+
+/**
+ * Why the record service did not do what was asked: the error code of its answer, or the client's
+ * classification of a failed exchange; undefined when the answer is a success.
+ */
+export function refusalOf(answer: ApiAnswer): string | undefined {
+  const code = isRecord(answer.data) ? answer.data.error : undefined
+  if (typeof code === 'string' && code !== '') return code
+  return answer.ok ? undefined : answer.problem
+}

@@ -1,0 +1,91 @@
+import type { FaultAnswer } from '../../server/state/FaultSwitchboard'
+import { sendRequest } from '../../server/testing/sendRequest'
+import { signInForToken } from '../../server/testing/signInForToken'
+import { startRecordService, type StartedRecordService } from '../../server/testing/startRecordService'
+import type { HealthRecord } from '../Model/recordServiceTypes'
+import { createRecordingStore } from '../test/createRecordingStore'
+import { fakeCredentialStore } from '../test/fakes/fakeCredentialStore'
+import { FAKE_FOLDERS, fakeFileDownloads } from '../test/fakes/fakeFileDownloads'
+import { setSystem } from '../test/setSystem'
+import { addToWalletPass } from './addToWalletPass'
+import { apiClient } from './apiClient'
+import { setToken } from './tokenStorage'
+
+const SOMETHING_WENT_WRONG = { errorMessage: 'Something went wrong.' }
+const PASS_PATH = `${FAKE_FOLDERS.documents}/wallet-pass.pkpass`
+
+// The demo seed, unlike the small test seed, gives the owner immunizations to make a pass of.
+describe('addToWalletPass against the record service', () => {
+  let service: StartedRecordService
+  let token = ''
+  let immunizationId = ''
+
+  beforeAll(async () => {
+    service = await startRecordService()
+    apiClient.setBaseURL(service.baseUrl)
+  })
+  afterAll(() => service.close())
+
+  beforeEach(async () => {
+    await service.dev.reset()
+    token = (await signInForToken(service.baseUrl, service.dev, service.settings.owner)).token
+    await setToken('Authorization', { token })
+    const record = await sendRequest(service.baseUrl, {
+      method: 'GET',
+      path: '/healthrecord',
+      headers: { Authorization: token },
+    })
+    immunizationId = record.json<{ healthRecord: HealthRecord }>().healthRecord.vaccination?.[0]?._id ?? ''
+    await service.dev.clearRequests()
+    setSystem('ios')
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+  })
+
+  const received = async () =>
+    (await service.dev.requests()).map(({ method, url, headers }) => ({
+      request: `${method} ${url}`,
+      authorization: headers.authorization,
+      accept: headers.accept,
+      responseType: headers.responsetype,
+    }))
+  const fault = (answer: FaultAnswer) => service.dev.setFault({ path: '/wallet/passkit', answer })
+  const addPass = (id: string) => createRecordingStore().store.dispatch(addToWalletPass(id))
+
+  it("gives the saved pass's path, without a scheme, for the wallet to open", async () => {
+    expect(await addPass(immunizationId)).toBe(PASS_PATH)
+    // A pass is a zip archive.
+    expect(fakeFileDownloads.files.get(PASS_PATH)?.bytes.subarray(0, 2).toString()).toBe('PK')
+    expect(await received()).toEqual([
+      {
+        request: `GET /wallet/passkit?dataItemId=${immunizationId}&dataDomain=Immunization`,
+        authorization: token,
+        accept: 'application/vnd.apple.pkpass',
+        responseType: 'arraybuffer',
+      },
+    ])
+  })
+
+  it('reports a failure for an immunization the service does not know, deleting what it wrote', async () => {
+    expect(await addPass('vax/1 2')).toEqual(SOMETHING_WENT_WRONG)
+    expect((await received()).map(({ request }) => request)).toEqual([
+      'GET /wallet/passkit?dataItemId=vax%2F1%202&dataDomain=Immunization',
+    ])
+    expect(fakeFileDownloads.deleted).toEqual([PASS_PATH])
+    expect(fakeFileDownloads.paths()).toEqual([])
+  })
+
+  it.each([
+    { name: 'no stored session token', arrange: async () => fakeCredentialStore.reset() },
+    { name: 'no connection', arrange: () => fault({ kind: 'drop' }) },
+    {
+      name: 'a write that fails',
+      arrange: async () => {
+        fakeFileDownloads.failWrites = true
+      },
+    },
+  ])('reports a failure after $name', async ({ arrange }) => {
+    await arrange()
+
+    expect(await addPass(immunizationId)).toEqual(SOMETHING_WENT_WRONG)
+  })
+})

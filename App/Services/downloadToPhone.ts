@@ -1,0 +1,68 @@
+import { isRecord } from '../Model/isRecord'
+import { fileDownloads } from '../Platform/fileDownloads'
+import { isIOS } from '../Platform/systemPlatform'
+import { apiClient } from './apiClient'
+import { errorKind } from './errorKind'
+import { isDotSegment } from './requestPath'
+import { getToken } from './tokenStorage'
+
+export interface PhoneDownload {
+  /** Relative to the record service's base URL, with its query; every value in it already encoded. */
+  path: string
+  /** Sent beside the session token. */
+  headers: Readonly<Record<string, string>>
+  /** One path component. */
+  fileName: string
+}
+
+export interface SavedFile {
+  /** Without a scheme. */
+  path: string
+  /** The address to open or share it by: "file://" and the path on phones. */
+  uri: string
+}
+
+/**
+ * Downloads from the record service, with the stored session token as "Authorization", into the
+ * documents folder on iOS and the downloads folder elsewhere, replacing a file of that name. Gives
+ * the saved file for a 200 answer, and undefined for any other status, once what was written for it
+ * is deleted. Rejects when no session token is stored, no base URL is set, no answer came or the
+ * file could not be written.
+ */
+export async function downloadToPhone({
+  path,
+  headers,
+  fileName,
+}: PhoneDownload): Promise<SavedFile | undefined> {
+  const token = await readSessionToken()
+  const baseUrl = apiClient.getBaseURL()
+  if (baseUrl === undefined) throw new Error('The record service has no base URL yet')
+  // A segment "." or ".." would take the request to another path of the service.
+  if (path.split('?', 1)[0].split('/').some(isDotSegment)) throw new Error('The download path climbs')
+  const downloaded = await fileDownloads.download({
+    url: `${baseUrl.replace(/\/+$/, '')}${path}`,
+    headers: { ...headers, Authorization: token },
+    folder: isIOS() ? 'documents' : 'downloads',
+    fileName,
+  })
+  if (downloaded.status === 200) return { path: downloaded.path, uri: downloaded.uri }
+  // What an error answer leaves behind is no document; under the document's name it would be
+  // opened or shared as one later.
+  if (downloaded.path !== '') await deleteQuietly(downloaded.path)
+  return undefined
+}
+
+async function readSessionToken(): Promise<string> {
+  const stored = await getToken('Authorization')
+  const token = isRecord(stored) ? stored.token : undefined
+  if (typeof token !== 'string' || token === '') throw new Error('No session token is stored')
+  return token
+}
+
+async function deleteQuietly(path: string): Promise<void> {
+  try {
+    await fileDownloads.deleteFile(path)
+  } catch (error) {
+    console.warn(`Deleting the answer of a failed download failed (${errorKind(error)})`)
+  }
+}

@@ -1,0 +1,30 @@
+import { FILES, PHR, PROFILES, USER } from '../State/ActionTypes'
+import type { AppThunk } from '../State/store'
+import { noteSessionChange } from './sessionMark'
+import { clearHeaderToken } from './setHeaderToken'
+import { removeToken } from './tokenStorage'
+
+/** Clears the signed-in user, then starts the removal of the stored session token (not awaited). */
+export function handleSignOutSuccess(): AppThunk<void> {
+  return (dispatch) => {
+    noteSessionChange()
+    dispatch({ type: USER.DESTROY_SESSION_USER_SUCCESS })
+    void removeToken('Authorization')
+  }
+}
+
+/**
+ * Forgets everything of the account that signed out, so that whoever uses the phone next sees none of
+ * its record, documents or dependents, and no later call carries its token. Run only once the
+ * sign-out or deletion request has gone out, since that request needs the header.
+ */
+export function signOutLocally(): AppThunk<void> {
+  return (dispatch) => {
+    dispatch(handleSignOutSuccess())
+    dispatch({ type: PHR.LOGGED_OUT })
+    dispatch({ type: USER.USER_LOGOUT })
+    dispatch({ type: PROFILES.RESET_PROFILES })
+    dispatch({ type: FILES.RESET_FILES })
+    clearHeaderToken()
+  }
+}
