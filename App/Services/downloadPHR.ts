@@ -1,3 +1,4 @@
+import { SITE_ADDRESSES } from '../Config/siteAddresses'
 import type { ErrorResult } from '../Model/recordServiceTypes'
 import { isAndroid } from '../Platform/systemPlatform'
 import type { AppThunk } from '../State/store'
@@ -6,9 +7,6 @@ import { somethingWentWrong } from './actionErrors'
 import { downloadToPhone } from './downloadToPhone'
 import { errorKind } from './errorKind'
 import { requestExternalStoreageRead } from './requestExternalStoreageRead'
-
-/** The style sheet the record service lays the compiled record out with. */
-export const RECORD_STYLESHEET_URL = 'https://www.tallbrook.com/xsl/cda-3_Tallbrook.xsl'
 
 export const COMPILED_RECORD_FILE_NAME = 'tall-brook.pdf'
 
@@ -41,7 +39,7 @@ function compiledRecordQuery(): string {
   const parameters: [string, string][] = [
     ['documentType', 'PDF'],
     ['hideArchivedItems', 'true'],
-    ['stylesheetHref', RECORD_STYLESHEET_URL],
+    ['stylesheetHref', SITE_ADDRESSES.recordStylesheet],
     ['responseType', 'arraybuffer'],
   ]
   return parameters.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&')

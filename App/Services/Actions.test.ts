@@ -1,0 +1,66 @@
+import { Actions } from './Actions'
+
+const GROUPS = {
+  connectivity: ['addConnectionListener', 'isNetworkAvailable'],
+  pushRegistration: [
+    'setNotificationPermissionsRequested',
+    'getNotificationPermissionsRequested',
+    'getNotificationDeviceToken',
+    'getLastNotificationUser',
+    'receiveNotification',
+    'handleRegistration',
+    'setNoticationRegistrationState',
+    'clearNotifications',
+    'checkNotificationRegistration',
+    'disableNotificationReg',
+    'notificationsRead',
+  ],
+  healthRecords: [
+    'getHealthRecords',
+    'getHealthSummary',
+    'getNewCount',
+    'mergeFile',
+    'getMedlineData',
+    'getMedlineItems',
+    'requestExternalStoreageRead',
+    'downloadPHR',
+    'addToWalletPass',
+    'submitConsentProspectForm',
+    'getCovidVaxInfo',
+  ],
+  analytics: ['TRACKING_KEYS', 'isTrackingPermissionGranted', 'setAmplitudeUserId', 'trackingEvent'],
+  sessionAndAccount: [
+    'fetchUserSession',
+    'signIn',
+    'requestMFA',
+    'requestSetUsername',
+    'updateUser',
+    'signOut',
+    'deleteUser',
+    'deletePortal',
+    'forgotPassword',
+    'changePassword',
+    'handleSignInSuccess',
+    'handleSignOutSuccess',
+    'updateMFA',
+    'updateLocalUser',
+  ],
+  files: ['fetchFiles', 'deleteFile', 'getFileData', 'downloadFilePreview'],
+}
+
+describe('Actions', () => {
+  it('offers exactly the names of its groups, each once', () => {
+    const names = Object.values(GROUPS).flat()
+    expect(new Set(names).size).toBe(names.length)
+    expect(Object.keys(Actions).sort()).toEqual([...names].sort())
+  })
+
+  it('offers a function under every name but the tracking keys', () => {
+    const notFunctions = Object.entries(Actions).filter(([, value]) => typeof value !== 'function')
+    expect(notFunctions.map(([name]) => name)).toEqual(['TRACKING_KEYS'])
+  })
+
+  it('cannot be changed', () => {
+    expect(Object.isFrozen(Actions)).toBe(true)
+  })
+})
