@@ -1,5 +1,5 @@
 import { makeItem } from '../test/builders/recordServiceBuilders'
-import { makeCoding, makeCondition, makeLabOrder, makeMedication } from '../test/builders/recordItemBuilders'
+import { makeCondition, makeLabOrder, makeMedication } from '../test/builders/recordItemBuilders'
 import { _getItemMedlineUseableCode } from './clinicalCodes'
 import type { HealthRecordItem } from './recordServiceTypes'
 
@@ -39,7 +39,7 @@ describe('_getItemMedlineUseableCode', () => {
     {
       name: 'a condition under ICD-9-CM',
       key: 'problems',
-      item: makeCondition({ problem: makeCoding({ code: '401.9', sDACodingStandard: 'I9C' }) }),
+      item: makeCondition({ problem: { code: '401.9', sDACodingStandard: 'I9C' } }),
       code: '401.9',
       codeSystem: '2.16.840.1.113883.6.103',
     },
@@ -59,7 +59,7 @@ describe('_getItemMedlineUseableCode', () => {
       },
     },
   ])('falls back to the last usable prior code for $name', ({ coding }) => {
-    const item = makeMedication({ orderItem: makeCoding(coding) })
+    const item = makeMedication({ orderItem: coding })
     expect(_getItemMedlineUseableCode(item, 'medications')).toEqual(priorCodes[1])
   })
 
@@ -67,7 +67,7 @@ describe('_getItemMedlineUseableCode', () => {
     {
       name: 'a vaccination',
       key: 'vaccinations',
-      item: makeItem({ orderItem: makeCoding({ code: '08', sDACodingStandard: 'SCT' }) }),
+      item: makeItem({ orderItem: { code: '08', sDACodingStandard: 'SCT' } }),
     },
     {
       name: 'a condition without a problem record',
@@ -82,17 +82,17 @@ describe('_getItemMedlineUseableCode', () => {
     {
       name: 'an unknown standard and no prior codes',
       key: 'medications',
-      item: makeMedication({ orderItem: makeCoding({ code: 'X1', sDACodingStandard: 'XYZ' }) }),
+      item: makeMedication({ orderItem: { code: 'X1', sDACodingStandard: 'XYZ' } }),
     },
     {
       name: 'a standard named like an object property',
       key: 'medications',
-      item: makeMedication({ orderItem: makeCoding({ code: 'X1', sDACodingStandard: 'constructor' }) }),
+      item: makeMedication({ orderItem: { code: 'X1', sDACodingStandard: 'constructor' } }),
     },
     {
       name: 'prior codes without a usable entry',
       key: 'laborders',
-      item: makeLabOrder({ orderItem: makeCoding({ priorCodes: [{ code: '1' }, { codeSystem: RXNORM }] }) }),
+      item: makeLabOrder({ orderItem: { priorCodes: [{ code: '1' }, { codeSystem: RXNORM }] } }),
     },
     { name: 'a category key named like an object property', key: 'toString', item: makeMedication() },
     { name: 'no item', key: 'medications', item: undefined },

@@ -1,20 +1,12 @@
 import { isRecord } from './isRecord'
 import { ownEntry, textOrNull } from './itemFields'
-import type { CodedText, HealthRecordItem } from './recordServiceTypes'
+import type { HealthRecordItem } from './recordServiceTypes'
 import { VERTICALS_CONSTANTS } from './verticalsConstants'
 
 /** The code under which MedlinePlus is asked about an item; `codeSystem` is an HL7 OID. */
 export interface MedlineCode {
   code: string
   codeSystem: string
-}
-
-/** The coded part of a medication, lab order (`orderItem`) or condition (`problem`). */
-export interface ClinicalCoding extends CodedText {
-  /** A key of `CODING_SYSTEM_OIDS` when the standard is known. */
-  sDACodingStandard?: string
-  /** Earlier codings of the same thing; `codeSystem` is already an OID. */
-  priorCodes?: { code?: string; codeSystem?: string }[]
 }
 
 /** The HL7 OID of each coding standard an item names in `sDACodingStandard`. */

@@ -1,5 +1,4 @@
-import type { ClinicalCoding } from '../../Model/clinicalCodes'
-import type { CodedText, HealthRecordItem, ResultItem } from '../../Model/recordServiceTypes'
+import type { HealthRecordItem, ResultItem } from '../../Model/recordServiceTypes'
 
 // Items as the record service sends them for each category, with just enough coded detail to be named;
 // a test adds or blanks the fields it is about.
@@ -7,7 +6,7 @@ import type { CodedText, HealthRecordItem, ResultItem } from '../../Model/record
 export function makeLabOrder(fields: Partial<HealthRecordItem> = {}): HealthRecordItem {
   return {
     _id: 'lab-1',
-    orderItem: makeCoding({ description: 'Basic metabolic panel', code: '51990-0', sDACodingStandard: 'LN' }),
+    orderItem: { description: 'Basic metabolic panel', code: '51990-0', sDACodingStandard: 'LN' },
     result: { resultTime: '2019-03-05T08:30:00Z', resultItems: [makeResultItem()] },
     ...fields,
   }
@@ -40,11 +39,11 @@ export function makeMedication(fields: Partial<HealthRecordItem> = {}): HealthRe
   return {
     _id: 'medication-1',
     fromTime: '2020-01-10',
-    orderItem: makeCoding({
+    orderItem: {
       description: 'Lisinopril 10 MG Oral Tablet',
       code: '314076',
       sDACodingStandard: 'RXNORM',
-    }),
+    },
     status: 'IP',
     doseQuantity: 1,
     doseUoM: { code: 'tablet' },
@@ -56,17 +55,12 @@ export function makeCondition(fields: Partial<HealthRecordItem> = {}): HealthRec
   return {
     _id: 'problem-1',
     fromTime: '2018-09-12',
-    problem: makeCoding({
+    problem: {
       description: 'Essential hypertension',
       code: '59621000',
       sDACodingStandard: 'SCT',
-    }),
+    },
     status: { code: 'A', description: 'Active' },
     ...fields,
   }
-}
-
-/** A coded field with its standard and prior codes, which the shared item type leaves open. */
-export function makeCoding(fields: ClinicalCoding): CodedText {
-  return fields
 }
