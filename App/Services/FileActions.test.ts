@@ -10,12 +10,11 @@ import { fakeAndroidPermissions } from '../test/fakes/fakeAndroidPermissions'
 import { fakeCredentialStore } from '../test/fakes/fakeCredentialStore'
 import { FAKE_FOLDERS, fakeFileDownloads } from '../test/fakes/fakeFileDownloads'
 import { setSystem } from '../test/setSystem'
+import { okJsonAnswer, receivedRequests, SOMETHING_WENT_WRONG, STALE_HEADER } from '../test/actionTestSupport'
 import { apiClient } from './apiClient'
 import { deleteFile, downloadFilePreview, fetchFiles, getFileData } from './FileActions'
 import { setToken } from './tokenStorage'
 
-const STALE_HEADER = 'token-of-an-earlier-session'
-const SOMETHING_WENT_WRONG = { errorMessage: 'Something went wrong.' }
 /** The seed's one file, as the record service lists it. */
 const ccd: FileRecord = {
   _id: 'f-ccd',
@@ -25,14 +24,6 @@ const ccd: FileRecord = {
   importedToMHR: false,
 }
 const letter = makeFile({ _id: 'f-letter', fileName: 'letter.pdf' })
-
-/** A 200 answer with the given JSON body, which the stand-in's own route would never give. */
-const ok200 = (body: unknown): FaultAnswer => ({
-  kind: 'notJson',
-  status: 200,
-  text: JSON.stringify(body),
-  contentType: 'application/json',
-})
 
 describe('file actions against the record service', () => {
   const standIn = useSignedInStandIn()
@@ -49,12 +40,9 @@ describe('file actions against the record service', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined)
   })
 
-  /** The requests the stand-in received, as "METHOD url", with the Authorization header each carried. */
+  /** The requests the stand-in received, with the Authorization header each carried. */
   const received = async () =>
-    (await dev().requests()).map((request) => ({
-      request: `${request.method} ${request.url}`,
-      authorization: request.headers.authorization,
-    }))
+    (await receivedRequests(dev())).map(({ request, authorization }) => ({ request, authorization }))
   const receivedUrls = async () => (await received()).map(({ request }) => request)
   const fault = (path: string, answer: FaultAnswer) => dev().setFault({ path, answer })
   const withFiles = (items: FileRecord[] | undefined) =>
@@ -63,7 +51,7 @@ describe('file actions against the record service', () => {
   describe('fetchFiles', () => {
     it.each([
       { name: 'the listed files', answer: undefined, items: [ccd] },
-      { name: 'an empty list', answer: ok200({ files: { results: [] } }), items: [] },
+      { name: 'an empty list', answer: okJsonAnswer({ files: { results: [] } }), items: [] },
     ])('stores $name, header first', async ({ answer, items }) => {
       if (answer) await fault('/files', answer)
       const recording = withFiles([letter])
@@ -80,7 +68,7 @@ describe('file actions against the record service', () => {
 
     it.each([
       { name: 'an error answer', answer: { kind: 'status', status: 500 } },
-      { name: 'an answer without a list', answer: ok200({ files: {} }) },
+      { name: 'an answer without a list', answer: okJsonAnswer({ files: {} }) },
       { name: 'an empty answer', answer: { kind: 'empty' } },
       { name: 'a dropped connection', answer: { kind: 'drop' } },
     ] as const)('keeps the stored list after $name, without an error', async ({ answer }) => {
@@ -236,8 +224,8 @@ describe('file actions against the record service', () => {
 
     it.each([
       { name: 'a file the service does not hold', file: makeFile({ _id: 'f-missing' }), answer: undefined },
-      { name: 'an answer without a link id', file: ccd, answer: ok200({ success: true }) },
-      { name: 'an empty link id', file: ccd, answer: ok200({ additionalInformation: '' }) },
+      { name: 'an answer without a link id', file: ccd, answer: okJsonAnswer({ success: true }) },
+      { name: 'an empty link id', file: ccd, answer: okJsonAnswer({ additionalInformation: '' }) },
     ])('reports a failure, and requests no download, for $name', async ({ file, answer }) => {
       if (answer) await fault('/files/:fileId/download', answer)
 

@@ -5,6 +5,7 @@ import { FILES, PHR } from '../State/ActionTypes'
 import { initialPhrState } from '../State/phrReducer'
 import { makeItem } from '../test/builders/recordServiceBuilders'
 import { makeSharePatient, makeShareRecipient } from '../test/builders/shareBuilders'
+import { okJsonAnswer, receivedRequests, STALE_HEADER } from '../test/actionTestSupport'
 import { createRecordingStore } from '../test/createRecordingStore'
 import { fakeCredentialStore } from '../test/fakes/fakeCredentialStore'
 import { apiClient } from './apiClient'
@@ -18,14 +19,6 @@ import {
 } from './HealthRecordActions'
 import { setToken } from './tokenStorage'
 
-/** A 200 answer with the given JSON body, which the stand-in's own route would never give. */
-const ok200 = (body: unknown): FaultAnswer => ({
-  kind: 'notJson',
-  status: 200,
-  text: JSON.stringify(body),
-  contentType: 'application/json',
-})
-const STALE_HEADER = 'token-of-an-earlier-session'
 const storedRecord: HealthRecord = { allergy: [makeItem({ _id: 'a-stored' })] }
 const seedRecord: HealthRecord = {
   allergy: [{ _id: 'a-1', allergy: { description: 'Latex' } }],
@@ -47,12 +40,9 @@ describe('health-record actions against the record service', () => {
     await dev().clearRequests()
   })
 
-  /** The requests the stand-in received, as "METHOD url", with the Authorization header each carried. */
+  /** The requests the stand-in received, with the Authorization header each carried. */
   const received = async () =>
-    (await dev().requests()).map((request) => ({
-      request: `${request.method} ${request.url}`,
-      authorization: request.headers.authorization,
-    }))
+    (await receivedRequests(dev())).map(({ request, authorization }) => ({ request, authorization }))
   const fault = (path: string, answer: FaultAnswer) => dev().setFault({ method: 'GET', path, answer })
   const withRecord = () => createRecordingStore({ phr: { ...initialPhrState, healthRecord: storedRecord } })
 
@@ -71,7 +61,7 @@ describe('health-record actions against the record service', () => {
       { name: 'an error answer', answer: { kind: 'status', status: 500 } },
       {
         name: 'an answer without a record',
-        answer: ok200({ success: true }),
+        answer: okJsonAnswer({ success: true }),
       },
       { name: 'a dropped connection', answer: { kind: 'drop' } },
     ] as const)('clears the stored record after $name', async ({ answer }) => {
@@ -172,7 +162,7 @@ describe('health-record actions against the record service', () => {
       {
         name: 'an answer without a record',
         fileId: 'f-ccd',
-        answer: ok200({ success: true }),
+        answer: okJsonAnswer({ success: true }),
       },
       { name: 'a dropped connection', fileId: 'f-ccd', answer: { kind: 'drop' } },
     ] as const)('keeps the record and reports a failure after $name', async ({ fileId, answer }) => {
@@ -229,7 +219,7 @@ describe('health-record actions against the record service', () => {
       {
         name: 'an error code in a success answer',
         email: 'ada@example.test',
-        answer: ok200({ error: 'UNABLE_TO_COMPLETE' }),
+        answer: okJsonAnswer({ error: 'UNABLE_TO_COMPLETE' }),
         code: 'UNABLE_TO_COMPLETE',
       },
       {
@@ -283,12 +273,12 @@ describe('health-record actions against the record service', () => {
     it.each([
       {
         name: 'the listed immunizations',
-        answer: ok200({ vaccinations: { results: [covidShot] } }),
+        answer: okJsonAnswer({ vaccinations: { results: [covidShot] } }),
         expected: [covidShot],
       },
       {
         name: 'false for an answer without the list',
-        answer: ok200({ vaccinations: {} }),
+        answer: okJsonAnswer({ vaccinations: {} }),
         expected: false,
       },
       { name: 'false for an error answer', answer: { kind: 'status', status: 500 }, expected: false },

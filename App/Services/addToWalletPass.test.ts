@@ -3,15 +3,14 @@ import { sendRequest } from '../../server/testing/sendRequest'
 import { signInForToken } from '../../server/testing/signInForToken'
 import { startRecordService, type StartedRecordService } from '../../server/testing/startRecordService'
 import type { HealthRecord } from '../Model/recordServiceTypes'
+import { downloadFailureCases, receivedRequests, SOMETHING_WENT_WRONG } from '../test/actionTestSupport'
 import { createRecordingStore } from '../test/createRecordingStore'
-import { fakeCredentialStore } from '../test/fakes/fakeCredentialStore'
 import { FAKE_FOLDERS, fakeFileDownloads } from '../test/fakes/fakeFileDownloads'
 import { setSystem } from '../test/setSystem'
 import { addToWalletPass } from './addToWalletPass'
 import { apiClient } from './apiClient'
 import { setToken } from './tokenStorage'
 
-const SOMETHING_WENT_WRONG = { errorMessage: 'Something went wrong.' }
 const PASS_PATH = `${FAKE_FOLDERS.documents}/wallet-pass.pkpass`
 
 // The demo seed, unlike the small test seed, gives the owner immunizations to make a pass of.
@@ -41,13 +40,7 @@ describe('addToWalletPass against the record service', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined)
   })
 
-  const received = async () =>
-    (await service.dev.requests()).map(({ method, url, headers }) => ({
-      request: `${method} ${url}`,
-      authorization: headers.authorization,
-      accept: headers.accept,
-      responseType: headers.responsetype,
-    }))
+  const received = () => receivedRequests(service.dev)
   const fault = (answer: FaultAnswer) => service.dev.setFault({ path: '/wallet/passkit', answer })
   const addPass = (id: string) => createRecordingStore().store.dispatch(addToWalletPass(id))
 
@@ -74,18 +67,12 @@ describe('addToWalletPass against the record service', () => {
     expect(fakeFileDownloads.paths()).toEqual([])
   })
 
-  it.each([
-    { name: 'no stored session token', arrange: async () => fakeCredentialStore.reset() },
-    { name: 'no connection', arrange: () => fault({ kind: 'drop' }) },
-    {
-      name: 'a write that fails',
-      arrange: async () => {
-        fakeFileDownloads.failWrites = true
-      },
-    },
-  ])('reports a failure after $name', async ({ arrange }) => {
-    await arrange()
+  it.each(downloadFailureCases(() => fault({ kind: 'drop' })))(
+    'reports a failure after $name',
+    async ({ arrange }) => {
+      await arrange()
 
-    expect(await addPass(immunizationId)).toEqual(SOMETHING_WENT_WRONG)
-  })
+      expect(await addPass(immunizationId)).toEqual(SOMETHING_WENT_WRONG)
+    },
+  )
 })

@@ -1,8 +1,8 @@
 import type { FaultAnswer } from '../../server/state/FaultSwitchboard'
 import { useSignedInStandIn } from '../../server/testing/useSignedInStandIn'
+import { downloadFailureCases, receivedRequests, SOMETHING_WENT_WRONG } from '../test/actionTestSupport'
 import { createRecordingStore } from '../test/createRecordingStore'
 import { fakeAndroidPermissions } from '../test/fakes/fakeAndroidPermissions'
-import { fakeCredentialStore } from '../test/fakes/fakeCredentialStore'
 import { FAKE_FOLDERS, fakeFileDownloads } from '../test/fakes/fakeFileDownloads'
 import { fakeSharing } from '../test/fakes/fakeSharing'
 import { setSystem } from '../test/setSystem'
@@ -10,7 +10,6 @@ import { apiClient } from './apiClient'
 import { downloadPHR } from './downloadPHR'
 import { setToken } from './tokenStorage'
 
-const SOMETHING_WENT_WRONG = { errorMessage: 'Something went wrong.' }
 const DOCUMENT_REQUEST =
   'GET /healthrecord/document?documentType=PDF&hideArchivedItems=true' +
   '&stylesheetHref=https%3A%2F%2Fwww.tallbrook.com%2Fxsl%2Fcda-3_Tallbrook.xsl&responseType=arraybuffer'
@@ -29,13 +28,7 @@ describe('downloadPHR against the record service', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined)
   })
 
-  const received = async () =>
-    (await dev().requests()).map(({ method, url, headers }) => ({
-      request: `${method} ${url}`,
-      authorization: headers.authorization,
-      accept: headers.accept,
-      responseType: headers.responsetype,
-    }))
+  const received = () => receivedRequests(dev())
   const fault = (answer: FaultAnswer) => dev().setFault({ path: '/healthrecord/document', answer })
   const download = () => createRecordingStore().store.dispatch(downloadPHR())
 
@@ -92,21 +85,15 @@ describe('downloadPHR against the record service', () => {
     expect(fakeSharing.shared).toEqual([])
   })
 
-  it.each([
-    { name: 'no stored session token', arrange: async () => fakeCredentialStore.reset() },
-    { name: 'no connection', arrange: () => fault({ kind: 'drop' }) },
-    {
-      name: 'a write that fails',
-      arrange: async () => {
-        fakeFileDownloads.failWrites = true
-      },
-    },
-  ])('reports a failure, offering nothing, after $name', async ({ arrange }) => {
-    await arrange()
+  it.each(downloadFailureCases(() => fault({ kind: 'drop' })))(
+    'reports a failure, offering nothing, after $name',
+    async ({ arrange }) => {
+      await arrange()
 
-    expect(await download()).toEqual(SOMETHING_WENT_WRONG)
-    expect(fakeSharing.shared).toEqual([])
-  })
+      expect(await download()).toEqual(SOMETHING_WENT_WRONG)
+      expect(fakeSharing.shared).toEqual([])
+    },
+  )
 
   it('gives the address when the share sheet cannot open', async () => {
     jest.spyOn(console, 'info').mockImplementation(() => undefined)

@@ -1,0 +1,46 @@
+import type { FaultAnswer } from '../../server/state/FaultSwitchboard'
+import type { DevClient } from '../../server/testing/createDevClient'
+import { fakeCredentialStore } from './fakes/fakeCredentialStore'
+import { fakeFileDownloads } from './fakes/fakeFileDownloads'
+
+/** What the shared client holds from an earlier session, before a call that must set its own header. */
+export const STALE_HEADER = 'token-of-an-earlier-session'
+
+export const SOMETHING_WENT_WRONG = { errorMessage: 'Something went wrong.' }
+
+/** A 200 answer with the given JSON body, which the stand-in's own route would never give. */
+export function okJsonAnswer(body: unknown): FaultAnswer {
+  return { kind: 'notJson', status: 200, text: JSON.stringify(body), contentType: 'application/json' }
+}
+
+export interface ReceivedRequest {
+  /** "METHOD url", the url still percent-encoded. */
+  request: string
+  authorization: string | undefined
+  accept: string | undefined
+  responseType: string | string[] | undefined
+}
+
+/** The requests the stand-in received, with the headers the app's calls are checked for. */
+export async function receivedRequests(dev: DevClient): Promise<ReceivedRequest[]> {
+  return (await dev.requests()).map(({ method, url, headers }) => ({
+    request: `${method} ${url}`,
+    authorization: headers.authorization,
+    accept: headers.accept,
+    responseType: headers.responsetype,
+  }))
+}
+
+/** The ways a download fails before any file is kept; `dropConnection` makes the next answer never come. */
+export function downloadFailureCases(dropConnection: () => Promise<unknown>) {
+  return [
+    { name: 'no stored session token', arrange: async () => fakeCredentialStore.reset() },
+    { name: 'no connection', arrange: dropConnection },
+    {
+      name: 'a write that fails',
+      arrange: async () => {
+        fakeFileDownloads.failWrites = true
+      },
+    },
+  ]
+}
