@@ -2,6 +2,7 @@ import { Actions } from './Actions'
 
 const GROUPS = {
   connectivity: ['addConnectionListener', 'isNetworkAvailable'],
+  healthProfiles: ['fetchUserProfiles', 'switchUserProfile', 'updateUserProfile', 'deleteUserProfile'],
   pushRegistration: [
     'setNotificationPermissionsRequested',
     'getNotificationPermissionsRequested',
@@ -27,6 +28,15 @@ const GROUPS = {
     'addToWalletPass',
     'submitConsentProspectForm',
     'getCovidVaxInfo',
+  ],
+  signUp: [
+    'checkEmail',
+    'fetchDoesUsernameExist',
+    'initiateMultiFactorAuthCreate',
+    'verifyMultiFactorAuth',
+    'registerUser',
+    'addDependentProfile',
+    'fetchDependentProfile',
   ],
   analytics: ['TRACKING_KEYS', 'isTrackingPermissionGranted', 'setAmplitudeUserId', 'trackingEvent'],
   sessionAndAccount: [

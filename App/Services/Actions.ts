@@ -13,6 +13,7 @@ import {
   submitConsentProspectForm,
 } from './HealthRecordActions'
 import { getMedlineData, getMedlineItems } from './MedlineActions'
+import { deleteUserProfile, fetchUserProfiles, switchUserProfile, updateUserProfile } from './ProfileActions'
 import {
   clearNotifications,
   getLastNotificationUser,
@@ -42,6 +43,15 @@ import {
   updateUser,
 } from './SessionActions'
 import { handleSignOutSuccess } from './signOutLocally'
+import {
+  addDependentProfile,
+  checkEmail,
+  fetchDependentProfile,
+  fetchDoesUsernameExist,
+  initiateMultiFactorAuthCreate,
+  registerUser,
+  verifyMultiFactorAuth,
+} from './SignUpActions'
 import { TRACKING_KEYS } from './trackingKeys'
 
 /**
@@ -52,6 +62,11 @@ export const Actions = Object.freeze({
   // connectivity
   addConnectionListener,
   isNetworkAvailable,
+  // health profiles
+  fetchUserProfiles,
+  switchUserProfile,
+  updateUserProfile,
+  deleteUserProfile,
   // push registration
   setNotificationPermissionsRequested,
   getNotificationPermissionsRequested,
@@ -76,6 +91,14 @@ export const Actions = Object.freeze({
   addToWalletPass,
   submitConsentProspectForm,
   getCovidVaxInfo,
+  // sign-up
+  checkEmail,
+  fetchDoesUsernameExist,
+  initiateMultiFactorAuthCreate,
+  verifyMultiFactorAuth,
+  registerUser,
+  addDependentProfile,
+  fetchDependentProfile,
   // analytics
   TRACKING_KEYS,
   isTrackingPermissionGranted,
