@@ -2,6 +2,18 @@ import { Actions } from './Actions'
 
 const GROUPS = {
   connectivity: ['addConnectionListener', 'isNetworkAvailable'],
+  portalsAndImports: [
+    'getPortals',
+    'geoSearchPortals',
+    'getPortalById',
+    'authenticatePortal',
+    'startAsyncFHIRRecordsSyncing',
+    'getFhirRecords',
+    'requestPortalActivation',
+    'removeRunningPortal',
+    'setSelectedPortalTransition',
+    'resetConnectingPortal',
+  ],
   healthProfiles: ['fetchUserProfiles', 'switchUserProfile', 'updateUserProfile', 'deleteUserProfile'],
   pushRegistration: [
     'setNotificationPermissionsRequested',
@@ -59,7 +71,8 @@ const GROUPS = {
 }
 
 describe('Actions', () => {
-  it('offers exactly the names of its groups, each once', () => {
+  it('offers exactly the names of its nine groups, each once', () => {
+    expect(Object.keys(GROUPS)).toHaveLength(9)
     const names = Object.values(GROUPS).flat()
     expect(new Set(names).size).toBe(names.length)
     expect(Object.keys(Actions).sort()).toEqual([...names].sort())

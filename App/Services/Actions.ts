@@ -13,6 +13,18 @@ import {
   submitConsentProspectForm,
 } from './HealthRecordActions'
 import { getMedlineData, getMedlineItems } from './MedlineActions'
+import {
+  authenticatePortal,
+  geoSearchPortals,
+  getFhirRecords,
+  getPortalById,
+  getPortals,
+  removeRunningPortal,
+  requestPortalActivation,
+  resetConnectingPortal,
+  setSelectedPortalTransition,
+  startAsyncFHIRRecordsSyncing,
+} from './PortalActions'
 import { deleteUserProfile, fetchUserProfiles, switchUserProfile, updateUserProfile } from './ProfileActions'
 import {
   clearNotifications,
@@ -62,6 +74,17 @@ export const Actions = Object.freeze({
   // connectivity
   addConnectionListener,
   isNetworkAvailable,
+  // portals and imports
+  getPortals,
+  geoSearchPortals,
+  getPortalById,
+  authenticatePortal,
+  startAsyncFHIRRecordsSyncing,
+  getFhirRecords,
+  requestPortalActivation,
+  removeRunningPortal,
+  setSelectedPortalTransition,
+  resetConnectingPortal,
   // health profiles
   fetchUserProfiles,
   switchUserProfile,

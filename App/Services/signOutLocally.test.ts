@@ -1,12 +1,14 @@
 import { signInForToken } from '../../server/testing/signInForToken'
 import { useSignedInStandIn } from '../../server/testing/useSignedInStandIn'
 import type { SessionUser } from '../Model/recordServiceTypes'
-import { FILES, PHR, PROFILES, USER } from '../State/ActionTypes'
+import { FHIR_ASYNC, FILES, PHR, PROFILES, USER } from '../State/ActionTypes'
+import { initialAsyncFhirState } from '../State/asyncFhirReducer'
 import { initialFilesState } from '../State/filesReducer'
 import { initialGuestState } from '../State/guestReducer'
 import { initialHealthProfilesState } from '../State/healthProfilesReducer'
 import { initialPhrState } from '../State/phrReducer'
 import type { AppThunk } from '../State/store'
+import { makeImportState } from '../test/builders/importBuilders'
 import { makeSignedInState } from '../test/builders/makeSignedInState'
 import { createRecordingStore } from '../test/createRecordingStore'
 import { closedLoopbackUrl } from '../test/loopbackServer'
@@ -22,12 +24,18 @@ const LOCAL_SIGN_OUT = [
   USER_LOGOUT,
   PROFILES.RESET_PROFILES,
   FILES.RESET_FILES,
+  FHIR_ASYNC.FHIR_RECORD_SYNC_PORTAL_UPDATE_ALL,
+  FHIR_ASYNC.FHIR_RECORD_SYNC_REMOVE_PORTAL,
+  FHIR_ASYNC.FHIR_RECORD_SYNC_RESET,
+  FHIR_ASYNC.FETCH_ASYNC_FHIR_RECORDS_SYNCING_STATUS_SUCCESS,
+  FHIR_ASYNC.SET_SELECTED_PORTAL,
 ]
 const SIGNED_OUT = {
   guest: initialGuestState,
   phr: initialPhrState,
   healthProfiles: initialHealthProfilesState,
   filesState: initialFilesState,
+  asyncFhir: initialAsyncFhirState,
 }
 
 describe('signing out and deleting the account', () => {
@@ -54,10 +62,11 @@ describe('signing out and deleting the account', () => {
     (await standIn.service.dev.requests()).filter(
       (request) => request.method === method && request.url === path,
     )
-  const signedInStore = () => createRecordingStore(makeSignedInState(owner))
+  const signedInStore = () =>
+    createRecordingStore({ ...makeSignedInState(owner), asyncFhir: makeImportState() })
   const slicesOf = ({ store }: ReturnType<typeof createRecordingStore>) => {
-    const { guest, phr, healthProfiles, filesState } = store.getState()
-    return { guest, phr, healthProfiles, filesState }
+    const { guest, phr, healthProfiles, filesState, asyncFhir } = store.getState()
+    return { guest, phr, healthProfiles, filesState, asyncFhir }
   }
   /** The header the client holds now, as the stand-in sees it on a call that does not set it. */
   const headerNow = async () => {

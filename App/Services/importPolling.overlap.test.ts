@@ -1,0 +1,197 @@
+import { connectPortal } from '../../server/testing/connectPortal'
+import { signInForToken } from '../../server/testing/signInForToken'
+import { useSignedInStandIn } from '../../server/testing/useSignedInStandIn'
+import type { SessionUser } from '../Model/recordServiceTypes'
+import { FHIR_ASYNC, USER } from '../State/ActionTypes'
+import { initialGuestState } from '../State/guestReducer'
+import { createRecordingStore, type RecordingStore } from '../test/createRecordingStore'
+import { fakeCredentialStore } from '../test/fakes/fakeCredentialStore'
+import { flushPromises } from '../test/flushPromises'
+import { apiClient } from './apiClient'
+import { cancelImportPolls, IMPORT_POLL_INTERVAL_MS } from './importPollTimers'
+import { startAsyncFHIRRecordsSyncing } from './PortalActions'
+import { handleSignInSuccess, signOut } from './SessionActions'
+import { setToken } from './tokenStorage'
+
+const STATUS_PATTERN = '/oauthfhir/query/:queryId'
+const PORTAL_LOGIN = { username: 'patient', password: 'portal-pass' }
+
+describe('an import while other things happen', () => {
+  const standIn = useSignedInStandIn()
+  const dev = () => standIn.service.dev
+  let owner: SessionUser
+  let clientGets: jest.SpiedFunction<typeof apiClient.get>
+
+  beforeAll(() => {
+    apiClient.setBaseURL(standIn.service.baseUrl)
+  })
+
+  beforeEach(async () => {
+    owner = (await standIn.get('/session')).json<{ user: SessionUser }>().user
+    await setToken('Authorization', { token: standIn.token })
+    await dev().clearRequests()
+    clientGets = jest.spyOn(apiClient, 'get')
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
+  })
+
+  afterEach(() => {
+    // Polls still waiting for an answer end with their generation and set no timer in the next test.
+    cancelImportPolls()
+    jest.useRealTimers()
+  })
+
+  const storeFor = (user: SessionUser) => createRecordingStore({ guest: { ...initialGuestState, user } })
+  const requestLines = async () => (await dev().requests()).map(({ method, url }) => `${method} ${url}`)
+  const statusRequests = async () =>
+    (await dev().requests()).filter(({ url }) => url.startsWith('/oauthfhir/query/'))
+  const importsOf = ({ store }: RecordingStore) => store.getState().asyncFhir
+
+  async function start(recording: RecordingStore, endpointId = 'ep-found'): Promise<string> {
+    await recording.store.dispatch(startAsyncFHIRRecordsSyncing(endpointId))
+    return String(importsOf(recording).selectedPortal)
+  }
+
+  /** Waits until the client holds the answer to its latest request and the poll has acted on it. */
+  async function latestAnswerHandled(): Promise<void> {
+    // A poll whose timer has just fired sends its request once its header step has run.
+    await flushPromises()
+    const { results } = clientGets.mock
+    await results[results.length - 1].value
+    await flushPromises()
+  }
+
+  /** Resolves once the stand-in has received the request, whose answer it may still hold back. */
+  async function whenReceived(path: string): Promise<void> {
+    for (let attempt = 0; attempt < 100; attempt += 1) {
+      if ((await dev().requests()).some(({ url }) => url.startsWith(path))) return
+    }
+    throw new Error(`The stand-in never received ${path}`)
+  }
+
+  describe('a reload that fails', () => {
+    it('reports the import as failed when the stored session token is gone by then', async () => {
+      await dev().setImportScript('ep-found', ['RECORDS_FOUND'])
+      await dev().setFault({ method: 'GET', path: STATUS_PATTERN, delayMs: 1000, times: 1 })
+      const recording = storeFor(owner)
+
+      const starting = recording.store.dispatch(startAsyncFHIRRecordsSyncing('ep-found'))
+      await whenReceived('/oauthfhir/query/')
+      fakeCredentialStore.reset()
+      await jest.advanceTimersByTimeAsync(1000)
+      await starting
+      const failure = await recording.next(FHIR_ASYNC.FHIR_RECORD_SYNC_FAILURE)
+
+      expect(failure.value).toBeInstanceOf(Error)
+      expect(importsOf(recording).connectingPortalStatus).toBe('FAILURE')
+      expect(importsOf(recording).allRunningPortals?.[0].status).toBe('RECORDS_FOUND')
+      expect(await requestLines()).not.toContain('GET /session')
+    })
+  })
+
+  describe('two imports at once', () => {
+    it('polls each on its own and keeps both in the list', async () => {
+      await connectPortal(standIn.service.baseUrl, standIn.token, 'ep-other', PORTAL_LOGIN)
+      await dev().setImportScript('ep-found', ['RUNNING', 'RUNNING', 'RECORDS_NOT_FOUND'])
+      await dev().setImportScript('ep-other', ['RUNNING', 'FAILURE'])
+      const recording = storeFor(owner)
+
+      const first = await start(recording, 'ep-found')
+      await latestAnswerHandled()
+      await jest.advanceTimersByTimeAsync(IMPORT_POLL_INTERVAL_MS / 2)
+      const second = await start(recording, 'ep-other')
+      for (let step = 0; step < 3; step += 1) {
+        await latestAnswerHandled()
+        await jest.advanceTimersByTimeAsync(IMPORT_POLL_INTERVAL_MS / 2)
+      }
+      await recording.next(FHIR_ASYNC.FHIR_RECORD_SYNC_RECORDS_NOT_FOUND)
+
+      expect((await statusRequests()).map(({ url }) => url)).toEqual(
+        [first, second, first, second, first].map((id) => `/oauthfhir/query/${id}`),
+      )
+      const { allRunningPortals, selectedPortal, connectingPortal, connectingPortalStatus } =
+        importsOf(recording)
+      expect(allRunningPortals?.map(({ queryId, status }) => [queryId, status])).toEqual([
+        [second, 'FAILURE'],
+        [first, 'RECORDS_NOT_FOUND'],
+      ])
+      expect(selectedPortal).toBe(second)
+      expect(connectingPortal.queryId).toBe(first)
+      expect(connectingPortalStatus).toBe('RECORDS_NOT_FOUND')
+      expect(jest.getTimerCount()).toBe(0)
+    })
+  })
+
+  describe('signing out during an import', () => {
+    const SIGNED_OUT_IMPORTS = {
+      selectedPortal: null,
+      connectingPortal: {},
+      connectingPortalStatus: 'INITIAL',
+      allRunningPortals: null,
+      removedRunningPortals: null,
+    }
+
+    it('stops the poll that waits, so none runs for the next user', async () => {
+      const recording = storeFor(owner)
+      await start(recording)
+      await latestAnswerHandled()
+
+      await recording.store.dispatch(signOut())
+      const next = await signInForToken(standIn.service.baseUrl, dev(), standIn.service.settings.owner)
+      recording.store.dispatch(handleSignInSuccess(next.user, next.token))
+      const afterSignOut = recording.actions.length
+      await jest.advanceTimersByTimeAsync(IMPORT_POLL_INTERVAL_MS * 3)
+      await flushPromises()
+
+      expect(recording.actions.slice(afterSignOut)).toEqual([])
+      expect(importsOf(recording)).toMatchObject(SIGNED_OUT_IMPORTS)
+      expect(await statusRequests()).toHaveLength(1)
+    })
+
+    it.each([
+      { name: 'a status answer', path: STATUS_PATTERN, received: '/oauthfhir/query/' },
+      {
+        name: 'the start answer',
+        path: '/oauthfhir/resourcesasync/:endpointId',
+        received: '/oauthfhir/resourcesasync/',
+      },
+    ])('drops $name that arrives after the sign-out', async ({ path, received }) => {
+      await dev().setFault({ method: 'GET', path, delayMs: 1000, times: 1 })
+      const recording = storeFor(owner)
+
+      const starting = recording.store.dispatch(startAsyncFHIRRecordsSyncing('ep-found'))
+      await whenReceived(received)
+      await recording.store.dispatch(signOut())
+      const afterSignOut = recording.actions.length
+      await jest.advanceTimersByTimeAsync(1000)
+      await starting
+      await latestAnswerHandled()
+
+      expect(recording.actions.slice(afterSignOut)).toEqual([])
+      expect(importsOf(recording)).toMatchObject(SIGNED_OUT_IMPORTS)
+      expect(jest.getTimerCount()).toBe(0)
+      expect(await statusRequests()).toHaveLength(path === STATUS_PATTERN ? 1 : 0)
+    })
+
+    it("keeps the next session's polls when the earlier sign-out is answered late", async () => {
+      await dev().setFault({ method: 'POST', path: '/signout', delayMs: 1000, times: 1 })
+      const recording = storeFor(owner)
+      const ending = recording.store.dispatch(signOut())
+      await whenReceived('/signout')
+      const next = await signInForToken(standIn.service.baseUrl, dev(), standIn.service.settings.owner)
+      recording.store.dispatch(handleSignInSuccess(next.user, next.token))
+
+      await start(recording)
+      await latestAnswerHandled()
+      await jest.advanceTimersByTimeAsync(1000)
+      await ending
+      await jest.advanceTimersByTimeAsync(IMPORT_POLL_INTERVAL_MS - 1000)
+      await latestAnswerHandled()
+
+      expect(recording.types()).not.toContain(USER.DESTROY_SESSION_USER_SUCCESS)
+      const polls = await statusRequests()
+      expect(polls.map(({ headers }) => headers.authorization)).toEqual([next.token, next.token])
+      expect(importsOf(recording).connectingPortalStatus).toBe('RUNNING')
+      expect(jest.getTimerCount()).toBe(1)
+    })
+  })
+})
