@@ -11,12 +11,14 @@ import { downloadToPhone } from './downloadToPhone'
 import { errorKind } from './errorKind'
 import { requestExternalStoreageRead } from './requestExternalStoreageRead'
 import { requestPath } from './requestPath'
+import { currentSessionMark } from './sessionMark'
 import { setHeaderToken } from './setHeaderToken'
 
 /** Loads the file list; an answer without one keeps the list in the store as it was. */
 export function fetchFiles(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: FILES.FETCH_FILES_REQUEST })
+    const mark = currentSessionMark()
     try {
       await setHeaderToken()
     } catch (error) {
@@ -25,6 +27,8 @@ export function fetchFiles(): AppThunk<Promise<void>> {
       throw error
     }
     const items = fileListOf((await apiClient.get('/files')).data)
+    // A list that arrives after a sign-out or another sign-in is the ended session's.
+    if (mark !== currentSessionMark()) return
     dispatch(
       items === undefined ? { type: FILES.FETCH_FILES_FAILURE } : { type: FILES.FETCH_FILES_SUCCESS, items },
     )

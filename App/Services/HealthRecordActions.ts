@@ -13,6 +13,7 @@ import { ERROR_ENUMS } from './errorMessages'
 import { errorKind } from './errorKind'
 import { fetchFiles } from './FileActions'
 import { requestPath } from './requestPath'
+import { currentSessionMark } from './sessionMark'
 import { setHeaderToken } from './setHeaderToken'
 
 /** The person whose record is shared, as the sharing form took it down. */
@@ -28,21 +29,28 @@ export interface ShareRecipient {
   email: string
 }
 
-/** Stores the record of the answer; an answer without one clears the stored record. */
+/**
+ * Stores the record of the answer; an answer without one clears the stored record. A record that
+ * arrives after a sign-out or another sign-in belongs to the ended session and is dropped.
+ */
 export function getHealthRecords(): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    const mark = currentSessionMark()
     await setHeaderToken()
     const answer = await apiClient.get('/healthrecord')
+    if (mark !== currentSessionMark()) return
     dispatch({ type: PHR.RECEIVE_PHR, healthRecord: healthRecordOf(answer.data) })
   }
 }
 
-/** Stores the summary counts of the answer; an answer without them clears the stored counts. */
+/** Stores the summary counts of the answer, as the record is; an answer without them clears the counts. */
 export function getHealthSummary(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch({ type: PHR.FETCH_HEALTH_SUMMARY_REQUEST })
+    const mark = currentSessionMark()
     await setHeaderToken()
     const answer = await apiClient.get('/healthsummary')
+    if (mark !== currentSessionMark()) return
     dispatch({ type: PHR.FETCH_HEALTH_SUMMARY_SUCCESS, healthSummary: summaryOf(answer.data) })
   }
 }

@@ -1,0 +1,37 @@
+import { useSignedInStandIn } from '../../server/testing/useSignedInStandIn'
+import { FILES, PHR } from '../State/ActionTypes'
+import { initialFilesState } from '../State/filesReducer'
+import { initialPhrState } from '../State/phrReducer'
+import { createRecordingStore } from '../test/createRecordingStore'
+import { apiClient } from './apiClient'
+import { fetchFiles } from './FileActions'
+import { getHealthRecords, getHealthSummary } from './HealthRecordActions'
+import { signOutLocally } from './signOutLocally'
+import { setToken } from './tokenStorage'
+
+describe('record answers that arrive after the session ended', () => {
+  const standIn = useSignedInStandIn()
+
+  beforeAll(() => {
+    apiClient.setBaseURL(standIn.service.baseUrl)
+  })
+  beforeEach(async () => {
+    await setToken('Authorization', { token: standIn.token })
+  })
+
+  it.each([
+    { name: 'the record', run: getHealthRecords, stored: PHR.RECEIVE_PHR },
+    { name: 'the summary', run: getHealthSummary, stored: PHR.FETCH_HEALTH_SUMMARY_SUCCESS },
+    { name: 'the file list', run: fetchFiles, stored: FILES.FETCH_FILES_SUCCESS },
+  ])('leave $name of the ended session out of the store', async ({ run, stored }) => {
+    const recording = createRecordingStore()
+
+    const loading = recording.store.dispatch(run())
+    recording.store.dispatch(signOutLocally())
+    await loading
+
+    expect(recording.types()).not.toContain(stored)
+    expect(recording.store.getState().phr).toEqual(initialPhrState)
+    expect(recording.store.getState().filesState).toEqual(initialFilesState)
+  })
+})
