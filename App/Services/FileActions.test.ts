@@ -1,5 +1,4 @@
 import type { FaultAnswer } from '../../server/state/FaultSwitchboard'
-import { useSignedInStandIn } from '../../server/testing/useSignedInStandIn'
 import type { FileRecord } from '../Model/recordServiceTypes'
 import type { AndroidPermission, PermissionAnswer } from '../Platform/androidPermissions.types'
 import { FILES } from '../State/ActionTypes'
@@ -11,6 +10,7 @@ import { fakeCredentialStore } from '../test/fakes/fakeCredentialStore'
 import { FAKE_FOLDERS, fakeFileDownloads } from '../test/fakes/fakeFileDownloads'
 import { setSystem } from '../test/setSystem'
 import { okJsonAnswer, receivedRequests, SOMETHING_WENT_WRONG, STALE_HEADER } from '../test/actionTestSupport'
+import { useSignedInClient } from '../test/useSignedInClient'
 import { apiClient } from './apiClient'
 import { deleteFile, downloadFilePreview, fetchFiles, getFileData } from './FileActions'
 import { setToken } from './tokenStorage'
@@ -26,15 +26,10 @@ const ccd: FileRecord = {
 const letter = makeFile({ _id: 'f-letter', fileName: 'letter.pdf' })
 
 describe('file actions against the record service', () => {
-  const standIn = useSignedInStandIn()
+  const standIn = useSignedInClient()
   const dev = () => standIn.service.dev
 
-  beforeAll(() => {
-    apiClient.setBaseURL(standIn.service.baseUrl)
-  })
-
   beforeEach(async () => {
-    await setToken('Authorization', { token: standIn.token })
     apiClient.setHeader('Authorization', STALE_HEADER)
     await dev().clearRequests()
     jest.spyOn(console, 'warn').mockImplementation(() => undefined)

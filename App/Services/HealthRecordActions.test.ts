@@ -1,5 +1,4 @@
 import type { FaultAnswer } from '../../server/state/FaultSwitchboard'
-import { useSignedInStandIn } from '../../server/testing/useSignedInStandIn'
 import type { HealthRecord } from '../Model/recordServiceTypes'
 import { FILES, PHR } from '../State/ActionTypes'
 import { initialPhrState } from '../State/phrReducer'
@@ -8,6 +7,7 @@ import { makeSharePatient, makeShareRecipient } from '../test/builders/shareBuil
 import { okJsonAnswer, receivedRequests, STALE_HEADER } from '../test/actionTestSupport'
 import { createRecordingStore } from '../test/createRecordingStore'
 import { fakeCredentialStore } from '../test/fakes/fakeCredentialStore'
+import { useSignedInClient } from '../test/useSignedInClient'
 import { apiClient } from './apiClient'
 import {
   getCovidVaxInfo,
@@ -17,7 +17,6 @@ import {
   mergeFile,
   submitConsentProspectForm,
 } from './HealthRecordActions'
-import { setToken } from './tokenStorage'
 
 const storedRecord: HealthRecord = { allergy: [makeItem({ _id: 'a-stored' })] }
 const seedRecord: HealthRecord = {
@@ -27,15 +26,10 @@ const seedRecord: HealthRecord = {
 }
 
 describe('health-record actions against the record service', () => {
-  const standIn = useSignedInStandIn()
+  const standIn = useSignedInClient()
   const dev = () => standIn.service.dev
 
-  beforeAll(() => {
-    apiClient.setBaseURL(standIn.service.baseUrl)
-  })
-
   beforeEach(async () => {
-    await setToken('Authorization', { token: standIn.token })
     apiClient.setHeader('Authorization', STALE_HEADER)
     await dev().clearRequests()
   })

@@ -1,29 +1,23 @@
 import type { FaultAnswer } from '../../server/state/FaultSwitchboard'
 import { sendRequest } from '../../server/testing/sendRequest'
-import { useSignedInStandIn } from '../../server/testing/useSignedInStandIn'
 import type { SessionUser } from '../Model/recordServiceTypes'
 import { USER } from '../State/ActionTypes'
 import { initialGuestState } from '../State/guestReducer'
 import { okJsonAnswer, receivedRequests, SOMETHING_WENT_WRONG, STALE_HEADER } from '../test/actionTestSupport'
 import { createRecordingStore } from '../test/createRecordingStore'
 import { fakeCredentialStore } from '../test/fakes/fakeCredentialStore'
+import { useSignedInClient } from '../test/useSignedInClient'
 import { apiClient } from './apiClient'
 import { authenticatePortal, requestPortalActivation } from './PortalActions'
 import { encodePathSegment } from './requestPath'
-import { setToken } from './tokenStorage'
 
 describe('connecting portals through the record service', () => {
-  const standIn = useSignedInStandIn()
+  const standIn = useSignedInClient()
   const dev = () => standIn.service.dev
   let owner: SessionUser
 
-  beforeAll(() => {
-    apiClient.setBaseURL(standIn.service.baseUrl)
-  })
-
   beforeEach(async () => {
     owner = (await standIn.get('/session')).json<{ user: SessionUser }>().user
-    await setToken('Authorization', { token: standIn.token })
     apiClient.setHeader('Authorization', STALE_HEADER)
     await dev().clearRequests()
   })

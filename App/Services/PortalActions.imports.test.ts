@@ -1,5 +1,4 @@
 import type { FaultAnswer } from '../../server/state/FaultSwitchboard'
-import { useSignedInStandIn } from '../../server/testing/useSignedInStandIn'
 import type { SessionUser } from '../Model/recordServiceTypes'
 import { FHIR, FHIR_ASYNC, PHR, USER } from '../State/ActionTypes'
 import { initialGuestState } from '../State/guestReducer'
@@ -7,23 +6,18 @@ import { okJsonAnswer, receivedRequests, STALE_HEADER } from '../test/actionTest
 import { createRecordingStore } from '../test/createRecordingStore'
 import { fakeCredentialStore } from '../test/fakes/fakeCredentialStore'
 import { flushPromises } from '../test/flushPromises'
+import { useSignedInClient } from '../test/useSignedInClient'
 import { apiClient } from './apiClient'
 import { cancelImportPolls } from './importPollTimers'
 import { getFhirRecords, startAsyncFHIRRecordsSyncing } from './PortalActions'
-import { setToken } from './tokenStorage'
 
 describe('starting and fetching imports through the record service', () => {
-  const standIn = useSignedInStandIn()
+  const standIn = useSignedInClient()
   const dev = () => standIn.service.dev
   let owner: SessionUser
 
-  beforeAll(() => {
-    apiClient.setBaseURL(standIn.service.baseUrl)
-  })
-
   beforeEach(async () => {
     owner = (await standIn.get('/session')).json<{ user: SessionUser }>().user
-    await setToken('Authorization', { token: standIn.token })
     apiClient.setHeader('Authorization', STALE_HEADER)
     await dev().clearRequests()
   })

@@ -1,29 +1,23 @@
 import type { FaultAnswer } from '../../server/state/FaultSwitchboard'
 import { AWKWARD_ID } from '../../server/testing/createTestSeed'
-import { useSignedInStandIn } from '../../server/testing/useSignedInStandIn'
 import type { Portal } from '../Model/recordServiceTypes'
 import { FHIR } from '../State/ActionTypes'
 import { receivedRequests, STALE_HEADER } from '../test/actionTestSupport'
 import { createRecordingStore, type RecordingStore } from '../test/createRecordingStore'
 import { fakeCredentialStore } from '../test/fakes/fakeCredentialStore'
+import { useSignedInClient } from '../test/useSignedInClient'
 import { apiClient } from './apiClient'
 import { geoSearchPortals, getPortalById, getPortals, type MapArea } from './PortalActions'
 import { encodePathSegment } from './requestPath'
-import { setToken } from './tokenStorage'
 
 const PORTAL_IDS = ['ep-found', 'ep-other', 'ep-fail', AWKWARD_ID]
 const AROUND_THE_PORTALS: MapArea = { lat_tr: '46', lon_tr: '-122', lat_bl: '45', lon_bl: '-123.5' }
 
 describe('portal search against the record service', () => {
-  const standIn = useSignedInStandIn()
+  const standIn = useSignedInClient()
   const dev = () => standIn.service.dev
 
-  beforeAll(() => {
-    apiClient.setBaseURL(standIn.service.baseUrl)
-  })
-
   beforeEach(async () => {
-    await setToken('Authorization', { token: standIn.token })
     apiClient.setHeader('Authorization', STALE_HEADER)
     await dev().clearRequests()
   })

@@ -1,26 +1,20 @@
 import type { FaultAnswer } from '../../server/state/FaultSwitchboard'
 import { sendRequest } from '../../server/testing/sendRequest'
-import { useSignedInStandIn } from '../../server/testing/useSignedInStandIn'
 import type { SessionUser } from '../Model/recordServiceTypes'
 import { receivedRequests, STALE_HEADER } from '../test/actionTestSupport'
 import { makeUser } from '../test/builders/recordServiceBuilders'
 import { addStandInProfiles, makeProfilesState } from '../test/builders/standInProfiles'
 import { createRecordingStore } from '../test/createRecordingStore'
+import { useSignedInClient } from '../test/useSignedInClient'
 import { apiClient } from './apiClient'
 import { deleteUserProfile } from './ProfileActions'
 import { setHeaderFromToken } from './setHeaderToken'
-import { setToken } from './tokenStorage'
 
 describe('deleting health profiles against the record service', () => {
-  const standIn = useSignedInStandIn()
+  const standIn = useSignedInClient()
   const dev = () => standIn.service.dev
 
-  beforeAll(() => {
-    apiClient.setBaseURL(standIn.service.baseUrl)
-  })
-
   beforeEach(async () => {
-    await setToken('Authorization', { token: standIn.token })
     apiClient.setHeader('Authorization', STALE_HEADER)
     await dev().clearRequests()
   })

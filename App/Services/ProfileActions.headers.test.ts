@@ -1,26 +1,20 @@
 import { AWKWARD_ID } from '../../server/testing/createTestSeed'
-import { useSignedInStandIn } from '../../server/testing/useSignedInStandIn'
 import type { AppThunk } from '../State/store'
 import { receivedRequests, STALE_HEADER } from '../test/actionTestSupport'
 import { makeDependentFields } from '../test/builders/profileBuilders'
 import { makeProfilesState } from '../test/builders/standInProfiles'
 import { createRecordingStore } from '../test/createRecordingStore'
+import { useSignedInClient } from '../test/useSignedInClient'
 import { apiClient } from './apiClient'
 import { deleteUserProfile, fetchUserProfiles, switchUserProfile, updateUserProfile } from './ProfileActions'
-import { setToken } from './tokenStorage'
 
 const ENCODED_AWKWARD_ID = 'ep%2Fa%3Fb%23c%25d%20e%2Bf%40g%2Eh'
 
 describe('the Authorization header and paths of the health-profile requests', () => {
-  const standIn = useSignedInStandIn()
+  const standIn = useSignedInClient()
   const dev = () => standIn.service.dev
 
-  beforeAll(() => {
-    apiClient.setBaseURL(standIn.service.baseUrl)
-  })
-
   beforeEach(async () => {
-    await setToken('Authorization', { token: standIn.token })
     apiClient.setHeader('Authorization', STALE_HEADER)
     await dev().clearRequests()
   })

@@ -1,5 +1,4 @@
 import type { FaultAnswer } from '../../server/state/FaultSwitchboard'
-import { useSignedInStandIn } from '../../server/testing/useSignedInStandIn'
 import { PROFILE_AVATARS } from '../Model/profileAvatars'
 import { PHR, PROFILES, USER } from '../State/ActionTypes'
 import { okJsonAnswer, receivedRequests, STALE_HEADER } from '../test/actionTestSupport'
@@ -12,6 +11,7 @@ import { makeUser } from '../test/builders/recordServiceBuilders'
 import { addStandInProfiles, makeProfilesState } from '../test/builders/standInProfiles'
 import { createRecordingStore } from '../test/createRecordingStore'
 import { fakeCredentialStore } from '../test/fakes/fakeCredentialStore'
+import { useSignedInClient } from '../test/useSignedInClient'
 import { apiClient } from './apiClient'
 import { fetchUserProfiles, switchUserProfile, updateUserProfile } from './ProfileActions'
 import { handleSignInSuccess } from './SessionActions'
@@ -24,15 +24,10 @@ const { SET_PROFILES } = PROFILES
 const { FETCH_SESSION_USER_SUCCESS } = USER
 
 describe('loading, switching and editing health profiles against the record service', () => {
-  const standIn = useSignedInStandIn()
+  const standIn = useSignedInClient()
   const dev = () => standIn.service.dev
 
-  beforeAll(() => {
-    apiClient.setBaseURL(standIn.service.baseUrl)
-  })
-
   beforeEach(async () => {
-    await setToken('Authorization', { token: standIn.token })
     apiClient.setHeader('Authorization', STALE_HEADER)
     await dev().clearRequests()
   })

@@ -1,7 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit'
 
 import { sendRequest } from '../../server/testing/sendRequest'
-import { useSignedInStandIn } from '../../server/testing/useSignedInStandIn'
 import { selectAreNotificationsEnabled, selectNotificationsRegistered } from '../Model/notificationSelectors'
 import { NOTIFICATIONS } from '../State/ActionTypes'
 import { initialNotificationsState } from '../State/notificationsReducer'
@@ -12,7 +11,7 @@ import { fakeDeviceInfo } from '../test/fakes/fakeDeviceInfo'
 import { fakePushNotifications } from '../test/fakes/fakePushNotifications'
 import { flushPromises } from '../test/flushPromises'
 import { setSystem } from '../test/setSystem'
-import { apiClient } from './apiClient'
+import { useSignedInClient } from '../test/useSignedInClient'
 import {
   checkNotificationRegistration,
   disableNotificationReg,
@@ -27,15 +26,7 @@ const testBuild = makeBuildConfig()
 const DEVICE_TOKEN = 'device-token-1'
 
 describe('push registration with the record service', () => {
-  const standIn = useSignedInStandIn()
-
-  beforeAll(() => {
-    apiClient.setBaseURL(standIn.service.baseUrl)
-  })
-
-  beforeEach(async () => {
-    await setToken('Authorization', { token: standIn.token })
-  })
+  const standIn = useSignedInClient()
 
   afterEach(() => {
     jest.useRealTimers()

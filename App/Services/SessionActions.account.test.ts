@@ -2,14 +2,13 @@ import { LEGACY_ACCOUNTS } from '../../server/state/legacyAccounts'
 import { connectPortal } from '../../server/testing/connectPortal'
 import { AWKWARD_ID } from '../../server/testing/createTestSeed'
 import { sendRequest } from '../../server/testing/sendRequest'
-import { useSignedInStandIn } from '../../server/testing/useSignedInStandIn'
 import type { AuthorizedEndpoint, SessionUser } from '../Model/recordServiceTypes'
 import { CHANGE, FORGOT_PASSWORD, USER } from '../State/ActionTypes'
 import { initialGuestState } from '../State/guestReducer'
 import { makeEndpoint, makeUser } from '../test/builders/recordServiceBuilders'
 import { createRecordingStore } from '../test/createRecordingStore'
 import { fakeCredentialStore } from '../test/fakes/fakeCredentialStore'
-import { apiClient } from './apiClient'
+import { useSignedInClient } from '../test/useSignedInClient'
 import { encodePathSegment } from './requestPath'
 import {
   changePassword,
@@ -20,7 +19,6 @@ import {
   updateUser,
 } from './SessionActions'
 import { setHeaderFromToken } from './setHeaderToken'
-import { setToken } from './tokenStorage'
 
 const { DELETE_PORTAL_FAILURE, DELETE_PORTAL_REQUEST, UPDATE_USER_FAILURE, UPDATE_USER_REQUEST } = USER
 const { UPDATE_USER_SUCCESS } = USER
@@ -29,16 +27,11 @@ const CHANGE_PASSWORD_FAILED = 'CHANGE_PASSWORD_LOGIN_FAILED'
 const DISCONNECT = '/oauthfhir/endpoints/:endpointId/disconnect'
 
 describe('account actions', () => {
-  const standIn = useSignedInStandIn()
-
-  beforeAll(() => {
-    apiClient.setBaseURL(standIn.service.baseUrl)
-  })
+  const standIn = useSignedInClient()
 
   // As after the session's earlier calls: requests that do not set the header first rely on it.
   beforeEach(async () => {
     await standIn.service.dev.clearRequests()
-    await setToken('Authorization', { token: standIn.token })
     setHeaderFromToken(standIn.token)
   })
 

@@ -1,29 +1,22 @@
 import type { FaultAnswer } from '../../server/state/FaultSwitchboard'
-import { useSignedInStandIn } from '../../server/testing/useSignedInStandIn'
 import { downloadFailureCases, receivedRequests, SOMETHING_WENT_WRONG } from '../test/actionTestSupport'
 import { createRecordingStore } from '../test/createRecordingStore'
 import { fakeAndroidPermissions } from '../test/fakes/fakeAndroidPermissions'
 import { FAKE_FOLDERS, fakeFileDownloads } from '../test/fakes/fakeFileDownloads'
 import { fakeSharing } from '../test/fakes/fakeSharing'
 import { setSystem } from '../test/setSystem'
-import { apiClient } from './apiClient'
+import { useSignedInClient } from '../test/useSignedInClient'
 import { downloadPHR } from './downloadPHR'
-import { setToken } from './tokenStorage'
 
 const DOCUMENT_REQUEST =
   'GET /healthrecord/document?documentType=PDF&hideArchivedItems=true' +
   '&stylesheetHref=https%3A%2F%2Fwww.tallbrook.com%2Fxsl%2Fcda-3_Tallbrook.xsl&responseType=arraybuffer'
 
 describe('downloadPHR against the record service', () => {
-  const standIn = useSignedInStandIn()
+  const standIn = useSignedInClient()
   const dev = () => standIn.service.dev
 
-  beforeAll(() => {
-    apiClient.setBaseURL(standIn.service.baseUrl)
-  })
-
   beforeEach(async () => {
-    await setToken('Authorization', { token: standIn.token })
     await dev().clearRequests()
     jest.spyOn(console, 'warn').mockImplementation(() => undefined)
   })

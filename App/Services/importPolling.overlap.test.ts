@@ -1,34 +1,28 @@
 import { connectPortal } from '../../server/testing/connectPortal'
 import { signInForToken } from '../../server/testing/signInForToken'
-import { useSignedInStandIn } from '../../server/testing/useSignedInStandIn'
 import type { SessionUser } from '../Model/recordServiceTypes'
 import { FHIR_ASYNC, USER } from '../State/ActionTypes'
 import { initialGuestState } from '../State/guestReducer'
 import { createRecordingStore, type RecordingStore } from '../test/createRecordingStore'
 import { fakeCredentialStore } from '../test/fakes/fakeCredentialStore'
 import { flushPromises } from '../test/flushPromises'
+import { useSignedInClient } from '../test/useSignedInClient'
 import { apiClient } from './apiClient'
 import { cancelImportPolls, IMPORT_POLL_INTERVAL_MS } from './importPollTimers'
 import { startAsyncFHIRRecordsSyncing } from './PortalActions'
 import { handleSignInSuccess, signOut } from './SessionActions'
-import { setToken } from './tokenStorage'
 
 const STATUS_PATTERN = '/oauthfhir/query/:queryId'
 const PORTAL_LOGIN = { username: 'patient', password: 'portal-pass' }
 
 describe('an import while other things happen', () => {
-  const standIn = useSignedInStandIn()
+  const standIn = useSignedInClient()
   const dev = () => standIn.service.dev
   let owner: SessionUser
   let clientGets: jest.SpiedFunction<typeof apiClient.get>
 
-  beforeAll(() => {
-    apiClient.setBaseURL(standIn.service.baseUrl)
-  })
-
   beforeEach(async () => {
     owner = (await standIn.get('/session')).json<{ user: SessionUser }>().user
-    await setToken('Authorization', { token: standIn.token })
     await dev().clearRequests()
     clientGets = jest.spyOn(apiClient, 'get')
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })

@@ -1,5 +1,4 @@
 import type { FaultAnswer } from '../../server/state/FaultSwitchboard'
-import { useSignedInStandIn } from '../../server/testing/useSignedInStandIn'
 import type { SessionUser } from '../Model/recordServiceTypes'
 import { FHIR_ASYNC, FILES, PHR, USER } from '../State/ActionTypes'
 import { initialGuestState } from '../State/guestReducer'
@@ -8,11 +7,11 @@ import { makeImportQuery } from '../test/builders/importBuilders'
 import { createRecordingStore, type RecordingStore } from '../test/createRecordingStore'
 import { fakeAmplitude } from '../test/fakes/fakeAmplitude'
 import { flushPromises } from '../test/flushPromises'
+import { useSignedInClient } from '../test/useSignedInClient'
 import { apiClient } from './apiClient'
 import { cancelImportPolls, IMPORT_POLL_INTERVAL_MS } from './importPollTimers'
 import { TRANSIT_FAILURES_BEFORE_GIVING_UP } from './importPolling'
 import { startAsyncFHIRRecordsSyncing } from './PortalActions'
-import { setToken } from './tokenStorage'
 
 const {
   FHIR_RECORD_SYNC_RESET,
@@ -41,18 +40,13 @@ const ANSWERED = [STATUS_SUCCESS, UPDATE_ALL]
 const NEXT_POLL = [FHIR_RECORD_SYNC_REQUEST, STATUS_REQUEST]
 
 describe('following a server-side import', () => {
-  const standIn = useSignedInStandIn()
+  const standIn = useSignedInClient()
   const dev = () => standIn.service.dev
   let owner: SessionUser
   let clientGets: jest.SpiedFunction<typeof apiClient.get>
 
-  beforeAll(() => {
-    apiClient.setBaseURL(standIn.service.baseUrl)
-  })
-
   beforeEach(async () => {
     owner = (await standIn.get('/session')).json<{ user: SessionUser }>().user
-    await setToken('Authorization', { token: standIn.token })
     await dev().clearRequests()
     clientGets = jest.spyOn(apiClient, 'get')
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })

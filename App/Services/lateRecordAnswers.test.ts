@@ -1,23 +1,14 @@
-import { useSignedInStandIn } from '../../server/testing/useSignedInStandIn'
 import { FILES, PHR } from '../State/ActionTypes'
 import { initialFilesState } from '../State/filesReducer'
 import { initialPhrState } from '../State/phrReducer'
 import { createRecordingStore } from '../test/createRecordingStore'
-import { apiClient } from './apiClient'
+import { useSignedInClient } from '../test/useSignedInClient'
 import { fetchFiles } from './FileActions'
 import { getHealthRecords, getHealthSummary } from './HealthRecordActions'
 import { signOutLocally } from './signOutLocally'
-import { setToken } from './tokenStorage'
 
 describe('record answers that arrive after the session ended', () => {
-  const standIn = useSignedInStandIn()
-
-  beforeAll(() => {
-    apiClient.setBaseURL(standIn.service.baseUrl)
-  })
-  beforeEach(async () => {
-    await setToken('Authorization', { token: standIn.token })
-  })
+  useSignedInClient()
 
   it.each([
     { name: 'the record', run: getHealthRecords, stored: PHR.RECEIVE_PHR },

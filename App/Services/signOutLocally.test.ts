@@ -1,5 +1,4 @@
 import { signInForToken } from '../../server/testing/signInForToken'
-import { useSignedInStandIn } from '../../server/testing/useSignedInStandIn'
 import type { SessionUser } from '../Model/recordServiceTypes'
 import { FHIR_ASYNC, FILES, PHR, PROFILES, USER } from '../State/ActionTypes'
 import { initialAsyncFhirState } from '../State/asyncFhirReducer'
@@ -12,10 +11,11 @@ import { makeImportState } from '../test/builders/importBuilders'
 import { makeSignedInState } from '../test/builders/makeSignedInState'
 import { createRecordingStore } from '../test/createRecordingStore'
 import { closedLoopbackUrl } from '../test/loopbackServer'
+import { useSignedInClient } from '../test/useSignedInClient'
 import { apiClient } from './apiClient'
 import { deleteUser, handleSignInSuccess, signOut } from './SessionActions'
 import { setHeaderFromToken } from './setHeaderToken'
-import { getToken, setToken } from './tokenStorage'
+import { getToken } from './tokenStorage'
 
 const { DESTROY_SESSION_USER_REQUEST, DESTROY_SESSION_USER_SUCCESS, USER_LOGOUT } = USER
 const LOCAL_SIGN_OUT = [
@@ -39,17 +39,12 @@ const SIGNED_OUT = {
 }
 
 describe('signing out and deleting the account', () => {
-  const standIn = useSignedInStandIn()
+  const standIn = useSignedInClient()
   let owner: SessionUser
-
-  beforeAll(() => {
-    apiClient.setBaseURL(standIn.service.baseUrl)
-  })
 
   // Signed in as the owner, with the header set by the session's earlier calls.
   beforeEach(async () => {
     owner = (await standIn.get('/session')).json<{ user: SessionUser }>().user
-    await setToken('Authorization', { token: standIn.token })
     setHeaderFromToken(standIn.token)
     await standIn.service.dev.clearRequests()
   })
