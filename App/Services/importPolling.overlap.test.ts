@@ -1,14 +1,10 @@
 import { connectPortal } from '../../server/testing/connectPortal'
 import { signInForToken } from '../../server/testing/signInForToken'
-import type { SessionUser } from '../Model/recordServiceTypes'
 import { FHIR_ASYNC, USER } from '../State/ActionTypes'
-import { initialGuestState } from '../State/guestReducer'
-import { createRecordingStore, type RecordingStore } from '../test/createRecordingStore'
 import { fakeCredentialStore } from '../test/fakes/fakeCredentialStore'
 import { flushPromises } from '../test/flushPromises'
-import { useSignedInClient } from '../test/useSignedInClient'
-import { apiClient } from './apiClient'
-import { cancelImportPolls, IMPORT_POLL_INTERVAL_MS } from './importPollTimers'
+import { useImportPollingStandIn } from '../test/useImportPollingStandIn'
+import { IMPORT_POLL_INTERVAL_MS } from './importPollTimers'
 import { startAsyncFHIRRecordsSyncing } from './PortalActions'
 import { handleSignInSuccess, signOut } from './SessionActions'
 
@@ -16,43 +12,9 @@ const STATUS_PATTERN = '/oauthfhir/query/:queryId'
 const PORTAL_LOGIN = { username: 'patient', password: 'portal-pass' }
 
 describe('an import while other things happen', () => {
-  const standIn = useSignedInClient()
-  const dev = () => standIn.service.dev
-  let owner: SessionUser
-  let clientGets: jest.SpiedFunction<typeof apiClient.get>
-
-  beforeEach(async () => {
-    owner = (await standIn.get('/session')).json<{ user: SessionUser }>().user
-    await dev().clearRequests()
-    clientGets = jest.spyOn(apiClient, 'get')
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
-  })
-
-  afterEach(() => {
-    // Polls still waiting for an answer end with their generation and set no timer in the next test.
-    cancelImportPolls()
-    jest.useRealTimers()
-  })
-
-  const storeFor = (user: SessionUser) => createRecordingStore({ guest: { ...initialGuestState, user } })
-  const requestLines = async () => (await dev().requests()).map(({ method, url }) => `${method} ${url}`)
-  const statusRequests = async () =>
-    (await dev().requests()).filter(({ url }) => url.startsWith('/oauthfhir/query/'))
-  const importsOf = ({ store }: RecordingStore) => store.getState().asyncFhir
-
-  async function start(recording: RecordingStore, endpointId = 'ep-found'): Promise<string> {
-    await recording.store.dispatch(startAsyncFHIRRecordsSyncing(endpointId))
-    return String(importsOf(recording).selectedPortal)
-  }
-
-  /** Waits until the client holds the answer to its latest request and the poll has acted on it. */
-  async function latestAnswerHandled(): Promise<void> {
-    // A poll whose timer has just fired sends its request once its header step has run.
-    await flushPromises()
-    const { results } = clientGets.mock
-    await results[results.length - 1].value
-    await flushPromises()
-  }
+  const polling = useImportPollingStandIn()
+  const { standIn, dev, storeFor, requestLines, statusRequests, importsOf, start, latestAnswerHandled } =
+    polling
 
   /** Resolves once the stand-in has received the request, whose answer it may still hold back. */
   async function whenReceived(path: string): Promise<void> {
@@ -66,7 +28,7 @@ describe('an import while other things happen', () => {
     it('reports the import as failed when the stored session token is gone by then', async () => {
       await dev().setImportScript('ep-found', ['RECORDS_FOUND'])
       await dev().setFault({ method: 'GET', path: STATUS_PATTERN, delayMs: 1000, times: 1 })
-      const recording = storeFor(owner)
+      const recording = storeFor(polling.owner())
 
       const starting = recording.store.dispatch(startAsyncFHIRRecordsSyncing('ep-found'))
       await whenReceived('/oauthfhir/query/')
@@ -87,7 +49,7 @@ describe('an import while other things happen', () => {
       await connectPortal(standIn.service.baseUrl, standIn.token, 'ep-other', PORTAL_LOGIN)
       await dev().setImportScript('ep-found', ['RUNNING', 'RUNNING', 'RECORDS_NOT_FOUND'])
       await dev().setImportScript('ep-other', ['RUNNING', 'FAILURE'])
-      const recording = storeFor(owner)
+      const recording = storeFor(polling.owner())
 
       const first = await start(recording, 'ep-found')
       await latestAnswerHandled()
@@ -125,7 +87,7 @@ describe('an import while other things happen', () => {
     }
 
     it('stops the poll that waits, so none runs for the next user', async () => {
-      const recording = storeFor(owner)
+      const recording = storeFor(polling.owner())
       await start(recording)
       await latestAnswerHandled()
 
@@ -150,7 +112,7 @@ describe('an import while other things happen', () => {
       },
     ])('drops $name that arrives after the sign-out', async ({ path, received }) => {
       await dev().setFault({ method: 'GET', path, delayMs: 1000, times: 1 })
-      const recording = storeFor(owner)
+      const recording = storeFor(polling.owner())
 
       const starting = recording.store.dispatch(startAsyncFHIRRecordsSyncing('ep-found'))
       await whenReceived(received)
@@ -168,7 +130,7 @@ describe('an import while other things happen', () => {
 
     it("keeps the next session's polls when the earlier sign-out is answered late", async () => {
       await dev().setFault({ method: 'POST', path: '/signout', delayMs: 1000, times: 1 })
-      const recording = storeFor(owner)
+      const recording = storeFor(polling.owner())
       const ending = recording.store.dispatch(signOut())
       await whenReceived('/signout')
       const next = await signInForToken(standIn.service.baseUrl, dev(), standIn.service.settings.owner)

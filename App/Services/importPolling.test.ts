@@ -1,17 +1,12 @@
 import type { FaultAnswer } from '../../server/state/FaultSwitchboard'
-import type { SessionUser } from '../Model/recordServiceTypes'
 import { FHIR_ASYNC, FILES, PHR, USER } from '../State/ActionTypes'
-import { initialGuestState } from '../State/guestReducer'
 import { okJsonAnswer } from '../test/actionTestSupport'
 import { makeImportQuery } from '../test/builders/importBuilders'
-import { createRecordingStore, type RecordingStore } from '../test/createRecordingStore'
+import { type RecordingStore } from '../test/createRecordingStore'
 import { fakeAmplitude } from '../test/fakes/fakeAmplitude'
-import { flushPromises } from '../test/flushPromises'
-import { useSignedInClient } from '../test/useSignedInClient'
-import { apiClient } from './apiClient'
-import { cancelImportPolls, IMPORT_POLL_INTERVAL_MS } from './importPollTimers'
+import { useImportPollingStandIn } from '../test/useImportPollingStandIn'
+import { IMPORT_POLL_INTERVAL_MS } from './importPollTimers'
 import { TRANSIT_FAILURES_BEFORE_GIVING_UP } from './importPolling'
-import { startAsyncFHIRRecordsSyncing } from './PortalActions'
 
 const {
   FHIR_RECORD_SYNC_RESET,
@@ -40,52 +35,17 @@ const ANSWERED = [STATUS_SUCCESS, UPDATE_ALL]
 const NEXT_POLL = [FHIR_RECORD_SYNC_REQUEST, STATUS_REQUEST]
 
 describe('following a server-side import', () => {
-  const standIn = useSignedInClient()
-  const dev = () => standIn.service.dev
-  let owner: SessionUser
-  let clientGets: jest.SpiedFunction<typeof apiClient.get>
-
-  beforeEach(async () => {
-    owner = (await standIn.get('/session')).json<{ user: SessionUser }>().user
-    await dev().clearRequests()
-    clientGets = jest.spyOn(apiClient, 'get')
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
-  })
-
-  afterEach(() => {
-    // Polls still waiting for an answer end with their generation and set no timer in the next test.
-    cancelImportPolls()
-    jest.useRealTimers()
-  })
-
-  const storeFor = (user: SessionUser) => createRecordingStore({ guest: { ...initialGuestState, user } })
-  const requestLines = async () => (await dev().requests()).map(({ method, url }) => `${method} ${url}`)
-  const statusRequests = async () =>
-    (await dev().requests()).filter(({ url }) => url.startsWith('/oauthfhir/query/'))
+  const polling = useImportPollingStandIn()
+  const { dev, storeFor, requestLines, statusRequests, importsOf, start, latestAnswerHandled } = polling
   const pollsBegun = ({ types }: RecordingStore) =>
     types().filter((type) => type === FHIR_RECORD_SYNC_REQUEST).length
-  const importsOf = ({ store }: RecordingStore) => store.getState().asyncFhir
   const failStatusPolls = (answer: FaultAnswer, times?: number) =>
     dev().setFault({ method: 'GET', path: STATUS_PATTERN, answer, times })
-
-  async function start(recording: RecordingStore, endpointId = 'ep-found'): Promise<string> {
-    await recording.store.dispatch(startAsyncFHIRRecordsSyncing(endpointId))
-    return String(importsOf(recording).selectedPortal)
-  }
 
   /** Waits for the reset that ends an import, past the one that began its start. */
   async function importReset(recording: RecordingStore): Promise<void> {
     await recording.next(FHIR_RECORD_SYNC_RESET)
     await recording.next(FHIR_RECORD_SYNC_RESET)
-  }
-
-  /** Waits until the client holds the answer to its latest request and the poll has acted on it. */
-  async function latestAnswerHandled(): Promise<void> {
-    // A poll whose timer has just fired sends its request once its header step has run.
-    await flushPromises()
-    const { results } = clientGets.mock
-    await results[results.length - 1].value
-    await flushPromises()
   }
 
   /** Lets the poll that is due run, once its answer is in. */
@@ -97,7 +57,7 @@ describe('following a server-side import', () => {
   describe('an import that runs, then finds records', () => {
     it('asks again 10 seconds after each RUNNING answer, then reloads the record and reports it found', async () => {
       await dev().setImportScript('ep-found', ['RUNNING', 'RUNNING', 'RUNNING', 'RECORDS_FOUND'])
-      const recording = storeFor(owner)
+      const recording = storeFor(polling.owner())
       const events: string[] = []
       jest.spyOn(fakeAmplitude, 'track').mockImplementation((eventName) => {
         events.push(`${eventName}, after ${recording.types()[recording.types().length - 1]}`)
@@ -151,7 +111,7 @@ describe('following a server-side import', () => {
           endpointId: 'ep-found',
           endpointName: 'Portal ep-found',
           userId: 'u-owner',
-          user: owner,
+          user: polling.owner(),
         },
       ])
       const problems = recording.store.getState().phr.healthRecord?.problem ?? []
@@ -160,7 +120,7 @@ describe('following a server-side import', () => {
 
     it('shows the entry as found while the reloads still run', async () => {
       await dev().setImportScript('ep-found', ['RECORDS_FOUND'])
-      const recording = storeFor(owner)
+      const recording = storeFor(polling.owner())
 
       await start(recording)
       await recording.next(USER.FETCH_SESSION_USER_REQUEST)
@@ -172,7 +132,7 @@ describe('following a server-side import', () => {
 
     it('leaves the file list alone when a managed profile was viewed as the poll began', async () => {
       await dev().setImportScript('ep-found', ['RECORDS_FOUND'])
-      const recording = storeFor({ ...owner, type: 'Dependent' })
+      const recording = storeFor({ ...polling.owner(), type: 'Dependent' })
 
       await start(recording)
       await recording.next(FHIR_RECORD_SYNC_RECORDS_FOUND)
@@ -194,7 +154,7 @@ describe('following a server-side import', () => {
       { status: 'RECORDS_NOT_FOUND', type: FHIR_ASYNC.FHIR_RECORD_SYNC_RECORDS_NOT_FOUND },
     ])('ends on $status and asks no more', async ({ status, type }) => {
       await dev().setImportScript('ep-found', [status])
-      const recording = storeFor(owner)
+      const recording = storeFor(polling.owner())
 
       await start(recording)
       await recording.next(type)
@@ -229,7 +189,7 @@ describe('following a server-side import', () => {
       'stops for good after $name',
       async ({ arrange, status }) => {
         await arrange()
-        const recording = storeFor(owner)
+        const recording = storeFor(polling.owner())
 
         await start(recording)
         await importReset(recording)
@@ -260,7 +220,7 @@ describe('following a server-side import', () => {
     ] as const)('change nothing after $name and are asked again 10 seconds later', async ({ answer }) => {
       await dev().setImportScript('ep-found', ['RECORDS_NOT_FOUND'])
       await failStatusPolls(answer, 1)
-      const recording = storeFor(owner)
+      const recording = storeFor(polling.owner())
 
       await start(recording)
       await latestAnswerHandled()
@@ -283,7 +243,7 @@ describe('following a server-side import', () => {
 
     it('ends the import as one the server lost after three in a row', async () => {
       await failStatusPolls({ kind: 'status', status: 503 })
-      const recording = storeFor(owner)
+      const recording = storeFor(polling.owner())
 
       const queryId = await start(recording)
       for (let lost = 1; lost < TRANSIT_FAILURES_BEFORE_GIVING_UP; lost += 1) await nextPoll()
@@ -296,7 +256,7 @@ describe('following a server-side import', () => {
         ...ANSWERED,
         FHIR_RECORD_SYNC_RESET,
       ])
-      expect(importsOf(recording).allRunningPortals).toEqual([{ queryId, user: owner }])
+      expect(importsOf(recording).allRunningPortals).toEqual([{ queryId, user: polling.owner() }])
       expect(importsOf(recording).connectingPortalStatus).toBe('INITIAL')
       expect(jest.getTimerCount()).toBe(0)
       expect(await statusRequests()).toHaveLength(3)
@@ -305,7 +265,7 @@ describe('following a server-side import', () => {
     it('counts only losses in a row', async () => {
       await dev().setImportScript('ep-found', ['RUNNING', 'RECORDS_NOT_FOUND'])
       await failStatusPolls({ kind: 'drop' }, 2)
-      const recording = storeFor(owner)
+      const recording = storeFor(polling.owner())
 
       await start(recording)
       await nextPoll()
