@@ -28,8 +28,6 @@ import { setHeaderFromToken, setHeaderToken } from './setHeaderToken'
 import { signOutLocally } from './signOutLocally'
 import { setToken } from './tokenStorage'
 
-export { handleSignOutSuccess } from './signOutLocally'
-
 /** What the log-in form and the sign-in slider send; any further field is sent too. */
 export interface SignInRequest {
   username: string
