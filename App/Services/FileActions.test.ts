@@ -9,7 +9,12 @@ import { fakeAndroidPermissions } from '../test/fakes/fakeAndroidPermissions'
 import { fakeCredentialStore } from '../test/fakes/fakeCredentialStore'
 import { FAKE_FOLDERS, fakeFileDownloads } from '../test/fakes/fakeFileDownloads'
 import { setSystem } from '../test/setSystem'
-import { okJsonAnswer, receivedRequests, SOMETHING_WENT_WRONG, STALE_HEADER } from '../test/actionTestSupport'
+import {
+  okJsonAnswer,
+  requestsWithAuthorization,
+  SOMETHING_WENT_WRONG,
+  STALE_HEADER,
+} from '../test/actionTestSupport'
 import { useSignedInClient } from '../test/useSignedInClient'
 import { apiClient } from './apiClient'
 import { deleteFile, downloadFilePreview, fetchFiles, getFileData } from './FileActions'
@@ -36,8 +41,7 @@ describe('file actions against the record service', () => {
   })
 
   /** The requests the stand-in received, with the Authorization header each carried. */
-  const received = async () =>
-    (await receivedRequests(dev())).map(({ request, authorization }) => ({ request, authorization }))
+  const received = () => requestsWithAuthorization(dev())
   const receivedUrls = async () => (await received()).map(({ request }) => request)
   const fault = (path: string, answer: FaultAnswer) => dev().setFault({ path, answer })
   const withFiles = (items: FileRecord[] | undefined) =>

@@ -4,7 +4,7 @@ import { FILES, PHR } from '../State/ActionTypes'
 import { initialPhrState } from '../State/phrReducer'
 import { makeItem } from '../test/builders/recordServiceBuilders'
 import { makeSharePatient, makeShareRecipient } from '../test/builders/shareBuilders'
-import { okJsonAnswer, receivedRequests, STALE_HEADER } from '../test/actionTestSupport'
+import { okJsonAnswer, requestsWithAuthorization, STALE_HEADER } from '../test/actionTestSupport'
 import { createRecordingStore } from '../test/createRecordingStore'
 import { fakeCredentialStore } from '../test/fakes/fakeCredentialStore'
 import { useSignedInClient } from '../test/useSignedInClient'
@@ -35,8 +35,7 @@ describe('health-record actions against the record service', () => {
   })
 
   /** The requests the stand-in received, with the Authorization header each carried. */
-  const received = async () =>
-    (await receivedRequests(dev())).map(({ request, authorization }) => ({ request, authorization }))
+  const received = () => requestsWithAuthorization(dev())
   const fault = (path: string, answer: FaultAnswer) => dev().setFault({ method: 'GET', path, answer })
   const withRecord = () => createRecordingStore({ phr: { ...initialPhrState, healthRecord: storedRecord } })
 

@@ -3,7 +3,12 @@ import { sendRequest } from '../../server/testing/sendRequest'
 import type { SessionUser } from '../Model/recordServiceTypes'
 import { USER } from '../State/ActionTypes'
 import { initialGuestState } from '../State/guestReducer'
-import { okJsonAnswer, receivedRequests, SOMETHING_WENT_WRONG, STALE_HEADER } from '../test/actionTestSupport'
+import {
+  okJsonAnswer,
+  requestsWithAuthorization,
+  SOMETHING_WENT_WRONG,
+  STALE_HEADER,
+} from '../test/actionTestSupport'
 import { createRecordingStore } from '../test/createRecordingStore'
 import { fakeCredentialStore } from '../test/fakes/fakeCredentialStore'
 import { useSignedInClient } from '../test/useSignedInClient'
@@ -23,8 +28,7 @@ describe('connecting portals through the record service', () => {
   })
 
   /** The requests the stand-in received, with the Authorization header each carried. */
-  const received = async () =>
-    (await receivedRequests(dev())).map(({ request, authorization }) => ({ request, authorization }))
+  const received = () => requestsWithAuthorization(dev())
   const requestLines = async () => (await received()).map(({ request }) => request)
   const fault = (path: string, answer: FaultAnswer, method = 'GET') =>
     dev().setFault({ method, path, answer })

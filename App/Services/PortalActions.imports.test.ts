@@ -2,7 +2,7 @@ import type { FaultAnswer } from '../../server/state/FaultSwitchboard'
 import type { SessionUser } from '../Model/recordServiceTypes'
 import { FHIR, FHIR_ASYNC, PHR, USER } from '../State/ActionTypes'
 import { initialGuestState } from '../State/guestReducer'
-import { okJsonAnswer, receivedRequests, STALE_HEADER } from '../test/actionTestSupport'
+import { okJsonAnswer, requestsWithAuthorization, STALE_HEADER } from '../test/actionTestSupport'
 import { createRecordingStore } from '../test/createRecordingStore'
 import { fakeCredentialStore } from '../test/fakes/fakeCredentialStore'
 import { flushPromises } from '../test/flushPromises'
@@ -28,8 +28,7 @@ describe('starting and fetching imports through the record service', () => {
   })
 
   /** The requests the stand-in received, with the Authorization header each carried. */
-  const received = async () =>
-    (await receivedRequests(dev())).map(({ request, authorization }) => ({ request, authorization }))
+  const received = () => requestsWithAuthorization(dev())
   const requestLines = async () => (await received()).map(({ request }) => request)
   const fault = (path: string, answer: FaultAnswer, method = 'GET') =>
     dev().setFault({ method, path, answer })

@@ -2,7 +2,7 @@ import type { FaultAnswer } from '../../server/state/FaultSwitchboard'
 import { AWKWARD_ID } from '../../server/testing/createTestSeed'
 import type { Portal } from '../Model/recordServiceTypes'
 import { FHIR } from '../State/ActionTypes'
-import { receivedRequests, STALE_HEADER } from '../test/actionTestSupport'
+import { requestsWithAuthorization, STALE_HEADER } from '../test/actionTestSupport'
 import { createRecordingStore, type RecordingStore } from '../test/createRecordingStore'
 import { fakeCredentialStore } from '../test/fakes/fakeCredentialStore'
 import { useSignedInClient } from '../test/useSignedInClient'
@@ -23,8 +23,7 @@ describe('portal search against the record service', () => {
   })
 
   /** The requests the stand-in received, with the Authorization header each carried. */
-  const received = async () =>
-    (await receivedRequests(dev())).map(({ request, authorization }) => ({ request, authorization }))
+  const received = () => requestsWithAuthorization(dev())
   const fault = (path: string, answer: FaultAnswer, method = 'GET') =>
     dev().setFault({ method, path, answer })
   const idsOf = (portals: Portal[] | undefined) => portals?.map((portal) => portal._id).sort()

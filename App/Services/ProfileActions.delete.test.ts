@@ -1,7 +1,7 @@
 import type { FaultAnswer } from '../../server/state/FaultSwitchboard'
 import { sendRequest } from '../../server/testing/sendRequest'
 import type { SessionUser } from '../Model/recordServiceTypes'
-import { receivedRequests, STALE_HEADER } from '../test/actionTestSupport'
+import { requestsWithAuthorization, STALE_HEADER } from '../test/actionTestSupport'
 import { makeUser } from '../test/builders/recordServiceBuilders'
 import { addStandInProfiles, makeProfilesState } from '../test/builders/standInProfiles'
 import { createRecordingStore } from '../test/createRecordingStore'
@@ -19,8 +19,7 @@ describe('deleting health profiles against the record service', () => {
     await dev().clearRequests()
   })
 
-  const received = async () =>
-    (await receivedRequests(dev())).map(({ request, authorization }) => ({ request, authorization }))
+  const received = () => requestsWithAuthorization(dev())
   const requestLines = async () => (await received()).map(({ request }) => request)
   const fault = (method: string, path: string, answer: FaultAnswer) =>
     dev().setFault({ method, path, answer })

@@ -1,6 +1,6 @@
 import { AWKWARD_ID } from '../../server/testing/createTestSeed'
 import type { AppThunk } from '../State/store'
-import { receivedRequests, STALE_HEADER } from '../test/actionTestSupport'
+import { requestsWithAuthorization, STALE_HEADER } from '../test/actionTestSupport'
 import { makeDependentFields } from '../test/builders/profileBuilders'
 import { makeProfilesState } from '../test/builders/standInProfiles'
 import { createRecordingStore } from '../test/createRecordingStore'
@@ -19,8 +19,7 @@ describe('the Authorization header and paths of the health-profile requests', ()
     await dev().clearRequests()
   })
 
-  const received = async () =>
-    (await receivedRequests(dev())).map(({ request, authorization }) => ({ request, authorization }))
+  const received = () => requestsWithAuthorization(dev())
   const storeWith = (...args: Parameters<typeof makeProfilesState>) =>
     createRecordingStore(makeProfilesState(...args))
 

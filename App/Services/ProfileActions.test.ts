@@ -1,7 +1,7 @@
 import type { FaultAnswer } from '../../server/state/FaultSwitchboard'
 import { PROFILE_AVATARS } from '../Model/profileAvatars'
 import { PHR, PROFILES, USER } from '../State/ActionTypes'
-import { okJsonAnswer, receivedRequests, STALE_HEADER } from '../test/actionTestSupport'
+import { okJsonAnswer, requestsWithAuthorization, STALE_HEADER } from '../test/actionTestSupport'
 import {
   makeDependentFields,
   makeOwnerProfile,
@@ -32,8 +32,7 @@ describe('loading, switching and editing health profiles against the record serv
     await dev().clearRequests()
   })
 
-  const received = async () =>
-    (await receivedRequests(dev())).map(({ request, authorization }) => ({ request, authorization }))
+  const received = () => requestsWithAuthorization(dev())
   const requestLines = async () => (await received()).map(({ request }) => request)
   const fault = (method: string, path: string, answer: FaultAnswer) =>
     dev().setFault({ method, path, answer })

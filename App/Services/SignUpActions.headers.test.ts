@@ -1,7 +1,7 @@
 import { AWKWARD_ID } from '../../server/testing/createTestSeed'
 import { useSignedInStandIn } from '../../server/testing/useSignedInStandIn'
 import type { AppThunk } from '../State/store'
-import { receivedRequests, STALE_HEADER } from '../test/actionTestSupport'
+import { requestsWithAuthorization, STALE_HEADER } from '../test/actionTestSupport'
 import { makeDependentFields } from '../test/builders/profileBuilders'
 import { makeProspect } from '../test/builders/signUpBuilders'
 import { createRecordingStore } from '../test/createRecordingStore'
@@ -34,8 +34,7 @@ describe('the Authorization header and paths of the sign-up requests', () => {
     await dev().clearRequests()
   })
 
-  const received = async () =>
-    (await receivedRequests(dev())).map(({ request, authorization }) => ({ request, authorization }))
+  const received = () => requestsWithAuthorization(dev())
 
   describe('request headers and paths', () => {
     // Each request either sets the header from the stored token first or goes out with whatever the

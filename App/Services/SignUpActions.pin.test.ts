@@ -2,7 +2,7 @@ import type { FaultAnswer } from '../../server/state/FaultSwitchboard'
 import { useSignedInStandIn } from '../../server/testing/useSignedInStandIn'
 import type { AuthResponse } from '../Model/recordServiceTypes'
 import { USER } from '../State/ActionTypes'
-import { okJsonAnswer, STALE_HEADER } from '../test/actionTestSupport'
+import { bodiesSentTo, okJsonAnswer, STALE_HEADER } from '../test/actionTestSupport'
 import { makeUser } from '../test/builders/recordServiceBuilders'
 import { makeProspect } from '../test/builders/signUpBuilders'
 import { requestSignUpPin } from '../test/builders/standInSignUp'
@@ -28,10 +28,7 @@ describe('PIN verification against the record service', () => {
     await dev().clearRequests()
   })
 
-  const bodiesSentTo = async (method: string, url: string) =>
-    (await dev().requests())
-      .filter((request) => request.method === method && request.url === url)
-      .map((request) => request.body as Record<string, unknown>)
+  const sentBodies = (method: string, url: string) => bodiesSentTo(dev(), method, url)
   const fault = (method: string, path: string, answer: FaultAnswer) =>
     dev().setFault({ method, path, answer })
   const guestOf = (recording: ReturnType<typeof createRecordingStore>) => recording.store.getState().guest
@@ -61,7 +58,7 @@ describe('PIN verification against the record service', () => {
     ])('sends $name', async ({ request, expected }) => {
       await createRecordingStore().store.dispatch(verifyMultiFactorAuth(request))
 
-      const [sent] = await bodiesSentTo('PUT', '/verifyMultiFactorAuth')
+      const [sent] = await sentBodies('PUT', '/verifyMultiFactorAuth')
       expect(Object.entries(sent)).toEqual(Object.entries(expected))
     })
 

@@ -3,7 +3,7 @@ import { useSignedInStandIn } from '../../server/testing/useSignedInStandIn'
 import type { ErrorBody } from '../Model/recordServiceTypes'
 import { PROFILES } from '../State/ActionTypes'
 import { initialGuestState } from '../State/guestReducer'
-import { receivedRequests, STALE_HEADER } from '../test/actionTestSupport'
+import { bodiesSentTo, requestsWithAuthorization, STALE_HEADER } from '../test/actionTestSupport'
 import { makeDependentFields } from '../test/builders/profileBuilders'
 import { makeUser } from '../test/builders/recordServiceBuilders'
 import { createRecordingStore } from '../test/createRecordingStore'
@@ -28,13 +28,9 @@ describe('creating and reading managed profiles against the record service', () 
     await dev().clearRequests()
   })
 
-  const received = async () =>
-    (await receivedRequests(dev())).map(({ request, authorization }) => ({ request, authorization }))
+  const received = () => requestsWithAuthorization(dev())
   const requestLines = async () => (await received()).map(({ request }) => request)
-  const bodiesSentTo = async (method: string, url: string) =>
-    (await dev().requests())
-      .filter((request) => request.method === method && request.url === url)
-      .map((request) => request.body as Record<string, unknown>)
+  const sentBodies = (method: string, url: string) => bodiesSentTo(dev(), method, url)
   const fault = (method: string, path: string, answer: FaultAnswer) =>
     dev().setFault({ method, path, answer })
 
@@ -49,7 +45,7 @@ describe('creating and reading managed profiles against the record service', () 
 
       const result = await recording.store.dispatch(addDependentProfile(makeDependentFields()))
 
-      const [sent] = await bodiesSentTo('POST', '/account/dependent')
+      const [sent] = await sentBodies('POST', '/account/dependent')
       expect(Object.entries(sent)).toEqual([
         ['dependentName', 'Sam Junior'],
         ['birthDay', '2015-02-03'],

@@ -2,7 +2,7 @@ import type { FaultAnswer } from '../../server/state/FaultSwitchboard'
 import { useSignedInStandIn } from '../../server/testing/useSignedInStandIn'
 import type { AuthResponse } from '../Model/recordServiceTypes'
 import { PROSPECT, USER } from '../State/ActionTypes'
-import { okJsonAnswer, STALE_HEADER } from '../test/actionTestSupport'
+import { bodiesSentTo, okJsonAnswer, STALE_HEADER } from '../test/actionTestSupport'
 import { makeProspect } from '../test/builders/signUpBuilders'
 import { requestSignUpPin } from '../test/builders/standInSignUp'
 import { createRecordingStore } from '../test/createRecordingStore'
@@ -33,10 +33,7 @@ describe('sign-up checks, PIN requests and registration against the record servi
     await dev().clearRequests()
   })
 
-  const bodiesSentTo = async (method: string, url: string) =>
-    (await dev().requests())
-      .filter((request) => request.method === method && request.url === url)
-      .map((request) => request.body as Record<string, unknown>)
+  const sentBodies = (method: string, url: string) => bodiesSentTo(dev(), method, url)
   const fault = (method: string, path: string, answer: FaultAnswer) =>
     dev().setFault({ method, path, answer })
   const guestOf = (recording: ReturnType<typeof createRecordingStore>) => recording.store.getState().guest
@@ -103,7 +100,7 @@ describe('sign-up checks, PIN requests and registration against the record servi
 
       const challenge = await recording.store.dispatch(initiateMultiFactorAuthCreate(prospect))
 
-      const [sent] = await bodiesSentTo('POST', '/initiateMultiFactorAuth')
+      const [sent] = await sentBodies('POST', '/initiateMultiFactorAuth')
       expect(Object.entries(sent)).toEqual([
         ['username', 'new.person'],
         ['email', 'new.person@example.test'],
@@ -128,7 +125,7 @@ describe('sign-up checks, PIN requests and registration against the record servi
 
       const second = await createRecordingStore().store.dispatch(initiateMultiFactorAuthCreate(first))
 
-      const [sent] = await bodiesSentTo('POST', '/initiateMultiFactorAuth')
+      const [sent] = await sentBodies('POST', '/initiateMultiFactorAuth')
       expect(Object.keys(sent)).toEqual([
         'username',
         'email',
@@ -191,7 +188,7 @@ describe('sign-up checks, PIN requests and registration against the record servi
 
       const body = await recording.store.dispatch(registerUser(challenge))
 
-      const [sent] = await bodiesSentTo('POST', '/register')
+      const [sent] = await sentBodies('POST', '/register')
       expect(Object.entries(sent)).toEqual([
         ['username', 'new.person'],
         ['email', 'new.person@example.test'],

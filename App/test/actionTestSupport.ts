@@ -44,3 +44,21 @@ export function downloadFailureCases(dropConnection: () => Promise<unknown>) {
     },
   ]
 }
+
+/** The requests the stand-in received, as "METHOD url", with the Authorization header each carried. */
+export async function requestsWithAuthorization(
+  dev: DevClient,
+): Promise<Pick<ReceivedRequest, 'request' | 'authorization'>[]> {
+  return (await receivedRequests(dev)).map(({ request, authorization }) => ({ request, authorization }))
+}
+
+/** The JSON bodies of the requests the stand-in received for one method and url, in order. */
+export async function bodiesSentTo(
+  dev: DevClient,
+  method: string,
+  url: string,
+): Promise<Record<string, unknown>[]> {
+  return (await dev.requests())
+    .filter((request) => request.method === method && request.url === url)
+    .map((request) => request.body as Record<string, unknown>)
+}
