@@ -12,6 +12,7 @@ import {
   mergeFile,
   submitConsentProspectForm,
 } from './HealthRecordActions'
+import { removeRunningPortal, resetConnectingPortal, setSelectedPortalTransition } from './importSelection'
 import { getMedlineData, getMedlineItems } from './MedlineActions'
 import {
   authenticatePortal,
@@ -19,10 +20,7 @@ import {
   getFhirRecords,
   getPortalById,
   getPortals,
-  removeRunningPortal,
   requestPortalActivation,
-  resetConnectingPortal,
-  setSelectedPortalTransition,
   startAsyncFHIRRecordsSyncing,
 } from './PortalActions'
 import { deleteUserProfile, fetchUserProfiles, switchUserProfile, updateUserProfile } from './ProfileActions'

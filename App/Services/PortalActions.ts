@@ -15,8 +15,6 @@ import { fetchUserSession, updateLocalUser } from './SessionActions'
 import { sessionUserOf } from './sessionRecords'
 import { setHeaderToken } from './setHeaderToken'
 
-export { removeRunningPortal, resetConnectingPortal, setSelectedPortalTransition } from './importSelection'
-
 /** The visible map area, its top-right and bottom-left corners as decimal texts. */
 export interface MapArea {
   lat_tr: string
