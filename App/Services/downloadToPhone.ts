@@ -1,10 +1,9 @@
-import { isRecord } from '../Model/isRecord'
 import { fileDownloads } from '../Platform/fileDownloads'
 import { isIOS } from '../Platform/systemPlatform'
 import { apiClient } from './apiClient'
 import { errorKind } from './errorKind'
 import { isDotSegment } from './requestPath'
-import { getToken } from './tokenStorage'
+import { readSessionToken } from './setHeaderToken'
 
 export interface PhoneDownload {
   /** Relative to the record service's base URL, with its query; every value in it already encoded. */
@@ -50,13 +49,6 @@ export async function downloadToPhone({
   // opened or shared as one later.
   if (downloaded.path !== '') await deleteQuietly(downloaded.path)
   return undefined
-}
-
-async function readSessionToken(): Promise<string> {
-  const stored = await getToken('Authorization')
-  const token = isRecord(stored) ? stored.token : undefined
-  if (typeof token !== 'string' || token === '') throw new Error('No session token is stored')
-  return token
 }
 
 async function deleteQuietly(path: string): Promise<void> {

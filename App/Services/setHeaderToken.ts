@@ -10,10 +10,15 @@ const HEADER = 'Authorization'
  * for a stored record without one), leaving the header as it was.
  */
 export async function setHeaderToken(client: ApiClient = apiClient): Promise<void> {
+  client.setHeader(HEADER, await readSessionToken())
+}
+
+/** The stored session token; rejects when none is stored (also for a stored record without one). */
+export async function readSessionToken(): Promise<string> {
   const stored = await getToken('Authorization')
   const token = isRecord(stored) ? stored.token : undefined
   if (typeof token !== 'string' || token === '') throw new Error('No session token is stored')
-  client.setHeader(HEADER, token)
+  return token
 }
 
 /** Sets the header from a token the caller holds, such as the one a sign-in has just answered with. */
