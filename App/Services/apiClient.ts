@@ -1,6 +1,6 @@
 import { create, type ApiResponse, type PROBLEM_CODE } from 'apisauce'
 
-import { encodePathSegment, isDotSegment } from './requestPath'
+import { encodePathSegment, hasDotSegment } from './requestPath'
 
 /**
  * How long a request may go unanswered before it answers with a time-out. A request made before the
@@ -142,11 +142,6 @@ function withQuery(path: string, query: RequestQuery | undefined): string {
   if (pairs.length === 0) return path
   const separator = !path.includes('?') ? '?' : /[?&]$/.test(path) ? '' : '&'
   return `${path}${separator}${pairs.join('&')}`
-}
-
-function hasDotSegment(path: string): boolean {
-  const [pathPart] = path.split(/[?#]/, 1)
-  return pathPart.split('/').some(isDotSegment)
 }
 
 function toAnswer<T>(response: ApiResponse<unknown>): ApiAnswer<T> {

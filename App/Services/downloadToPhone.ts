@@ -2,7 +2,7 @@ import { fileDownloads } from '../Platform/fileDownloads'
 import { isIOS } from '../Platform/systemPlatform'
 import { apiClient } from './apiClient'
 import { errorKind } from './errorKind'
-import { isDotSegment } from './requestPath'
+import { hasDotSegment } from './requestPath'
 import { readSessionToken } from './setHeaderToken'
 
 export interface PhoneDownload {
@@ -37,7 +37,7 @@ export async function downloadToPhone({
   const baseUrl = apiClient.getBaseURL()
   if (baseUrl === undefined) throw new Error('The record service has no base URL yet')
   // A segment "." or ".." would take the request to another path of the service.
-  if (path.split('?', 1)[0].split('/').some(isDotSegment)) throw new Error('The download path climbs')
+  if (hasDotSegment(path)) throw new Error('The download path climbs')
   const downloaded = await fileDownloads.download({
     url: `${baseUrl.replace(/\/+$/, '')}${path}`,
     headers: { ...headers, Authorization: token },

@@ -25,3 +25,9 @@ export function isDotSegment(segment: string): boolean {
   const dots = segment.replace(/%2e/gi, '.')
   return dots === '.' || dots === '..'
 }
+
+/** Whether the path part of a request path (before any query) holds a "." or ".." segment. */
+export function hasDotSegment(path: string): boolean {
+  const [pathPart] = path.split(/[?#]/, 1)
+  return pathPart.split('/').some(isDotSegment)
+}
