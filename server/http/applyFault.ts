@@ -1,4 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
+
+import { assertNever } from '../../App/Model/assertNever'
 import type { ActiveFault } from '../state/FaultSwitchboard'
 
 const DEFAULT_NOT_JSON = '<html><body><h1>502 Bad Gateway</h1></body></html>'
@@ -34,15 +36,11 @@ export async function applyFault(
       request.raw.socket.destroy()
       return true
     default:
-      return assertNever(answer)
+      return assertNever(answer, 'fault answer')
   }
 }
 
 // The global timer, so that tests with fake timers can move a delay on without waiting for it.
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms))
-}
-
-function assertNever(value: never): never {
-  throw new Error(`Unhandled fault answer: ${JSON.stringify(value)}`)
 }

@@ -1,5 +1,7 @@
 import type { FastifyReply } from 'fastify'
 
+import { assertNever } from '../../App/Model/assertNever'
+
 import type { Answer } from './answers'
 
 export function sendAnswer(reply: FastifyReply, answer: Answer): void {
@@ -27,7 +29,7 @@ export function sendAnswer(reply: FastifyReply, answer: Answer): void {
         .send('Redirecting')
       return
     default:
-      assertNever(answer)
+      assertNever(answer, 'answer')
   }
 }
 
@@ -37,8 +39,4 @@ function attachment(fileName: string): string {
   const lastComponent = fileName.split(/[/\\]/).pop() || 'download'
   const ascii = lastComponent.replace(/[^A-Za-z0-9._ -]/g, '_')
   return `attachment; filename="${ascii}"; filename*=UTF-8''${encodeURIComponent(lastComponent)}`
-}
-
-function assertNever(value: never): never {
-  throw new Error(`Unhandled answer: ${JSON.stringify(value)}`)
 }

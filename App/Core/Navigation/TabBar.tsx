@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
+import { assertNever } from '../../Model/assertNever'
 import { Colors } from '../../Theme/Colors'
 import { Metrics } from '../../Theme/Metrics'
 import { isIOS } from '../../Platform/systemPlatform'
@@ -56,12 +57,8 @@ function TabIcon({ tab, fill }: { tab: TabName; fill: string }) {
     case 'Settings':
       return <SettingsTabIcon fill={fill} size={ICON_SIZE} />
     default:
-      return unreachable(tab)
+      return assertNever(tab, 'tab')
   }
-}
-
-function unreachable(tab: never): never {
-  throw new Error(`No icon for tab ${String(tab)}`)
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import { assertNever } from '../../Model/assertNever'
 import { isNavigationAction, NAVIGATION, type NavigateAction, type ResetAction } from './NavigationActions'
 import type { NavParams, NavRoute, NavigatorRoute } from './navigationTypes'
 import { childConfig, containsRoute, type NavigatorConfig, type RouteConfig } from './routeMap'
@@ -37,7 +38,7 @@ export function createRouter(root: NavigatorConfig, rootKey: string): Router {
         case NAVIGATION.POP_TO_TOP:
           return popStackToTop(root, state, action.key)
         default:
-          return unreachable(action)
+          return assertNever(action, 'navigation action')
       }
     },
   }
@@ -259,8 +260,4 @@ function withRouteAt(state: NavigatorRoute, index: number, route: NavRoute): Nav
 
 function changed(state: NavigatorRoute, next: NavigatorRoute | null): NavigatorRoute | null {
   return next === state ? null : next
-}
-
-function unreachable(action: never): never {
-  throw new Error(`Unhandled navigation action ${JSON.stringify(action)}`)
 }
