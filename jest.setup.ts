@@ -9,6 +9,7 @@ import { fakeDeviceInfo } from './App/test/fakes/fakeDeviceInfo'
 import { fakeFileDownloads } from './App/test/fakes/fakeFileDownloads'
 import { fakeFirebaseAnalytics } from './App/test/fakes/fakeFirebaseAnalytics'
 import { fakeHardwareBackButton } from './App/test/fakes/fakeHardwareBackButton'
+import { fakeIntercom } from './App/test/fakes/fakeIntercom'
 import { fakeKeyValueStore } from './App/test/fakes/fakeKeyValueStore'
 import { fakeNetworkStatus } from './App/test/fakes/fakeNetworkStatus'
 import { fakePushNotifications } from './App/test/fakes/fakePushNotifications'
@@ -77,6 +78,9 @@ jest.mock('./App/Platform/sharing', () => ({
 jest.mock('./App/Platform/networkStatus', () => ({
   networkStatus: jest.requireActual('./App/test/fakes/fakeNetworkStatus').fakeNetworkStatus,
 }))
+jest.mock('./App/Platform/intercom', () => ({
+  intercom: jest.requireActual('./App/test/fakes/fakeIntercom').fakeIntercom,
+}))
 
 // Analytics holds every event until it has started, so it is started before the fakes are emptied:
 // each test then finds the events it caused, and only those, in the analytics fakes.
@@ -97,4 +101,5 @@ beforeEach(async () => {
   fakeAndroidPermissions.reset()
   fakeSharing.reset()
   fakeNetworkStatus.reset()
+  fakeIntercom.reset()
 })
