@@ -17,6 +17,7 @@ const serviceLibraries = [
   'expo-crypto',
   'expo-tracking-transparency',
   'expo-splash-screen',
+  'expo-blur',
   '@react-native-community/netinfo',
   'react-native-maps',
   'react-native-webview',
