@@ -1,6 +1,7 @@
+import { selectSessionUser } from '../Model/guestSelectors'
 import type { SessionUser } from '../Model/recordServiceTypes'
 import { FHIR_ASYNC } from '../State/ActionTypes'
-import type { AppState, AppThunk } from '../State/store'
+import type { AppThunk } from '../State/store'
 import { trackingEvent } from './analytics'
 import type { ApiAnswer } from './apiClient'
 import { errorKind } from './errorKind'
@@ -105,8 +106,4 @@ function reloadFoundRecords(notedUser: SessionUser | null, isStale: () => boolea
     }
     dispatch({ type: FHIR_ASYNC.FHIR_RECORD_SYNC_RECORDS_FOUND })
   }
-}
-
-function selectSessionUser(state: AppState): SessionUser | null {
-  return state.guest.user
 }
