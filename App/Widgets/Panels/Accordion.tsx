@@ -1,0 +1,60 @@
+import { useEffect, useState, type ReactNode } from 'react'
+import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native'
+
+import { Colors } from '../../Theme/Colors'
+import { ChevronIcon } from './ChevronIcon'
+
+export interface AccordionProps {
+  title: string
+  /** Shown under the row while the accordion is open. */
+  children?: ReactNode
+  style?: StyleProp<ViewStyle>
+  testID?: string
+}
+
+const FADE_IN_MS = 300
+
+/** A titled row that shows or hides the content under it; the content fades in as it opens. */
+export function Accordion({ title, children, style, testID = 'accordion' }: AccordionProps) {
+  const [open, setOpen] = useState(false)
+  return (
+    <View style={style} testID={testID}>
+      <Pressable
+        onPress={() => setOpen((wasOpen) => !wasOpen)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        style={styles.row}
+        testID={`${testID}.row`}
+      >
+        <Text style={styles.title}>{title}</Text>
+        <ChevronIcon open={open} />
+      </Pressable>
+      {open && <FadeIn testID={`${testID}.content`}>{children}</FadeIn>}
+    </View>
+  )
+}
+
+function FadeIn({ children, testID }: { children?: ReactNode; testID: string }) {
+  const [opacity] = useState(() => new Animated.Value(0))
+  useEffect(() => {
+    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: false })
+    fade.start()
+    return () => fade.stop()
+  }, [opacity])
+  return (
+    <Animated.View style={{ opacity }} testID={testID}>
+      {children}
+    </Animated.View>
+  )
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  title: { flex: 1, color: Colors.carbon800, fontSize: 16, fontWeight: '600' },
+})
