@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { Colors } from '../../Theme/Colors'
 import { Metrics } from '../../Theme/Metrics'
-import type { Drawing } from './Drawing'
+import type { Drawing } from '../Drawing'
 
 export interface EmptyStateProps {
   /** The display name of the empty category ("Blood Pressure"); shown lower-cased. */

@@ -5,7 +5,7 @@ import { navigate } from '../../Core/Navigation/NavigationActions'
 import type { NavParams } from '../../Core/Navigation/navigationTypes'
 import { useAppDispatch } from '../../State/storeHooks'
 import { Colors } from '../../Theme/Colors'
-import type { Drawing } from './Drawing'
+import type { Drawing } from '../Drawing'
 import { ForwardArrowIcon } from './ForwardArrowIcon'
 
 export interface NavigationButtonProps {

@@ -1,7 +1,4 @@
-import type { ComponentType } from 'react'
-
-/** What a row can draw as its leading picture: a component that takes a size. */
-export type Drawing = ComponentType<{ width?: number; height?: number }>
+import type { Drawing } from '../Drawing'
 
 // `memo` and `forwardRef` give objects rather than functions; React tells them apart by this tag.
 const WRAPPED_COMPONENT_TAGS: readonly symbol[] = [Symbol.for('react.memo'), Symbol.for('react.forward_ref')]
