@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native'
+
+import { selectSessionUser } from '../../Model/guestSelectors'
+import { selectHealthProfiles } from '../../Model/profileSelectors'
+import { useAppSelector } from '../../State/storeHooks'
+import { Colors } from '../../Theme/Colors'
+import { Avatar } from './Avatar'
+import { profileInitials } from './profileInitials'
+
+export interface ProfileTabButtonProps {
+  /** Whether what the pill opens is shown; a tap asks for the opposite. */
+  visible: boolean
+  setVisible: (visible: boolean) => void
+  wrapperStyle?: StyleProp<ViewStyle>
+  testID?: string
+}
+
+/** The pill naming the viewed profile; the host decides what a tap opens. */
+export function ProfileTabButton({
+  visible,
+  setVisible,
+  wrapperStyle,
+  testID = 'profileTabButton',
+}: ProfileTabButtonProps) {
+  const user = useAppSelector(selectSessionUser)
+  const profiles = useAppSelector(selectHealthProfiles)
+  // Signed-out screens share the header: there is nobody to show there.
+  if (!user) return null
+  const viewed = profiles.find((profile) => profile.id === user._id)
+  return (
+    <Pressable
+      onPress={() => setVisible(!visible)}
+      style={[styles.pill, wrapperStyle]}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Avatar path={viewed?.avatar} size={26} testID={`${testID}.avatar`} />
+      <Text style={styles.initials} testID={`${testID}.initials`}>
+        {profileInitials(user)}
+      </Text>
+    </Pressable>
+  )
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    backgroundColor: Colors.carbon000,
+    borderRadius: 999,
+    paddingVertical: 4,
+    paddingLeft: 4,
+    paddingRight: 12,
+  },
+  initials: { marginLeft: 6, fontSize: 16, fontWeight: '600', color: Colors.hydrogen400 },
+})
