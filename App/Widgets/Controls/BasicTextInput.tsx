@@ -1,0 +1,103 @@
+import type { Ref } from 'react'
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native'
+
+import { isIOS } from '../../Platform/systemPlatform'
+import { Colors } from '../../Theme/Colors'
+import { Fonts } from '../../Theme/Fonts'
+import { FIXED_INPUT_SETTINGS } from './fixedInputSettings'
+import { useInputFocus } from './useInputFocus'
+
+export interface BasicTextInputProps extends Omit<TextInputProps, 'style' | 'testID'> {
+  label?: string
+  labelStyle?: StyleProp<TextStyle>
+  /** Style of the whole widget: label, box and error text. */
+  style?: StyleProp<ViewStyle>
+  inputStyle?: StyleProp<TextStyle>
+  /** Gives the caller the input itself, to focus or blur it. */
+  inputRef?: Ref<TextInput>
+  /** Shown under the field, which then takes the error border. */
+  error?: string
+  /** Colour of the selection. */
+  detailColor?: string
+  testID?: string
+}
+
+export function BasicTextInput({
+  label,
+  labelStyle,
+  style,
+  inputStyle,
+  inputRef,
+  error,
+  detailColor = Colors.carbon800,
+  onFocus,
+  onBlur,
+  testID,
+  ...inputProps
+}: BasicTextInputProps) {
+  const { isFocused, handleFocus, handleBlur } = useInputFocus(onFocus, onBlur)
+  const ios = isIOS()
+  return (
+    <View style={style} testID={testID}>
+      {label ? (
+        <Text style={[styles.label, labelStyle]} testID={testID && `${testID}.label`}>
+          {label}
+        </Text>
+      ) : null}
+      <View
+        style={[
+          styles.box,
+          ios ? styles.boxIOS : styles.boxAndroid,
+          isFocused && styles.focusedBox,
+          error ? styles.errorBox : null,
+        ]}
+        testID={testID && `${testID}.box`}
+      >
+        <TextInput
+          {...inputProps}
+          ref={inputRef}
+          style={[styles.input, ios ? styles.inputIOS : styles.inputAndroid, inputStyle]}
+          selectionColor={detailColor}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          {...FIXED_INPUT_SETTINGS}
+          testID={testID && `${testID}.input`}
+        />
+      </View>
+      {error ? (
+        <Text style={styles.error} testID={testID && `${testID}.error`}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  label: { color: Colors.carbon400, fontWeight: '400', marginBottom: 6 },
+  // The border is always there, and only coloured when it shows, so focus does not move the text.
+  box: {
+    backgroundColor: Colors.carbon100,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Colors.transparent,
+    paddingHorizontal: 14,
+  },
+  boxIOS: { paddingVertical: 12 },
+  boxAndroid: { paddingVertical: 2 },
+  focusedBox: { borderColor: Colors.hydrogen400 },
+  errorBox: { borderColor: Colors.magnesium800 },
+  input: { fontWeight: 'bold', color: Colors.carbon800, fontSize: Fonts.size.input },
+  inputIOS: { height: 26 },
+  inputAndroid: { height: 46 },
+  error: { fontStyle: 'italic', color: Colors.error, marginTop: 4 },
+})

@@ -1,0 +1,105 @@
+import type { ReactNode } from 'react'
+import {
+  Linking,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native'
+
+import { trackingEvent } from '../../Services/analytics'
+import { errorKind } from '../../Services/errorKind'
+import { Colors } from '../../Theme/Colors'
+import { LearnMoreMark } from './LearnMoreMark'
+import { isOpenableLinkAddress } from './linkAddress'
+
+export interface TextLinkProps {
+  children: ReactNode
+  /** Opened in the phone's browser (or mail or phone app) on a press; "" makes the link inert. */
+  url?: string
+  /** Called on a press when there is no `url`. */
+  onPress?: () => void
+  /** Analytics event sent just before `url` opens. */
+  trackingText?: string
+  /** Style of the link's row. */
+  style?: StyleProp<ViewStyle>
+  /** Style of the text, applied last. */
+  buttonTextStyle?: StyleProp<TextStyle>
+  noUnderline?: boolean
+  /** Leads the text with a small mark and makes the whole row pressable. */
+  learnMore?: boolean
+  disabled?: boolean
+  testID?: string
+}
+
+export function TextLink({
+  children,
+  url,
+  onPress,
+  trackingText,
+  style,
+  buttonTextStyle,
+  noUnderline = false,
+  learnMore = false,
+  disabled = false,
+  testID,
+}: TextLinkProps) {
+  const handlePress = () => void followLink(url, onPress, trackingText)
+  const textStyle = [styles.text, !noUnderline && styles.underlined, buttonTextStyle]
+
+  if (learnMore) {
+    return (
+      <Pressable
+        onPress={disabled ? undefined : handlePress}
+        disabled={disabled}
+        style={[styles.learnMoreRow, style]}
+        accessibilityRole="link"
+        testID={testID}
+      >
+        <LearnMoreMark testID={testID && `${testID}.mark`} />
+        <Text style={[styles.afterMark, textStyle]} testID={testID && `${testID}.text`}>
+          {children}
+        </Text>
+      </Pressable>
+    )
+  }
+  return (
+    <View style={[styles.row, style]} testID={testID}>
+      <Text
+        onPress={disabled ? undefined : handlePress}
+        disabled={disabled}
+        style={textStyle}
+        accessibilityRole="link"
+        testID={testID && `${testID}.text`}
+      >
+        {children}
+      </Text>
+    </View>
+  )
+}
+
+async function followLink(url: string | undefined, onPress: (() => void) | undefined, trackingText?: string) {
+  if (url === undefined) {
+    onPress?.()
+    return
+  }
+  if (!isOpenableLinkAddress(url)) return
+  try {
+    if (!(await Linking.canOpenURL(url))) return
+    if (trackingText) void trackingEvent(trackingText)
+    await Linking.openURL(url)
+  } catch (error) {
+    if (__DEV__) console.info(`A link did not open (${errorKind(error)})`)
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  learnMoreRow: { flexDirection: 'row', alignItems: 'center' },
+  text: { color: Colors.hydrogen400, fontSize: 16 },
+  underlined: { textDecorationLine: 'underline' },
+  afterMark: { marginLeft: 8 },
+})

@@ -1,0 +1,13 @@
+import { deviceInfo } from '../../Platform/deviceInfo'
+import { isIOS } from '../../Platform/systemPlatform'
+
+/**
+ * The help chat's id for this phone: "ios_" or "android_" and the phone's stable id, the same at
+ * every start. Null where the system gives no id (a browser; iOS before the first unlock): such
+ * phones must not share one chat identity, and with it each other's conversations.
+ */
+export async function getIntercomUserID(): Promise<string | null> {
+  const uniqueId = await deviceInfo.getUniqueId().catch(() => null)
+  if (!uniqueId) return null
+  return `${isIOS() ? 'ios' : 'android'}_${uniqueId}`
+}

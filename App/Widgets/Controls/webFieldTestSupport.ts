@@ -1,0 +1,36 @@
+import { act, type ReactElement } from 'react'
+import { createRoot, type Root } from 'react-dom/client'
+
+/** Draws `ui` with React DOM into a fresh container on the page; `unmount` removes both. */
+export async function drawInPage(
+  ui: ReactElement,
+): Promise<{ container: HTMLElement; root: Root; unmount(): void }> {
+  const container = document.createElement('div')
+  document.body.appendChild(container)
+  const root = createRoot(container)
+  await act(async () => root.render(ui))
+  return {
+    container,
+    root,
+    unmount: () => {
+      act(() => root.unmount())
+      container.remove()
+    },
+  }
+}
+
+/** Types `text` into a DOM input the way a browser reports it: a new value, then an input event. */
+export function typeInto(input: HTMLInputElement, text: string): void {
+  // React watches the value through the prototype's setter; setting it there makes the event count.
+  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set
+  act(() => {
+    setValue?.call(input, text)
+    input.dispatchEvent(new Event('input', { bubbles: true }))
+  })
+}
+
+export function findInput(container: HTMLElement, testID: string): HTMLInputElement {
+  const input = container.querySelector(`input[data-testid="${testID}"]`)
+  if (!(input instanceof HTMLInputElement)) throw new Error(`No input with testID ${testID}`)
+  return input
+}

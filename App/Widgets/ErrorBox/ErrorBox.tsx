@@ -1,0 +1,56 @@
+import { Fragment, useEffect, useState } from 'react'
+import { Animated, StyleSheet, Text } from 'react-native'
+
+import { SITE_ADDRESSES } from '../../Config/siteAddresses'
+import { ERRORS } from '../../Services/errorMessages'
+import { Colors } from '../../Theme/Colors'
+import { TextLink } from '../Controls/TextLink'
+
+export interface ErrorBoxProps {
+  /** Display texts, one line each, in this order. */
+  errors: readonly string[]
+}
+
+const FADE_IN_MS = 300
+
+/** The red box in which a screen shows its error texts; it fades in when it first appears. */
+export function ErrorBox({ errors }: ErrorBoxProps) {
+  const [opacity] = useState(() => new Animated.Value(0))
+
+  useEffect(() => {
+    const fadeIn = Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: false })
+    fadeIn.start()
+    return () => fadeIn.stop()
+  }, [opacity])
+
+  return (
+    <Animated.View style={[styles.box, { opacity }]} testID="errorBox">
+      {errors.map((error, index) => (
+        // The list is redrawn whole each time and its texts may repeat, so the index is the key.
+        <Fragment key={index}>
+          <Text style={styles.line} testID={`errorBox.line.${index}`}>
+            {error}
+          </Text>
+          {error === ERRORS.PASSWORD_EXPIRED ? (
+            <TextLink
+              url={SITE_ADDRESSES.forgotPasswordPage}
+              style={styles.link}
+              buttonTextStyle={styles.linkText}
+              testID="errorBox.resetPassword"
+            >
+              Reset Password
+            </TextLink>
+          ) : null}
+        </Fragment>
+      ))}
+    </Animated.View>
+  )
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: Colors.error, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 14 },
+  line: { color: Colors.carbon000, fontSize: 15, marginVertical: 2 },
+  link: { marginTop: 2, marginBottom: 4 },
+  // The link's own blue does not read on the red box.
+  linkText: { color: Colors.carbon000, fontWeight: '600' },
+})

@@ -1,0 +1,41 @@
+import '../../test/declareActEnvironment'
+
+import { act } from 'react'
+import { createRoot } from 'react-dom/client'
+import { View } from 'react-native'
+
+import { renderValidationErrors } from './renderValidationErrors'
+
+describe('renderValidationErrors in the browser', () => {
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
+  it('draws one line per text and the reset link after the expired-password text', async () => {
+    const container = document.createElement('div')
+    document.body.appendChild(container)
+    const root = createRoot(container)
+    await act(async () => {
+      root.render(
+        <View>{renderValidationErrors(['Your password has expired.', 'Enter a valid email'])}</View>,
+      )
+    })
+    act(() => jest.advanceTimersByTime(1000))
+
+    const box = container.querySelector<HTMLElement>('[data-testid="errorBox"]')
+    const lines = Array.from(container.querySelectorAll('[data-testid^="errorBox.line."]'))
+    expect(lines.map((line) => line.textContent)).toEqual([
+      'Your password has expired.',
+      'Enter a valid email',
+    ])
+    const pieces = Array.from(box?.querySelectorAll('[data-testid^="errorBox."]') ?? [])
+    expect(pieces.map((piece) => piece.getAttribute('data-testid'))).toEqual([
+      'errorBox.line.0',
+      'errorBox.resetPassword',
+      'errorBox.resetPassword.text',
+      'errorBox.line.1',
+    ])
+    expect(box?.style.opacity).toBe('1')
+    act(() => root.unmount())
+    container.remove()
+  })
+})
