@@ -3,7 +3,7 @@ import '../../test/declareActEnvironment'
 import { act, useState } from 'react'
 
 import { BasicTextInput } from './BasicTextInput'
-import { drawInPage, findInput, typeInto } from './webFieldTestSupport'
+import { drawInPage, findInput, typeInto } from '../../test/drawInPage'
 
 function UsernameField({ onText }: { onText: (text: string) => void }) {
   const [value, setValue] = useState('')

@@ -3,7 +3,7 @@ import '../../test/declareActEnvironment'
 import { act } from 'react'
 
 import { Button } from './Button'
-import { drawInPage } from './webFieldTestSupport'
+import { drawInPage } from '../../test/drawInPage'
 
 // react-native-web swaps Animated for a stand-in under test that never steps through frames, so
 // only the strip's drawing and starting point can be seen here; its motion is covered on phones.

@@ -3,7 +3,7 @@ import '../../test/declareActEnvironment'
 import { useState } from 'react'
 
 import { FloatingLabelInput } from './FloatingLabelInput'
-import { drawInPage, findInput, typeInto } from './webFieldTestSupport'
+import { drawInPage, findInput, typeInto } from '../../test/drawInPage'
 
 function EmailField() {
   const [value, setValue] = useState('')
