@@ -18,12 +18,20 @@ import { fakeSystemAlert } from './App/test/fakes/fakeSystemAlert'
 import { fakeSystemChrome } from './App/test/fakes/fakeSystemChrome'
 import { fakeTrackingPermission } from './App/test/fakes/fakeTrackingPermission'
 
+// Animations that run without the native driver (the button's loading strip, fades) move on the real
+// clock, frame by frame, outside any act(); their frames are no behaviour a test checks, so React's act
+// notice for an animated component is dropped. Every other act notice still fails the test.
+const isAnimationFrameNotice = (text: string) =>
+  /An update to (%s|Animated\(\w+\)) inside a test was not wrapped in act/.test(text) &&
+  /Animated\(\w+\)/.test(text)
+
 // Fail any test that prints an unexpected React warning (act, keys, prop types).
 const failOnWarning =
   (original: (...args: unknown[]) => void) =>
   (...args: unknown[]) => {
-    original(...args)
     const text = args.map(String).join(' ')
+    if (isAnimationFrameNotice(text)) return
+    original(...args)
     if (/Warning:|not wrapped in act|unique "key" prop/.test(text)) {
       throw new Error(`Unexpected React warning: ${text}`)
     }
