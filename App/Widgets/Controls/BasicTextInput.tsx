@@ -13,6 +13,7 @@ import {
 import { isIOS } from '../../Platform/systemPlatform'
 import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
+import { FieldError } from './FieldError'
 import { FIXED_INPUT_SETTINGS } from './fixedInputSettings'
 import { useInputFocus } from './useInputFocus'
 
@@ -73,11 +74,7 @@ export function BasicTextInput({
           testID={testID && `${testID}.input`}
         />
       </View>
-      {error ? (
-        <Text style={styles.error} testID={testID && `${testID}.error`}>
-          {error}
-        </Text>
-      ) : null}
+      <FieldError error={error} testID={testID && `${testID}.error`} />
     </View>
   )
 }
@@ -99,5 +96,4 @@ const styles = StyleSheet.create({
   input: { fontWeight: 'bold', color: Colors.carbon800, fontSize: Fonts.size.input },
   inputIOS: { height: 26 },
   inputAndroid: { height: 46 },
-  error: { fontStyle: 'italic', color: Colors.error, marginTop: 4 },
 })

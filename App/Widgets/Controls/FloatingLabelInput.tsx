@@ -2,7 +2,6 @@ import { useEffect, useMemo, useState, type Ref } from 'react'
 import {
   Animated,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type StyleProp,
@@ -14,6 +13,7 @@ import {
 import { isIOS } from '../../Platform/systemPlatform'
 import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
+import { FieldError } from './FieldError'
 import { FIXED_INPUT_SETTINGS } from './fixedInputSettings'
 import { useInputFocus } from './useInputFocus'
 
@@ -96,11 +96,7 @@ export function FloatingLabelInput({
         style={error ? styles.errorUnderline : [styles.underline, { backgroundColor: detailColor }]}
         testID={testID && `${testID}.underline`}
       />
-      {error ? (
-        <Text style={styles.error} testID={testID && `${testID}.error`}>
-          {error}
-        </Text>
-      ) : null}
+      <FieldError error={error} testID={testID && `${testID}.error`} />
     </View>
   )
 }
@@ -115,5 +111,4 @@ const styles = StyleSheet.create({
   inputAndroid: { height: 46 },
   underline: { height: 1 },
   errorUnderline: { height: 2, backgroundColor: Colors.error },
-  error: { fontStyle: 'italic', color: Colors.error, marginTop: 4 },
 })
