@@ -1,9 +1,9 @@
 import '../../test/declareActEnvironment'
 
 import { act } from 'react'
-import { createRoot } from 'react-dom/client'
 import { View } from 'react-native'
 
+import { drawInPage } from '../../test/drawInPage'
 import { renderValidationErrors } from './renderValidationErrors'
 
 describe('renderValidationErrors in the browser', () => {
@@ -11,14 +11,9 @@ describe('renderValidationErrors in the browser', () => {
   afterEach(() => jest.useRealTimers())
 
   it('draws one line per text and the reset link after the expired-password text', async () => {
-    const container = document.createElement('div')
-    document.body.appendChild(container)
-    const root = createRoot(container)
-    await act(async () => {
-      root.render(
-        <View>{renderValidationErrors(['Your password has expired.', 'Enter a valid email'])}</View>,
-      )
-    })
+    const { container, unmount } = await drawInPage(
+      <View>{renderValidationErrors(['Your password has expired.', 'Enter a valid email'])}</View>,
+    )
     act(() => jest.advanceTimersByTime(1000))
 
     const box = container.querySelector<HTMLElement>('[data-testid="errorBox"]')
@@ -35,7 +30,6 @@ describe('renderValidationErrors in the browser', () => {
       'errorBox.line.1',
     ])
     expect(box?.style.opacity).toBe('1')
-    act(() => root.unmount())
-    container.remove()
+    unmount()
   })
 })

@@ -1,27 +1,22 @@
 import '../../test/declareActEnvironment'
 
 import { act } from 'react'
-import { createRoot } from 'react-dom/client'
 import { Provider } from 'react-redux'
 
 import { createAppStore } from '../../State/store'
+import { drawInPage } from '../../test/drawInPage'
 import { fakeNetworkStatus } from '../../test/fakes/fakeNetworkStatus'
 import { flushPromises } from '../../test/flushPromises'
 import { OfflineWarning } from './OfflineWarning'
 
 describe('OfflineWarning in the browser', () => {
   it('shows the bar while offline and ends its subscription when it goes', async () => {
-    const container = document.createElement('div')
-    document.body.appendChild(container)
-    const root = createRoot(container)
-    await act(async () => {
-      root.render(
-        <Provider store={createAppStore()}>
-          <OfflineWarning />
-        </Provider>,
-      )
-      await flushPromises()
-    })
+    const { container, unmount } = await drawInPage(
+      <Provider store={createAppStore()}>
+        <OfflineWarning />
+      </Provider>,
+    )
+    await act(flushPromises)
     const bar = () => container.querySelector('[data-testid="offlineWarning"]')
     expect(bar()).toBeNull()
     expect(fakeNetworkStatus.subscriberCount).toBe(1)
@@ -33,8 +28,7 @@ describe('OfflineWarning in the browser', () => {
     act(() => fakeNetworkStatus.change(true))
     expect(bar()).toBeNull()
 
-    act(() => root.unmount())
+    unmount()
     expect(fakeNetworkStatus.subscriberCount).toBe(0)
-    container.remove()
   })
 })
