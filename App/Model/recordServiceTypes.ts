@@ -174,7 +174,8 @@ export interface FileRecord {
 
 export interface HealthProfile {
   id: string
-  name?: { givenName?: string; familyName?: string }
+  /** A text, or the record of its parts as the session user has it; the profile widgets read both. */
+  name?: string | { givenName?: string; familyName?: string }
   alias?: string
   username?: string
   email?: string

@@ -1,0 +1,75 @@
+import { useState } from 'react'
+import { ScrollView, StyleSheet, View } from 'react-native'
+
+import { Colors } from '../../Theme/Colors'
+import { Metrics } from '../../Theme/Metrics'
+import { AddProfileDetails } from './AddProfileDetails'
+import { AuthorizePage } from './AuthorizePage'
+import { CreateProfileHeader } from './CreateProfileHeader'
+import { ProfilePager } from './ProfilePager'
+
+export interface CreateProfileSheetProps {
+  onClose: () => void
+  testID?: string
+}
+
+const AREA = 'createProfile'
+// On short screens the scroll area is kept taller than the screen, so the keyboard never hides the form.
+const SHORT_SCREEN_HEIGHT = 700
+
+/** The creator's content: its header, and the consent and details pages. */
+export function CreateProfileSheet({ onClose, testID = 'createProfileSheet' }: CreateProfileSheetProps) {
+  const [isConsented, setConsented] = useState(false)
+  const [isCreated, setCreated] = useState(false)
+  const [page, setPage] = useState(0)
+  const handleHeaderAction = () => {
+    setConsented(false)
+    onClose()
+  }
+  return (
+    <View style={styles.backdrop} testID={testID}>
+      <View style={styles.sheet}>
+        <ScrollView
+          contentContainerStyle={[styles.content, shortScreenContent()]}
+          keyboardShouldPersistTaps="handled"
+          testID={`${AREA}.scroll`}
+        >
+          <CreateProfileHeader isCreated={isCreated} onAction={handleHeaderAction} testID={AREA} />
+          <ProfilePager page={page} onBack={() => setPage(0)} testID={AREA}>
+            <AuthorizePage
+              isConsented={isConsented}
+              onConsentChange={setConsented}
+              onContinue={() => setPage(1)}
+              testID={AREA}
+            />
+            <AddProfileDetails
+              isCreated={isCreated}
+              setCreated={setCreated}
+              setConsented={setConsented}
+              onClose={onClose}
+              testID={AREA}
+            />
+          </ProfilePager>
+        </ScrollView>
+      </View>
+    </View>
+  )
+}
+
+function shortScreenContent() {
+  const height = Metrics.screenHeight
+  return height < SHORT_SCREEN_HEIGHT ? { minHeight: height * 1.15 } : null
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(15, 21, 81, 0.5)' },
+  sheet: {
+    flex: 1,
+    marginTop: 40,
+    backgroundColor: Colors.cobalt100,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
+  content: { paddingHorizontal: 16, paddingBottom: 40 },
+})

@@ -1,0 +1,121 @@
+import { useState } from 'react'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+
+import type { HealthProfile } from '../../Model/recordServiceTypes'
+import { isIOS } from '../../Platform/systemPlatform'
+import { Actions } from '../../Services/Actions'
+import { getFriendlyErrorMessageTranslation } from '../../Services/errorMessages'
+import { useAppDispatch } from '../../State/storeHooks'
+import { Colors } from '../../Theme/Colors'
+import { Button } from '../Controls/Button'
+import { FloatingWrapper } from '../Controls/FloatingWrapper'
+import { failureTexts } from '../ErrorBox/failureTexts'
+import { renderValidationErrors } from '../ErrorBox/renderValidationErrors'
+import { answerErrorText } from './answerErrorText'
+import { Avatar } from './Avatar'
+import { deleteProfileTexts, UNAVAILABLE_NAME } from './profileNames'
+import { useIsMounted } from './useIsMounted'
+
+export interface DeleteProfileSheetProps {
+  user: HealthProfile
+  onClose: () => void
+  /** The area its parts' ids start with. */
+  testID?: string
+}
+
+/** The delete confirmation's content; it is on screen exactly while the confirmation is shown. */
+export function DeleteProfileSheet({ user, onClose, testID = 'deleteProfile' }: DeleteProfileSheetProps) {
+  const dispatch = useAppDispatch()
+  const isMounted = useIsMounted()
+  const [isBusy, setBusy] = useState(false)
+  const [errors, setErrors] = useState<string[]>([])
+  const texts = deleteProfileTexts(user)
+
+  const handleDelete = async () => {
+    setErrors([])
+    setBusy(true)
+    try {
+      const answer = await dispatch(Actions.deleteUserProfile(user.id))
+      // The reload after a deletion removes the profile's row, and this confirmation with it.
+      if (!isMounted()) return
+      setBusy(false)
+      if (answer === null || answer === undefined) {
+        // No answer came: the profile may well still be there, and the user must not be left guessing.
+        setErrors([getFriendlyErrorMessageTranslation(undefined)])
+        return
+      }
+      const refusal = answerErrorText(answer)
+      if (refusal === undefined) onClose()
+      else setErrors([refusal])
+    } catch (caught) {
+      if (!isMounted()) return
+      setErrors(failureTexts(caught))
+      setBusy(false)
+    }
+  }
+
+  return (
+    <View style={styles.backdrop} testID={testID}>
+      <View style={styles.sheet}>
+        <View style={styles.header}>
+          <View style={styles.side} />
+          <Text style={styles.title}>Delete Profile</Text>
+          <Pressable
+            onPress={onClose}
+            style={[styles.side, styles.cancelSide]}
+            accessibilityRole="button"
+            hitSlop={10}
+            testID={`${testID}.cancel`}
+          >
+            <Text style={styles.cancel}>Cancel</Text>
+          </Pressable>
+        </View>
+        <FloatingWrapper style={styles.card}>
+          <Avatar path={user.avatar} size={26} testID={`${testID}.avatar`} />
+          <Text style={styles.name} testID={`${testID}.name`}>
+            {texts.name ?? UNAVAILABLE_NAME}
+          </Text>
+        </FloatingWrapper>
+        <Text style={styles.question} testID={`${testID}.question`}>
+          {texts.question}
+        </Text>
+        <Text style={styles.consequence} testID={`${testID}.consequence`}>
+          {texts.consequence}
+        </Text>
+        {errors.length > 0 ? <View style={styles.errors}>{renderValidationErrors(errors)}</View> : null}
+        <Button
+          onPress={() => void handleDelete()}
+          disabled={isBusy}
+          isLoading={isBusy}
+          style={isIOS() ? null : styles.androidButton}
+          testID={`${testID}.submit`}
+        >
+          Delete Profile
+        </Button>
+      </View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(15, 21, 81, 0.5)' },
+  sheet: {
+    backgroundColor: Colors.cobalt100,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 16,
+    paddingBottom: 40,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 18 },
+  // Equal sides keep the title centred whatever the action's width.
+  side: { flex: 1 },
+  cancelSide: { alignItems: 'flex-end' },
+  title: { fontSize: 17, fontWeight: '600', color: Colors.carbon800, textAlign: 'center' },
+  cancel: { fontSize: 16, color: Colors.hydrogen400 },
+  card: { flexDirection: 'row', alignItems: 'center', padding: 14, marginBottom: 16 },
+  name: { marginLeft: 10, fontSize: 17, fontWeight: '600', color: Colors.carbon800 },
+  question: { fontSize: 16, fontWeight: 'bold', color: Colors.carbon800, marginBottom: 8 },
+  consequence: { fontSize: 15, color: Colors.carbon400, marginBottom: 16 },
+  errors: { marginBottom: 12 },
+  androidButton: { height: 48 },
+})

@@ -1,0 +1,75 @@
+import { useCallback, useState } from 'react'
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native'
+
+import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle'
+import { selectGuest } from '../../Model/guestSelectors'
+import { selectHealthProfiles } from '../../Model/profileSelectors'
+import { useAppSelector } from '../../State/storeHooks'
+import { Spinner } from '../Controls/Spinner'
+import { renderValidationErrors } from '../ErrorBox/renderValidationErrors'
+import { ProfileRow } from './ProfileRow'
+import { useIsMounted } from './useIsMounted'
+
+export interface ProfileListProps {
+  navigation: NavigationHandle
+  /** Settings hosts the list. */
+  isSettings?: boolean
+  /** Style of the scrolled content. */
+  style?: StyleProp<ViewStyle>
+  testID?: string
+}
+
+export function ProfileList({
+  navigation,
+  isSettings = false,
+  style,
+  testID = 'profileList',
+}: ProfileListProps) {
+  const profiles = useAppSelector(selectHealthProfiles)
+  const guest = useAppSelector(selectGuest)
+  const isMounted = useIsMounted()
+  const [isLoading, setLoading] = useState(false)
+  const [errors, setErrors] = useState<string[]>([])
+  // A switch ends after its row has gone (the rows give way to the spinner), and may end after the
+  // list has gone too, when the host closes meanwhile.
+  const setLoadingWhileShown = useCallback(
+    (value: boolean) => {
+      if (isMounted()) setLoading(value)
+    },
+    [isMounted],
+  )
+  const setErrorsWhileShown = useCallback(
+    (value: string[]) => {
+      if (isMounted()) setErrors(value)
+    },
+    [isMounted],
+  )
+
+  if (isLoading) {
+    return (
+      <ScrollView contentContainerStyle={styles.loading} testID={testID}>
+        <Spinner testID={`${testID}.loading`} />
+      </ScrollView>
+    )
+  }
+  return (
+    <ScrollView contentContainerStyle={style} testID={testID}>
+      {renderValidationErrors(errors)}
+      {profiles.map((profile) => (
+        <ProfileRow
+          key={profile.id}
+          user={profile}
+          guest={guest}
+          setLoading={setLoadingWhileShown}
+          setErrors={setErrorsWhileShown}
+          navigation={navigation}
+          isSettings={isSettings}
+        />
+      ))}
+    </ScrollView>
+  )
+}
+
+const styles = StyleSheet.create({
+  loading: { minHeight: 100, flexGrow: 1 },
+})

@@ -1,0 +1,31 @@
+import type { DependentProfileFields } from '../../Services/ProfileActions'
+
+/** The details page's four fields as typed. */
+export interface ProfileFormTexts {
+  name: string
+  birthDate: string
+  email: string
+  phone: string
+}
+
+export const EMPTY_PROFILE_FORM: ProfileFormTexts = { name: '', birthDate: '', email: '', phone: '' }
+
+/** Blanks alone count as typed here; the rules, which see the trimmed texts, turn them away. */
+export function canCreateProfile({ name, birthDate }: ProfileFormTexts): boolean {
+  return name !== '' && birthDate !== ''
+}
+
+/** The record the rules check, with the birth date still as typed ("MM/DD/YYYY"). */
+export function profileFormFields({
+  name,
+  birthDate,
+  email,
+  phone,
+}: ProfileFormTexts): DependentProfileFields {
+  return {
+    dependentName: name.trim(),
+    email: email.trim(),
+    birthDay: birthDate.trim(),
+    phone: phone.trim(),
+  }
+}
