@@ -5,7 +5,7 @@ import { isIOS } from '../../Platform/systemPlatform'
 import { Colors } from '../../Theme/Colors'
 import { Metrics } from '../../Theme/Metrics'
 import { backTitleSize } from './headerTitles'
-import { NavIcon } from './NavIcon'
+import { StrokeIcon } from '../Icons/StrokeIcon'
 
 export interface BackButtonProps {
   navigation: NavigationHandle
@@ -35,7 +35,7 @@ export function BackButton({ navigation, color, callback, title, testID = 'backB
       accessibilityLabel={title || 'Back'}
       testID={testID}
     >
-      <NavIcon
+      <StrokeIcon
         name={icon.name}
         size={icon.size}
         color={color ?? Colors.black}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle'
 import { Colors } from '../../Theme/Colors'
 import { BackButton } from './BackButton'
-import { NavIcon, type NavIconName } from './NavIcon'
+import { StrokeIcon, type StrokeIconName } from '../Icons/StrokeIcon'
 
 const ICON_SIZE = 26
 
@@ -59,7 +59,7 @@ export const NavButtons = {
 }
 
 interface IconButtonProps {
-  name: NavIconName
+  name: StrokeIconName
   color?: string
   onPress: () => void
   label: string
@@ -75,7 +75,7 @@ function IconButton({ name, color = Colors.hydrogen400, onPress, label, testID }
       accessibilityLabel={label}
       testID={testID}
     >
-      <NavIcon name={name} size={ICON_SIZE} color={color} />
+      <StrokeIcon name={name} size={ICON_SIZE} color={color} />
     </Pressable>
   )
 }

@@ -6,7 +6,7 @@ import type { NavParams } from '../../Core/Navigation/navigationTypes'
 import { useAppDispatch } from '../../State/storeHooks'
 import { Colors } from '../../Theme/Colors'
 import type { Drawing } from '../Drawing'
-import { ForwardArrowIcon } from './ForwardArrowIcon'
+import { ForwardChevron } from '../Icons/ForwardChevron'
 
 export interface NavigationButtonProps {
   header: string
@@ -62,7 +62,7 @@ export function NavigationButton({
           </Text>
         )}
       </View>
-      {trailingIcon ?? <ForwardArrowIcon />}
+      {trailingIcon ?? <ForwardChevron size={20} testID={`${testID}.arrow`} />}
     </Pressable>
   )
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { isIOS } from '../../Platform/systemPlatform'
 import { Colors } from '../../Theme/Colors'
-import { NavIcon } from '../Header/NavIcon'
+import { StrokeIcon } from '../Icons/StrokeIcon'
 
 export interface ProfilePagerProps {
   /** The shown page, counted from 0. */
@@ -42,7 +42,7 @@ export function ProfilePager({ page, onBack, children, testID = 'createProfile' 
             hitSlop={8}
             testID={`${testID}.back`}
           >
-            <NavIcon
+            <StrokeIcon
               name={onIOS ? 'chevronLeft' : 'backArrow'}
               size={onIOS ? 36 : 27}
               color={Colors.hydrogen400}

@@ -2,7 +2,7 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-nat
 
 import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle'
 import { countEntries } from './countEntries'
-import { ForwardChevron } from './ForwardChevron'
+import { ForwardChevron } from '../Icons/ForwardChevron'
 import { ImportedBadge } from './ImportedBadge'
 import { LeadingDrawing } from './LeadingDrawing'
 import type { NavRowData } from './NavRowParams'

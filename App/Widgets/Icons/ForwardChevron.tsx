@@ -1,6 +1,5 @@
-import Svg, { Path } from 'react-native-svg'
-
 import { Colors } from '../../Theme/Colors'
+import { StrokeIcon } from './StrokeIcon'
 
 export interface ForwardChevronProps {
   color?: string
@@ -14,16 +13,5 @@ export function ForwardChevron({
   size = 16,
   testID = 'forwardChevron',
 }: ForwardChevronProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Path
-        d="M9 5L16 12L9 19"
-        stroke={color}
-        strokeWidth={2.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  )
+  return <StrokeIcon name="chevronRight" size={size} color={color} testID={testID} />
 }
