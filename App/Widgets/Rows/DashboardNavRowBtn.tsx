@@ -1,14 +1,12 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native'
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle'
 import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
 import { countEntries } from './countEntries'
-import { ForwardChevron } from '../Icons/ForwardChevron'
-import { LeadingDrawing } from './LeadingDrawing'
+import { NavRowFrame } from './NavRowFrame'
 import type { NavRowData } from './NavRowParams'
 import { pressNavRow } from './pressNavRow'
-import { rowStyles } from './rowStyles'
 
 export interface DashboardNavRowBtnProps {
   navigation: Pick<NavigationHandle, 'navigate'>
@@ -48,29 +46,27 @@ export function DashboardNavRowBtn({
   const onPress = () => pressNavRow({ navigation, path, title, type, data, leadingIcon, detailTitle })
   const count = showLength ? countEntries(data) : undefined
   return (
-    <Pressable style={[rowStyles.row, style]} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <View style={[rowStyles.left, rowStyles.leftPlain]}>
-        <LeadingDrawing icon={leadingIcon} testID={`${testID}.icon`} />
-        <View style={rowStyles.titleBlock}>
-          <Text style={rowStyles.title} testID={`${testID}.title`}>
-            {title}
+    <NavRowFrame
+      onPress={onPress}
+      title={title}
+      leadingIcon={leadingIcon}
+      underTitle={
+        count === undefined ? null : (
+          <Text style={styles.count} testID={`${testID}.count`}>
+            {recordCountText(count)}
           </Text>
-          {count === undefined ? null : (
-            <Text style={styles.count} testID={`${testID}.count`}>
-              {recordCountText(count)}
-            </Text>
-          )}
-        </View>
-      </View>
-      <View style={rowStyles.right}>
-        {newCount ? (
+        )
+      }
+      rightEnd={
+        newCount ? (
           <View style={styles.pill} testID={`${testID}.newCount`}>
             <Text style={styles.pillText}>{`${newCount} New`}</Text>
           </View>
-        ) : null}
-        <ForwardChevron testID={`${testID}.chevron`} />
-      </View>
-    </Pressable>
+        ) : null
+      }
+      style={style}
+      testID={testID}
+    />
   )
 }
 

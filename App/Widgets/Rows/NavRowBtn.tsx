@@ -1,10 +1,9 @@
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native'
+import { Text, type StyleProp, type ViewStyle } from 'react-native'
 
 import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle'
 import { countEntries } from './countEntries'
-import { ForwardChevron } from '../Icons/ForwardChevron'
 import { ImportedBadge } from './ImportedBadge'
-import { LeadingDrawing } from './LeadingDrawing'
+import { NavRowFrame } from './NavRowFrame'
 import type { NavRowData } from './NavRowParams'
 import { pressNavRow } from './pressNavRow'
 import { rowStyles as styles } from './rowStyles'
@@ -45,21 +44,16 @@ export function NavRowBtn({
 }: NavRowBtnProps) {
   const onPress = () => pressNavRow({ navigation, path, title, type, data, leadingIcon, detailTitle })
   return (
-    <Pressable style={[styles.row, style]} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <View style={[styles.left, detailTitle ? styles.leftWithDetails : styles.leftPlain]}>
-        <LeadingDrawing icon={leadingIcon} testID={`${testID}.icon`} />
-        <View style={styles.titleBlock}>
-          <Text style={styles.title} testID={`${testID}.title`}>
-            {title}
-          </Text>
-          {importedFile === true ? <ImportedBadge testID={`${testID}.imported`} /> : null}
-        </View>
-      </View>
-      <View style={styles.right}>
-        <RightText showLength={showLength} data={data} detailTitle={detailTitle} testID={testID} />
-        <ForwardChevron testID={`${testID}.chevron`} />
-      </View>
-    </Pressable>
+    <NavRowFrame
+      onPress={onPress}
+      title={title}
+      leadingIcon={leadingIcon}
+      underTitle={importedFile === true ? <ImportedBadge testID={`${testID}.imported`} /> : null}
+      rightEnd={<RightText showLength={showLength} data={data} detailTitle={detailTitle} testID={testID} />}
+      isLeftNarrow={Boolean(detailTitle)}
+      style={style}
+      testID={testID}
+    />
   )
 }
 
