@@ -4,11 +4,14 @@ import { FILES, PHR } from '../State/ActionTypes'
 import { initialPhrState } from '../State/phrReducer'
 import { makeItem } from '../test/builders/recordServiceBuilders'
 import { makeSharePatient, makeShareRecipient } from '../test/builders/shareBuilders'
-import { okJsonAnswer, requestsWithAuthorization, STALE_HEADER } from '../test/actionTestSupport'
+import {
+  okJsonAnswer,
+  requestsWithAuthorization,
+  startEachTestWithStaleHeader,
+} from '../test/actionTestSupport'
 import { createRecordingStore } from '../test/createRecordingStore'
 import { fakeCredentialStore } from '../test/fakes/fakeCredentialStore'
 import { useSignedInClient } from '../test/useSignedInClient'
-import { apiClient } from './apiClient'
 import {
   getCovidVaxInfo,
   getHealthRecords,
@@ -29,10 +32,7 @@ describe('health-record actions against the record service', () => {
   const standIn = useSignedInClient()
   const dev = () => standIn.service.dev
 
-  beforeEach(async () => {
-    apiClient.setHeader('Authorization', STALE_HEADER)
-    await dev().clearRequests()
-  })
+  startEachTestWithStaleHeader(dev)
 
   /** The requests the stand-in received, with the Authorization header each carried. */
   const received = () => requestsWithAuthorization(dev())

@@ -2,7 +2,7 @@ import type { FaultAnswer } from '../../server/state/FaultSwitchboard'
 import { AWKWARD_ID } from '../../server/testing/createTestSeed'
 import type { Portal } from '../Model/recordServiceTypes'
 import { FHIR } from '../State/ActionTypes'
-import { requestsWithAuthorization, STALE_HEADER } from '../test/actionTestSupport'
+import { requestsWithAuthorization, startEachTestWithStaleHeader } from '../test/actionTestSupport'
 import { createRecordingStore, type RecordingStore } from '../test/createRecordingStore'
 import { fakeCredentialStore } from '../test/fakes/fakeCredentialStore'
 import { useSignedInClient } from '../test/useSignedInClient'
@@ -17,10 +17,7 @@ describe('portal search against the record service', () => {
   const standIn = useSignedInClient()
   const dev = () => standIn.service.dev
 
-  beforeEach(async () => {
-    apiClient.setHeader('Authorization', STALE_HEADER)
-    await dev().clearRequests()
-  })
+  startEachTestWithStaleHeader(dev)
 
   /** The requests the stand-in received, with the Authorization header each carried. */
   const received = () => requestsWithAuthorization(dev())

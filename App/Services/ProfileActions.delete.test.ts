@@ -1,12 +1,11 @@
 import type { FaultAnswer } from '../../server/state/FaultSwitchboard'
 import { sendRequest } from '../../server/testing/sendRequest'
 import type { SessionUser } from '../Model/recordServiceTypes'
-import { requestsWithAuthorization, STALE_HEADER } from '../test/actionTestSupport'
+import { requestsWithAuthorization, startEachTestWithStaleHeader } from '../test/actionTestSupport'
 import { makeUser } from '../test/builders/recordServiceBuilders'
 import { addStandInProfiles, makeProfilesState } from '../test/builders/standInProfiles'
 import { createRecordingStore } from '../test/createRecordingStore'
 import { useSignedInClient } from '../test/useSignedInClient'
-import { apiClient } from './apiClient'
 import { deleteUserProfile } from './ProfileActions'
 import { setHeaderFromToken } from './setHeaderToken'
 
@@ -14,10 +13,7 @@ describe('deleting health profiles against the record service', () => {
   const standIn = useSignedInClient()
   const dev = () => standIn.service.dev
 
-  beforeEach(async () => {
-    apiClient.setHeader('Authorization', STALE_HEADER)
-    await dev().clearRequests()
-  })
+  startEachTestWithStaleHeader(dev)
 
   const received = () => requestsWithAuthorization(dev())
   const requestLines = async () => (await received()).map(({ request }) => request)

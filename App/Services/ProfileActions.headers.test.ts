@@ -1,11 +1,14 @@
 import { AWKWARD_ID } from '../../server/testing/createTestSeed'
 import type { AppThunk } from '../State/store'
-import { requestsWithAuthorization, STALE_HEADER } from '../test/actionTestSupport'
+import {
+  STALE_HEADER,
+  requestsWithAuthorization,
+  startEachTestWithStaleHeader,
+} from '../test/actionTestSupport'
 import { makeDependentFields } from '../test/builders/profileBuilders'
 import { makeProfilesState } from '../test/builders/standInProfiles'
 import { createRecordingStore } from '../test/createRecordingStore'
 import { useSignedInClient } from '../test/useSignedInClient'
-import { apiClient } from './apiClient'
 import { deleteUserProfile, fetchUserProfiles, switchUserProfile, updateUserProfile } from './ProfileActions'
 
 const ENCODED_AWKWARD_ID = 'ep%2Fa%3Fb%23c%25d%20e%2Bf%40g%2Eh'
@@ -14,10 +17,7 @@ describe('the Authorization header and paths of the health-profile requests', ()
   const standIn = useSignedInClient()
   const dev = () => standIn.service.dev
 
-  beforeEach(async () => {
-    apiClient.setHeader('Authorization', STALE_HEADER)
-    await dev().clearRequests()
-  })
+  startEachTestWithStaleHeader(dev)
 
   const received = () => requestsWithAuthorization(dev())
   const storeWith = (...args: Parameters<typeof makeProfilesState>) =>

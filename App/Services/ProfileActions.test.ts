@@ -1,7 +1,11 @@
 import type { FaultAnswer } from '../../server/state/FaultSwitchboard'
 import { PROFILE_AVATARS } from '../Model/profileAvatars'
 import { PHR, PROFILES, USER } from '../State/ActionTypes'
-import { okJsonAnswer, requestsWithAuthorization, STALE_HEADER } from '../test/actionTestSupport'
+import {
+  okJsonAnswer,
+  requestsWithAuthorization,
+  startEachTestWithStaleHeader,
+} from '../test/actionTestSupport'
 import {
   makeDependentFields,
   makeOwnerProfile,
@@ -12,7 +16,6 @@ import { addStandInProfiles, makeProfilesState } from '../test/builders/standInP
 import { createRecordingStore } from '../test/createRecordingStore'
 import { fakeCredentialStore } from '../test/fakes/fakeCredentialStore'
 import { useSignedInClient } from '../test/useSignedInClient'
-import { apiClient } from './apiClient'
 import { fetchUserProfiles, switchUserProfile, updateUserProfile } from './ProfileActions'
 import { handleSignInSuccess } from './SessionActions'
 import { setHeaderFromToken } from './setHeaderToken'
@@ -27,10 +30,7 @@ describe('loading, switching and editing health profiles against the record serv
   const standIn = useSignedInClient()
   const dev = () => standIn.service.dev
 
-  beforeEach(async () => {
-    apiClient.setHeader('Authorization', STALE_HEADER)
-    await dev().clearRequests()
-  })
+  startEachTestWithStaleHeader(dev)
 
   const received = () => requestsWithAuthorization(dev())
   const requestLines = async () => (await received()).map(({ request }) => request)

@@ -1,7 +1,11 @@
 import { AWKWARD_ID } from '../../server/testing/createTestSeed'
 import { useSignedInStandIn } from '../../server/testing/useSignedInStandIn'
 import type { AppThunk } from '../State/store'
-import { requestsWithAuthorization, STALE_HEADER } from '../test/actionTestSupport'
+import {
+  STALE_HEADER,
+  requestsWithAuthorization,
+  startEachTestWithStaleHeader,
+} from '../test/actionTestSupport'
 import { makeDependentFields } from '../test/builders/profileBuilders'
 import { makeProspect } from '../test/builders/signUpBuilders'
 import { createRecordingStore } from '../test/createRecordingStore'
@@ -29,10 +33,7 @@ describe('the Authorization header and paths of the sign-up requests', () => {
     apiClient.setBaseURL(standIn.service.baseUrl)
   })
 
-  beforeEach(async () => {
-    apiClient.setHeader('Authorization', STALE_HEADER)
-    await dev().clearRequests()
-  })
+  startEachTestWithStaleHeader(dev)
 
   const received = () => requestsWithAuthorization(dev())
 

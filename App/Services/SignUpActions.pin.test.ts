@@ -2,7 +2,7 @@ import type { FaultAnswer } from '../../server/state/FaultSwitchboard'
 import { useSignedInStandIn } from '../../server/testing/useSignedInStandIn'
 import type { AuthResponse } from '../Model/recordServiceTypes'
 import { USER } from '../State/ActionTypes'
-import { bodiesSentTo, okJsonAnswer, STALE_HEADER } from '../test/actionTestSupport'
+import { bodiesSentTo, okJsonAnswer, startEachTestWithStaleHeader } from '../test/actionTestSupport'
 import { makeUser } from '../test/builders/recordServiceBuilders'
 import { makeProspect } from '../test/builders/signUpBuilders'
 import { requestSignUpPin } from '../test/builders/standInSignUp'
@@ -23,10 +23,7 @@ describe('PIN verification against the record service', () => {
     apiClient.setBaseURL(standIn.service.baseUrl)
   })
 
-  beforeEach(async () => {
-    apiClient.setHeader('Authorization', STALE_HEADER)
-    await dev().clearRequests()
-  })
+  startEachTestWithStaleHeader(dev)
 
   const sentBodies = (method: string, url: string) => bodiesSentTo(dev(), method, url)
   const fault = (method: string, path: string, answer: FaultAnswer) =>

@@ -3,7 +3,11 @@ import { useSignedInStandIn } from '../../server/testing/useSignedInStandIn'
 import type { ErrorBody } from '../Model/recordServiceTypes'
 import { PROFILES } from '../State/ActionTypes'
 import { initialGuestState } from '../State/guestReducer'
-import { bodiesSentTo, requestsWithAuthorization, STALE_HEADER } from '../test/actionTestSupport'
+import {
+  bodiesSentTo,
+  requestsWithAuthorization,
+  startEachTestWithStaleHeader,
+} from '../test/actionTestSupport'
 import { makeDependentFields } from '../test/builders/profileBuilders'
 import { makeUser } from '../test/builders/recordServiceBuilders'
 import { createRecordingStore } from '../test/createRecordingStore'
@@ -23,10 +27,7 @@ describe('creating and reading managed profiles against the record service', () 
     apiClient.setBaseURL(standIn.service.baseUrl)
   })
 
-  beforeEach(async () => {
-    apiClient.setHeader('Authorization', STALE_HEADER)
-    await dev().clearRequests()
-  })
+  startEachTestWithStaleHeader(dev)
 
   const received = () => requestsWithAuthorization(dev())
   const requestLines = async () => (await received()).map(({ request }) => request)

@@ -2,7 +2,7 @@ import type { FaultAnswer } from '../../server/state/FaultSwitchboard'
 import { useSignedInStandIn } from '../../server/testing/useSignedInStandIn'
 import type { AuthResponse } from '../Model/recordServiceTypes'
 import { PROSPECT, USER } from '../State/ActionTypes'
-import { bodiesSentTo, okJsonAnswer, STALE_HEADER } from '../test/actionTestSupport'
+import { bodiesSentTo, okJsonAnswer, startEachTestWithStaleHeader } from '../test/actionTestSupport'
 import { makeProspect } from '../test/builders/signUpBuilders'
 import { requestSignUpPin } from '../test/builders/standInSignUp'
 import { createRecordingStore } from '../test/createRecordingStore'
@@ -28,10 +28,7 @@ describe('sign-up checks, PIN requests and registration against the record servi
     apiClient.setBaseURL(standIn.service.baseUrl)
   })
 
-  beforeEach(async () => {
-    apiClient.setHeader('Authorization', STALE_HEADER)
-    await dev().clearRequests()
-  })
+  startEachTestWithStaleHeader(dev)
 
   const sentBodies = (method: string, url: string) => bodiesSentTo(dev(), method, url)
   const fault = (method: string, path: string, answer: FaultAnswer) =>

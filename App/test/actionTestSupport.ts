@@ -1,10 +1,22 @@
 import type { FaultAnswer } from '../../server/state/FaultSwitchboard'
 import type { DevClient } from '../../server/testing/createDevClient'
+import { apiClient } from '../Services/apiClient'
 import { fakeCredentialStore } from './fakes/fakeCredentialStore'
 import { fakeFileDownloads } from './fakes/fakeFileDownloads'
 
 /** What the shared client holds from an earlier session, before a call that must set its own header. */
 export const STALE_HEADER = 'token-of-an-earlier-session'
+
+/**
+ * Before each test of the calling describe block, the shared client's header holds an earlier
+ * session's token and the stand-in has forgotten the requests it received.
+ */
+export function startEachTestWithStaleHeader(dev: () => DevClient): void {
+  beforeEach(async () => {
+    apiClient.setHeader('Authorization', STALE_HEADER)
+    await dev().clearRequests()
+  })
+}
 
 export const SOMETHING_WENT_WRONG = { errorMessage: 'Something went wrong.' }
 
