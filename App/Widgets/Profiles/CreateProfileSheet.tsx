@@ -5,8 +5,9 @@ import { Colors } from '../../Theme/Colors'
 import { Metrics } from '../../Theme/Metrics'
 import { AddProfileDetails } from './AddProfileDetails'
 import { AuthorizePage } from './AuthorizePage'
-import { CreateProfileHeader } from './CreateProfileHeader'
 import { ProfilePager } from './ProfilePager'
+import { SHEET_BACKDROP_COLOR } from './sheetBackdrop'
+import { SheetHeader } from './SheetHeader'
 
 export interface CreateProfileSheetProps {
   onClose: () => void
@@ -34,7 +35,14 @@ export function CreateProfileSheet({ onClose, testID = 'createProfileSheet' }: C
           keyboardShouldPersistTaps="handled"
           testID={`${AREA}.scroll`}
         >
-          <CreateProfileHeader isCreated={isCreated} onAction={handleHeaderAction} testID={AREA} />
+          <SheetHeader
+            title={isCreated ? 'Profile Created' : 'Create Profile'}
+            actionText={isCreated ? 'Done' : 'Cancel'}
+            onAction={handleHeaderAction}
+            testID={`${AREA}.header`}
+            titleTestID={`${AREA}.title`}
+            actionTestID={`${AREA}.headerAction`}
+          />
           <ProfilePager page={page} onBack={() => setPage(0)} testID={AREA}>
             <AuthorizePage
               isConsented={isConsented}
@@ -62,7 +70,7 @@ function shortScreenContent() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(15, 21, 81, 0.5)' },
+  backdrop: { flex: 1, backgroundColor: SHEET_BACKDROP_COLOR },
   sheet: {
     flex: 1,
     marginTop: 40,

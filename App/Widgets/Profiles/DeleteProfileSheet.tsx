@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import type { HealthProfile } from '../../Model/recordServiceTypes'
 import { isIOS } from '../../Platform/systemPlatform'
@@ -14,6 +14,8 @@ import { renderValidationErrors } from '../ErrorBox/renderValidationErrors'
 import { answerErrorText } from './answerErrorText'
 import { Avatar } from './Avatar'
 import { deleteProfileTexts, UNAVAILABLE_NAME } from './profileNames'
+import { SHEET_BACKDROP_COLOR } from './sheetBackdrop'
+import { SheetHeader } from './SheetHeader'
 import { useIsMounted } from './useIsMounted'
 
 export interface DeleteProfileSheetProps {
@@ -57,19 +59,12 @@ export function DeleteProfileSheet({ user, onClose, testID = 'deleteProfile' }: 
   return (
     <View style={styles.backdrop} testID={testID}>
       <View style={styles.sheet}>
-        <View style={styles.header}>
-          <View style={styles.side} />
-          <Text style={styles.title}>Delete Profile</Text>
-          <Pressable
-            onPress={onClose}
-            style={[styles.side, styles.cancelSide]}
-            accessibilityRole="button"
-            hitSlop={10}
-            testID={`${testID}.cancel`}
-          >
-            <Text style={styles.cancel}>Cancel</Text>
-          </Pressable>
-        </View>
+        <SheetHeader
+          title="Delete Profile"
+          actionText="Cancel"
+          onAction={onClose}
+          actionTestID={`${testID}.cancel`}
+        />
         <FloatingWrapper style={styles.card}>
           <Avatar path={user.avatar} size={26} testID={`${testID}.avatar`} />
           <Text style={styles.name} testID={`${testID}.name`}>
@@ -98,7 +93,7 @@ export function DeleteProfileSheet({ user, onClose, testID = 'deleteProfile' }: 
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(15, 21, 81, 0.5)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: SHEET_BACKDROP_COLOR },
   sheet: {
     backgroundColor: Colors.cobalt100,
     borderTopLeftRadius: 16,
@@ -106,12 +101,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 40,
   },
-  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 18 },
-  // Equal sides keep the title centred whatever the action's width.
-  side: { flex: 1 },
-  cancelSide: { alignItems: 'flex-end' },
-  title: { fontSize: 17, fontWeight: '600', color: Colors.carbon800, textAlign: 'center' },
-  cancel: { fontSize: 16, color: Colors.hydrogen400 },
   card: { flexDirection: 'row', alignItems: 'center', padding: 14, marginBottom: 16 },
   name: { marginLeft: 10, fontSize: 17, fontWeight: '600', color: Colors.carbon800 },
   question: { fontSize: 16, fontWeight: 'bold', color: Colors.carbon800, marginBottom: 8 },

@@ -8,6 +8,7 @@ import { Colors } from '../../Theme/Colors'
 import { Button } from '../Controls/Button'
 import { CreateProfileModal } from './CreateProfileModal'
 import { ProfileList } from './ProfileList'
+import { SHEET_BACKDROP_COLOR } from './sheetBackdrop'
 
 export interface ProfileSwitcherModalProps {
   visible: boolean
@@ -64,7 +65,7 @@ export function ProfileSwitcherModal({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(15, 21, 81, 0.5)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: SHEET_BACKDROP_COLOR },
   sheet: {
     maxHeight: '85%',
     backgroundColor: Colors.carbon000,

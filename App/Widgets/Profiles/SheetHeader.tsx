@@ -2,32 +2,39 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { Colors } from '../../Theme/Colors'
 
-export interface CreateProfileHeaderProps {
-  isCreated: boolean
+export interface SheetHeaderProps {
+  title: string
+  /** The text of the action at the right end ("Cancel", "Done"). */
+  actionText: string
   onAction: () => void
-  /** The area its parts' ids start with. */
   testID?: string
+  titleTestID?: string
+  actionTestID?: string
 }
 
-export function CreateProfileHeader({
-  isCreated,
+/** The header row of a profile sheet: its title in the middle, one action at the right. */
+export function SheetHeader({
+  title,
+  actionText,
   onAction,
-  testID = 'createProfile',
-}: CreateProfileHeaderProps) {
+  testID,
+  titleTestID,
+  actionTestID,
+}: SheetHeaderProps) {
   return (
-    <View style={styles.row} testID={`${testID}.header`}>
+    <View style={styles.row} testID={testID}>
       <View style={styles.side} />
-      <Text style={styles.title} testID={`${testID}.title`}>
-        {isCreated ? 'Profile Created' : 'Create Profile'}
+      <Text style={styles.title} testID={titleTestID}>
+        {title}
       </Text>
       <Pressable
         onPress={onAction}
         style={[styles.side, styles.actionSide]}
         accessibilityRole="button"
         hitSlop={10}
-        testID={`${testID}.headerAction`}
+        testID={actionTestID}
       >
-        <Text style={styles.action}>{isCreated ? 'Done' : 'Cancel'}</Text>
+        <Text style={styles.action}>{actionText}</Text>
       </Pressable>
     </View>
   )
