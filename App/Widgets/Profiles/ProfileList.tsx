@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react'
+import { useState } from 'react'
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native'
 
 import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle'
@@ -8,7 +8,6 @@ import { useAppSelector } from '../../State/storeHooks'
 import { Spinner } from '../Controls/Spinner'
 import { renderValidationErrors } from '../ErrorBox/renderValidationErrors'
 import { ProfileRow } from './ProfileRow'
-import { useIsMounted } from './useIsMounted'
 
 export interface ProfileListProps {
   navigation: NavigationHandle
@@ -27,23 +26,8 @@ export function ProfileList({
 }: ProfileListProps) {
   const profiles = useAppSelector(selectHealthProfiles)
   const guest = useAppSelector(selectGuest)
-  const isMounted = useIsMounted()
   const [isLoading, setLoading] = useState(false)
   const [errors, setErrors] = useState<string[]>([])
-  // A switch ends after its row has gone (the rows give way to the spinner), and may end after the
-  // list has gone too, when the host closes meanwhile.
-  const setLoadingWhileShown = useCallback(
-    (value: boolean) => {
-      if (isMounted()) setLoading(value)
-    },
-    [isMounted],
-  )
-  const setErrorsWhileShown = useCallback(
-    (value: string[]) => {
-      if (isMounted()) setErrors(value)
-    },
-    [isMounted],
-  )
 
   if (isLoading) {
     return (
@@ -60,8 +44,8 @@ export function ProfileList({
           key={profile.id}
           user={profile}
           guest={guest}
-          setLoading={setLoadingWhileShown}
-          setErrors={setErrorsWhileShown}
+          setLoading={setLoading}
+          setErrors={setErrors}
           navigation={navigation}
           isSettings={isSettings}
         />
