@@ -1,6 +1,5 @@
 import { Metrics } from '../../Theme/Metrics'
-
-const ELLIPSIS = '...'
+import { capitaliseWords, cutText } from '../textTransforms'
 
 /**
  * The bar's title: the first 17 characters and "..." when longer (15 on a small screen), each word
@@ -22,21 +21,10 @@ export function backTitleText(title: string, smallScreen: boolean = Metrics.smal
 
 /** Long back titles and small screens take the smaller type, so the title fits beside the pill. */
 export function backTitleSize(title: string, smallScreen: boolean = Metrics.smallScreenSize): 14 | 16 {
-  return smallScreen || characters(title).length >= 13 ? 14 : 16
+  return smallScreen || Array.from(title).length >= 13 ? 14 : 16
 }
 
 /** A title of several words shows each with a capital first letter; one word stays as given. */
-export function capitaliseTitle(title: string): string {
-  if (!/\s/.test(title)) return title
-  return title.replace(/(^|\s)(\S)/gu, (_match, blank: string, first: string) => blank + first.toUpperCase())
-}
-
-export function cutText(text: string, length: number): string {
-  const letters = characters(text)
-  return letters.length > length ? letters.slice(0, length).join('') + ELLIPSIS : text
-}
-
-// Counted by code point, so a cut never splits a letter written as two UTF-16 units.
-function characters(text: string): string[] {
-  return Array.from(text)
+function capitaliseTitle(title: string): string {
+  return /\s/.test(title) ? capitaliseWords(title) : title
 }

@@ -7,6 +7,7 @@ import { useAppDispatch } from '../../State/storeHooks'
 import { Colors } from '../../Theme/Colors'
 import type { Drawing } from '../Drawing'
 import { ForwardChevron } from '../Icons/ForwardChevron'
+import { cutText } from '../textTransforms'
 
 export interface NavigationButtonProps {
   header: string
@@ -65,12 +66,6 @@ export function NavigationButton({
       {trailingIcon ?? <ForwardChevron size={20} testID={`${testID}.arrow`} />}
     </Pressable>
   )
-}
-
-// Counts characters rather than UTF-16 units, so that no emoji is cut in half.
-function cutText(text: string, length: number): string {
-  const characters = Array.from(text)
-  return characters.length > length ? `${characters.slice(0, length).join('')}...` : text
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
 import type { SessionUser } from '../../Model/recordServiceTypes'
+import { capitaliseWords } from '../textTransforms'
 
 type InitialsSource = Pick<SessionUser, 'username' | 'alias' | 'name'>
 
@@ -38,8 +39,4 @@ function firstCharacters(text: string | undefined, count: number): string {
   return Array.from((text ?? '').trim())
     .slice(0, count)
     .join('')
-}
-
-function capitaliseWords(text: string): string {
-  return text.replace(/(^|\s)(\S)/gu, (_match, blank: string, first: string) => blank + first.toUpperCase())
 }
