@@ -2,7 +2,7 @@ import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle'
 import { Actions } from '../../Services/Actions'
 import type { AppDispatch } from '../../State/store'
 import { failureTexts } from '../ErrorBox/failureTexts'
-import { answerErrorText } from './answerErrorText'
+import { answerErrorText } from '../ErrorBox/answerErrorText'
 
 export interface ProfileSwitch {
   profileId: string
