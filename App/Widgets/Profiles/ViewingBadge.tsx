@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native'
-import Svg, { Path } from 'react-native-svg'
 
 import { Colors } from '../../Theme/Colors'
+import { StrokeIcon } from '../Icons/StrokeIcon'
 
 export interface ViewingBadgeProps {
   testID?: string
@@ -12,16 +12,7 @@ export function ViewingBadge({ testID = 'viewingBadge' }: ViewingBadgeProps) {
   return (
     <View style={styles.tab} testID={testID}>
       <View style={styles.circle}>
-        <Svg width={8} height={8} viewBox="0 0 8 8">
-          <Path
-            d="M1.2 4.2l1.8 1.8 3.8-4"
-            fill="none"
-            stroke={Colors.silicon400}
-            strokeWidth={1.4}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        </Svg>
+        <StrokeIcon name="check" size={8} color={Colors.silicon400} />
       </View>
       <Text style={styles.text}>Viewing</Text>
     </View>

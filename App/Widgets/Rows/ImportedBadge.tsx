@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native'
-import Svg, { Path } from 'react-native-svg'
 
 import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
+import { StrokeIcon } from '../Icons/StrokeIcon'
 
 export interface ImportedBadgeProps {
   testID?: string
@@ -15,16 +15,7 @@ export function ImportedBadge({ testID = 'importedBadge' }: ImportedBadgeProps) 
   return (
     <View style={styles.line} testID={testID}>
       <View style={styles.badge}>
-        <Svg width={10} height={10} viewBox="0 0 24 24">
-          <Path
-            d="M5 12.5L10 17.5L19 7"
-            stroke={Colors.carbon000}
-            strokeWidth={3.5}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-            fill="none"
-          />
-        </Svg>
+        <StrokeIcon name="check" size={10} color={Colors.carbon000} />
       </View>
       <Text style={styles.text}>Imported to Medical Records</Text>
     </View>
