@@ -1,11 +1,10 @@
 import { useEffect } from 'react'
 import { StatusBar, StyleSheet, View } from 'react-native'
-import { useDispatch } from 'react-redux'
 
 import { mountPushNotifications } from '../Services/mountPushNotifications'
 import type { PushNotificationRelay } from '../Services/PushNotificationRelay'
 import { startup } from '../State/startupTask'
-import type { AppDispatch } from '../State/store'
+import { useAppDispatch } from '../State/storeHooks'
 import { NavigatorHost } from './Navigation/NavigatorHost'
 
 export interface AppShellProps {
@@ -14,7 +13,7 @@ export interface AppShellProps {
 
 /** Below the store: starts the app's work on mount and hosts the navigator. */
 export function AppShell({ pushRelay }: AppShellProps) {
-  const dispatch = useDispatch<AppDispatch>()
+  const dispatch = useAppDispatch()
   useEffect(() => {
     dispatch(startup())
     mountPushNotifications(dispatch, pushRelay)

@@ -1,8 +1,7 @@
 import { useMemo } from 'react'
 import { StyleSheet, View } from 'react-native'
-import { useDispatch, useSelector } from 'react-redux'
 
-import type { AppDispatch, AppState } from '../../State/store'
+import { useAppDispatch, useAppSelector } from '../../State/storeHooks'
 import type { NavigationAction } from './NavigationActions'
 import { createNavigationEvents } from './navigationEvents'
 import { NavigationHostContext, type NavigationHost } from './NavigationHostContext'
@@ -15,8 +14,8 @@ const ROOT_ROUTE: RouteConfig = { name: ROOT_KEY, navigator: ROOT_STACK }
 
 /** Renders the navigation state held in the store and moves it through the store's dispatcher. */
 export function NavigatorHost() {
-  const nav = useSelector((state: AppState) => state.nav)
-  const dispatch = useDispatch<AppDispatch>()
+  const nav = useAppSelector((state) => state.nav)
+  const dispatch = useAppDispatch()
   const events = useMemo(() => createNavigationEvents(), [])
   const host = useMemo<NavigationHost>(
     () => ({ dispatch: (action: NavigationAction) => void dispatch(action), events }),

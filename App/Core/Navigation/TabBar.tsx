@@ -1,6 +1,6 @@
+import type { ComponentType } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
-import { assertNever } from '../../Model/assertNever'
 import { Colors } from '../../Theme/Colors'
 import { Metrics } from '../../Theme/Metrics'
 import { isIOS } from '../../Platform/systemPlatform'
@@ -10,6 +10,7 @@ import { ConnectTabIcon } from './TabIcons/ConnectTabIcon'
 import { HomeTabIcon } from './TabIcons/HomeTabIcon'
 import { NotificationsTabIcon } from './TabIcons/NotificationsTabIcon'
 import { SettingsTabIcon } from './TabIcons/SettingsTabIcon'
+import type { TabIconProps } from './TabIcons/tabIconTypes'
 
 export interface TabBarProps {
   tabs: NavigatorRoute
@@ -17,6 +18,13 @@ export interface TabBarProps {
 }
 
 const ICON_SIZE = 16
+
+const TAB_ICONS: Readonly<Record<TabName, ComponentType<TabIconProps>>> = {
+  HomeStack: HomeTabIcon,
+  NotificationsStack: NotificationsTabIcon,
+  ConnectStack: ConnectTabIcon,
+  Settings: SettingsTabIcon,
+}
 
 export function TabBar({ tabs, onTabPress }: TabBarProps) {
   const size = tabBarSize(isIOS(), Metrics.androidNavigationBarHeight)
@@ -26,6 +34,7 @@ export function TabBar({ tabs, onTabPress }: TabBarProps) {
         if (!isTabName(tab.routeName)) return null
         const name = tab.routeName
         const focused = index === tabs.index
+        const TabIcon = TAB_ICONS[name]
         return (
           <Pressable
             key={tab.key}
@@ -35,7 +44,7 @@ export function TabBar({ tabs, onTabPress }: TabBarProps) {
             accessibilityState={{ selected: focused }}
             testID={`tabBar.${name}`}
           >
-            <TabIcon tab={name} fill={tabColour(focused, name)} />
+            <TabIcon fill={tabColour(focused, name)} size={ICON_SIZE} />
             <Text style={[styles.label, { color: focused ? Colors.carbon000 : Colors.hydrogen200 }]}>
               {TAB_LABELS[name]}
             </Text>
@@ -44,21 +53,6 @@ export function TabBar({ tabs, onTabPress }: TabBarProps) {
       })}
     </View>
   )
-}
-
-function TabIcon({ tab, fill }: { tab: TabName; fill: string }) {
-  switch (tab) {
-    case 'HomeStack':
-      return <HomeTabIcon fill={fill} size={ICON_SIZE} />
-    case 'NotificationsStack':
-      return <NotificationsTabIcon fill={fill} />
-    case 'ConnectStack':
-      return <ConnectTabIcon fill={fill} size={ICON_SIZE} />
-    case 'Settings':
-      return <SettingsTabIcon fill={fill} size={ICON_SIZE} />
-    default:
-      return assertNever(tab, 'tab')
-  }
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react'
 import { act, renderHook } from '@testing-library/react-native'
-import { Provider, useSelector } from 'react-redux'
+import { Provider } from 'react-redux'
 
-import { createAppStore, type AppState } from '../../State/store'
+import { createAppStore } from '../../State/store'
+import { useAppSelector } from '../../State/storeHooks'
 import { navigate } from './NavigationActions'
 import { createNavigationEvents } from './navigationEvents'
 import { ROOT_KEY } from './routeMap'
@@ -22,7 +23,7 @@ function renderFocusEvents(key: string) {
     () =>
       useFocusEvents(
         key,
-        useSelector((state: AppState) => state.nav),
+        useAppSelector((state) => state.nav),
         events,
       ),
     { wrapper },
