@@ -1,26 +1,21 @@
 import '../../test/declareActEnvironment'
 
 import { act } from 'react'
-import { createRoot } from 'react-dom/client'
 import { Provider } from 'react-redux'
 
 import { createAppStore } from '../../State/store'
+import { drawInPage } from '../../test/drawInPage'
 import { navigate, reset } from './NavigationActions'
 import { NavigatorHost } from './NavigatorHost'
 
 describe('tab bar in the browser', () => {
   it('draws the four tabs with their labels and icons', async () => {
     const store = createAppStore()
-    const container = document.createElement('div')
-    document.body.appendChild(container)
-    const root = createRoot(container)
-    await act(async () => {
-      root.render(
-        <Provider store={store}>
-          <NavigatorHost />
-        </Provider>,
-      )
-    })
+    const { container, unmount } = await drawInPage(
+      <Provider store={store}>
+        <NavigatorHost />
+      </Provider>,
+    )
     await act(async () => {
       store.dispatch(reset([navigate('main', {}, navigate('HomeStack', {}))]))
     })
@@ -28,6 +23,6 @@ describe('tab bar in the browser', () => {
     const tabs = Array.from(container.querySelectorAll('[data-testid^="tabBar."]'))
     expect(tabs.map((tab) => tab.textContent)).toEqual(['Tallbrook', 'Notifications', 'Connect', 'Settings'])
     expect(tabs.map((tab) => tab.querySelectorAll('svg path').length > 0)).toEqual([true, true, true, true])
-    act(() => root.unmount())
+    unmount()
   })
 })
