@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react'
-import { AccessibilityInfo, StyleSheet, View } from 'react-native'
+import { AccessibilityInfo } from 'react-native'
 import { BlurView as ExpoBlurView } from 'expo-blur'
 
-import { Colors } from '../Theme/Colors'
 import type { BlurViewComponent } from './blurView.types'
+import { PlainBlurView } from './PlainBlurView'
 import { isIOS } from './systemPlatform'
 
 // A faint blur: the bar should only soften what scrolls under it, not hide it.
@@ -14,9 +14,9 @@ export const BlurView: BlurViewComponent = ({ style, children, testID }) => {
   // Android's blur needs a blur target wired through the whole screen; a plain bar serves there.
   if (!isIOS() || reduceTransparency) {
     return (
-      <View style={[styles.plain, style]} testID={testID}>
+      <PlainBlurView style={style} testID={testID}>
         {children}
-      </View>
+      </PlainBlurView>
     )
   }
   return (
@@ -44,7 +44,3 @@ function useReduceTransparency(): boolean {
   }, [])
   return enabled
 }
-
-const styles = StyleSheet.create({
-  plain: { backgroundColor: Colors.cobalt100 },
-})
