@@ -1,5 +1,6 @@
 import type { CredentialStore } from '../../Platform/credentialStore.types'
 import type { KeyValueStore } from '../../Platform/keyValueStore.types'
+import { CallHold } from './CallHold'
 
 type Operation = 'getItem' | 'setItem' | 'removeItem'
 
@@ -7,7 +8,7 @@ type Operation = 'getItem' | 'setItem' | 'removeItem'
 export class FakeTextStore implements KeyValueStore, CredentialStore {
   private values = new Map<string, string>()
   private failures = new Map<Operation, unknown>()
-  private heldWrites: (() => void)[] | null = null
+  private writes = new CallHold()
 
   async getItem(key: string): Promise<string | null> {
     this.failIfAsked('getItem')
@@ -15,13 +16,13 @@ export class FakeTextStore implements KeyValueStore, CredentialStore {
   }
 
   async setItem(key: string, value: string): Promise<void> {
-    await this.waitIfHeld()
+    await this.writes.wait()
     this.failIfAsked('setItem')
     this.values.set(key, value)
   }
 
   async removeItem(key: string): Promise<void> {
-    await this.waitIfHeld()
+    await this.writes.wait()
     this.failIfAsked('removeItem')
     this.values.delete(key)
   }
@@ -43,26 +44,16 @@ export class FakeTextStore implements KeyValueStore, CredentialStore {
 
   /** Writes and removals wait until the returned function runs, while reads answer at once. */
   holdWrites(): () => void {
-    const held: (() => void)[] = []
-    this.heldWrites = held
-    return () => {
-      this.heldWrites = null
-      held.forEach((release) => release())
-    }
+    return this.writes.hold()
   }
 
   reset(): void {
     this.values.clear()
     this.failures.clear()
-    this.heldWrites = null
+    this.writes.reset()
   }
 
   private failIfAsked(operation: Operation): void {
     if (this.failures.has(operation)) throw this.failures.get(operation)
-  }
-
-  private waitIfHeld(): Promise<void> {
-    const held = this.heldWrites
-    return held ? new Promise((resolve) => held.push(resolve)) : Promise.resolve()
   }
 }

@@ -8,6 +8,7 @@ import type {
   PushPermission,
   ScheduledNotification,
 } from '../../Platform/pushNotifications.types'
+import { CallHold } from './CallHold'
 
 export class FakePushNotifications implements PushNotifications {
   /** The answer of every permission request and check. */
@@ -28,7 +29,7 @@ export class FakePushNotifications implements PushNotifications {
   /** How often the library was configured with handlers. */
   listenCalls = 0
   private handlers: PushEventHandlers | undefined
-  private heldChannels: (() => void)[] | null = null
+  private channelCreation = new CallHold()
 
   listen(handlers: PushEventHandlers): void {
     this.listenCalls += 1
@@ -52,19 +53,13 @@ export class FakePushNotifications implements PushNotifications {
   }
 
   async createChannel(channel: NotificationChannel): Promise<void> {
-    const held = this.heldChannels
-    if (held) await new Promise<void>((resolve) => held.push(resolve))
+    await this.channelCreation.wait()
     this.channels.push(channel)
   }
 
   /** Channel creations wait until the returned function runs. */
   holdChannelCreation(): () => void {
-    const held: (() => void)[] = []
-    this.heldChannels = held
-    return () => {
-      this.heldChannels = null
-      held.forEach((release) => release())
-    }
+    return this.channelCreation.hold()
   }
 
   async getBadgeCount(): Promise<number> {
@@ -136,7 +131,7 @@ export class FakePushNotifications implements PushNotifications {
     this.foregroundRequests = 0
     this.listenCalls = 0
     this.handlers = undefined
-    this.heldChannels = null
+    this.channelCreation.reset()
   }
 }
 

@@ -1,4 +1,5 @@
 import type { SystemChrome } from '../../Platform/systemChrome.types'
+import { CallHold } from './CallHold'
 
 type ChromeCall =
   'makeNavigationBarTranslucent' | 'hideSplashScreen' | `setStatusBarBackgroundColor ${string}`
@@ -7,7 +8,7 @@ export class FakeSystemChrome implements SystemChrome {
   /** Every call in order, started or not yet settled. */
   calls: ChromeCall[] = []
   navigationBarFailure: Error | null = null
-  private splashHold: Promise<void> | null = null
+  private splashScreen = new CallHold()
 
   async makeNavigationBarTranslucent(): Promise<void> {
     this.calls.push('makeNavigationBarTranslucent')
@@ -16,16 +17,12 @@ export class FakeSystemChrome implements SystemChrome {
 
   async hideSplashScreen(): Promise<void> {
     this.calls.push('hideSplashScreen')
-    await this.splashHold
+    await this.splashScreen.wait()
   }
 
   /** Hiding the splash screen does not finish until the returned function runs. */
   holdSplashScreen(): () => void {
-    let release = () => {}
-    this.splashHold = new Promise((resolve) => {
-      release = resolve
-    })
-    return release
+    return this.splashScreen.hold()
   }
 
   async setStatusBarBackgroundColor(color: string): Promise<void> {
@@ -39,7 +36,7 @@ export class FakeSystemChrome implements SystemChrome {
   reset(): void {
     this.calls = []
     this.navigationBarFailure = null
-    this.splashHold = null
+    this.splashScreen.reset()
   }
 }
 
