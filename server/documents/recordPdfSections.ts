@@ -1,3 +1,5 @@
+import { isRecord } from '../../App/Model/isRecord'
+import { readItemPath } from '../../App/Model/itemFields'
 import type { HealthRecord } from '../../App/Model/recordServiceTypes'
 import { formatDay } from './formatDay'
 
@@ -66,10 +68,10 @@ const categories: Category[] = [
 /** One section per record category, in the order the app's dashboard lists them, vitals last. */
 export function listRecordPdfSections(record: HealthRecord): RecordPdfSection[] {
   return categories.map(({ heading, list, name, datePath, details }) => {
-    const listed: unknown = isItem(record) ? record[list] : undefined
+    const listed: unknown = isRecord(record) ? record[list] : undefined
     const items: unknown[] = Array.isArray(listed) ? listed : []
     const lines = items
-      .filter(isItem)
+      .filter(isRecord)
       .flatMap((item): RecordPdfLine[] => [
         { text: name(item) ?? NO_DESCRIPTION, date: formatDay(textAt(item, datePath)) },
         ...(details?.(item) ?? []).map((text) => ({ text, date: null, isDetail: true })),
@@ -108,20 +110,12 @@ function vitalName(item: Item): string | undefined {
 }
 
 function resultItems(item: Item): Item[] {
-  const result = valueAt(item, 'result.resultItems')
-  return Array.isArray(result) ? result.filter(isItem) : []
+  const result = readItemPath(item, 'result.resultItems')
+  return Array.isArray(result) ? result.filter(isRecord) : []
 }
 
 function textAt(item: Item, path: string): string | undefined {
-  const value = valueAt(item, path)
+  const value = readItemPath(item, path)
   if (typeof value === 'number' && Number.isFinite(value)) return String(value)
   return typeof value === 'string' && value.trim() !== '' ? value : undefined
-}
-
-function valueAt(item: Item, path: string): unknown {
-  return path.split('.').reduce<unknown>((value, key) => (isItem(value) ? value[key] : undefined), item)
-}
-
-function isItem(value: unknown): value is Item {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
