@@ -1,4 +1,5 @@
 import type { ImportedResource } from '../../App/Model/recordServiceTypes'
+import { portalPageAddress } from '../model/portalPageAddress'
 import type { DemoPortal } from './DemoSeed'
 import { createImportedRecords } from './demoImportedRecords'
 import { listPortalDirectory } from './demoPortalDirectory'
@@ -6,12 +7,11 @@ import { listPortalDirectory } from './demoPortalDirectory'
 export const DEMO_PORTAL_LOGIN = { username: 'patient', password: 'portal' } as const
 
 export function createDemoPortals(serviceBaseUrl: string): DemoPortal[] {
-  const base = serviceBaseUrl.replace(/\/+$/, '')
   return listPortalDirectory().map(({ outcome, ...row }) => ({
     portal: {
       _id: row.id,
       ...row,
-      derivedAuthUri: `${base}/fake-portal/authorize?portal=${encodeURIComponent(row.id)}&client=tallbrook`,
+      derivedAuthUri: portalPageAddress(serviceBaseUrl, row.id),
     },
     outcome,
     portalLogin: { ...DEMO_PORTAL_LOGIN },

@@ -1,6 +1,9 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 
+import { ownEntry } from '../../App/Model/itemFields'
+import { json } from './answers'
 import { Refusal, refusalBody } from './Refusal'
+import { sendAnswer } from './sendAnswer'
 
 interface ErrorWithCode extends Error {
   code?: string
@@ -26,17 +29,13 @@ const KNOWN_FAILURES: Readonly<Record<string, (error: ErrorWithCode) => Refusal>
 /** Every failure becomes a JSON {error, message}, whatever raised it: a route, a parser or Fastify. */
 export function answerError(error: ErrorWithCode, _request: FastifyRequest, reply: FastifyReply): void {
   const refusal = toRefusal(error)
-  reply
-    .code(refusal.status)
-    .type('application/json; charset=utf-8')
-    .send(JSON.stringify(refusalBody(refusal)))
+  sendAnswer(reply, json(refusalBody(refusal), refusal.status))
 }
 
 function toRefusal(error: ErrorWithCode): Refusal {
   if (error instanceof Refusal) return error
-  if (error.code !== undefined && Object.prototype.hasOwnProperty.call(KNOWN_FAILURES, error.code)) {
-    return KNOWN_FAILURES[error.code](error)
-  }
+  const known = ownEntry(KNOWN_FAILURES, error.code)
+  if (known !== undefined) return known(error)
   if (error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500) {
     return new Refusal(error.statusCode, 'UNKNOWN', error.message)
   }

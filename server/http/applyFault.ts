@@ -2,6 +2,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 
 import { assertNever } from '../../App/Model/assertNever'
 import type { ActiveFault } from '../state/FaultSwitchboard'
+import { json } from './answers'
+import { sendAnswer } from './sendAnswer'
 
 const DEFAULT_NOT_JSON = '<html><body><h1>502 Bad Gateway</h1></body></html>'
 
@@ -16,10 +18,10 @@ export async function applyFault(
   if (answer === undefined) return false
   switch (answer.kind) {
     case 'status':
-      reply
-        .code(answer.status)
-        .type('application/json; charset=utf-8')
-        .send(JSON.stringify(answer.body ?? { error: 'UNKNOWN', message: 'Answered by a fault switch.' }))
+      sendAnswer(
+        reply,
+        json(answer.body ?? { error: 'UNKNOWN', message: 'Answered by a fault switch.' }, answer.status),
+      )
       return true
     case 'empty':
       reply.code(answer.status ?? 200).send()

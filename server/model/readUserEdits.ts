@@ -1,5 +1,6 @@
+import { isRecord } from '../../App/Model/isRecord'
 import type { SessionUser } from '../../App/Model/recordServiceTypes'
-import { isObject, optionalBoolean, optionalObject, optionalText, type JsonObject } from '../http/bodyFields'
+import { optionalBoolean, optionalObject, optionalText, type JsonObject } from '../http/bodyFields'
 import { Refusal } from '../http/Refusal'
 
 /**
@@ -61,7 +62,7 @@ function textRecord<K extends string>(
 
 function readAddresses(value: unknown): SessionUser['addresses'] {
   if (value === undefined || value === null) return undefined
-  if (!Array.isArray(value) || !value.every(isObject)) {
+  if (!Array.isArray(value) || !value.every(isRecord)) {
     throw new Refusal(400, 'UNKNOWN', 'Field "addresses" must be a list of objects.')
   }
   return value.map((address) => ({ ...address }))

@@ -1,3 +1,5 @@
+import { ownEntry } from '../../App/Model/itemFields'
+
 // What the files list can show or hand to a viewer: documents, clinical documents and photos.
 const ACCEPTED_TYPES = new Set([
   'application/pdf',
@@ -28,9 +30,7 @@ export function uploadType(mimeType: string, fileName: string): string | undefin
   if (ACCEPTED_TYPES.has(declared)) return declared
   if (declared !== 'application/octet-stream' && declared !== '') return undefined
   const extension = fileName.split('.').pop()?.toLowerCase() ?? ''
-  return Object.prototype.hasOwnProperty.call(TYPES_BY_EXTENSION, extension)
-    ? TYPES_BY_EXTENSION[extension]
-    : undefined
+  return ownEntry(TYPES_BY_EXTENSION, extension)
 }
 
 /** Clinical documents arrive as XML; only they can be imported into the record. */

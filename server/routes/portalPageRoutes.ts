@@ -1,13 +1,16 @@
+import { isRecord } from '../../App/Model/isRecord'
+import { ownEntry } from '../../App/Model/itemFields'
 import { html, redirect } from '../http/answers'
-import { isObject, optionalText, type JsonObject } from '../http/bodyFields'
+import { optionalText, type JsonObject } from '../http/bodyFields'
 import type { RouteContext, RouteDefinition } from '../http/RouteDefinition'
 import type { DemoPortal } from '../demoData/DemoSeed'
+import { PORTAL_PAGE_PATH } from '../model/portalPageAddress'
 import { renderPortalMessagePage, renderPortalSignInPage } from './portalSignInPage'
 
 export const portalPageRoutes: readonly RouteDefinition[] = [
   {
     method: 'GET',
-    pattern: '/fake-portal/authorize',
+    pattern: PORTAL_PAGE_PATH,
     handle: (context) => {
       const request = readPageRequest(context, Object.fromEntries(context.url.query))
       if ('problem' in request) return request.problem
@@ -20,9 +23,9 @@ export const portalPageRoutes: readonly RouteDefinition[] = [
   },
   {
     method: 'POST',
-    pattern: '/fake-portal/authorize',
+    pattern: PORTAL_PAGE_PATH,
     handle: (context) => {
-      const form: JsonObject = isObject(context.body) ? context.body : {}
+      const form: JsonObject = isRecord(context.body) ? context.body : {}
       const request = readPageRequest(context, form)
       if ('problem' in request) return request.problem
       const { portal, client, state } = request
@@ -84,8 +87,8 @@ function page(context: RouteContext, body: string, status = 200) {
 }
 
 function formText(fields: JsonObject, name: string): string {
-  const value = fields[name]
-  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(fields, name) ? value : ''
+  const value = ownEntry(fields, name)
+  return typeof value === 'string' ? value : ''
 }
 
 function nameOf(portal: DemoPortal): string {

@@ -1,3 +1,5 @@
+import { PORTAL_PAGE_PATH } from '../model/portalPageAddress'
+
 export interface PortalSignInPage {
   portalId: string
   portalName: string
@@ -16,7 +18,7 @@ export function renderPortalSignInPage(page: PortalSignInPage): string {
     `<h1>${escapeHtml(page.portalName)}</h1>
 <p>Tallbrook asks to read your health records from this portal. Sign in with your portal account to allow it.</p>
 ${page.problem === undefined ? '' : `<p class="problem" role="alert">${escapeHtml(page.problem)}</p>`}
-<form method="post" action="/fake-portal/authorize">
+<form method="post" action="${PORTAL_PAGE_PATH}">
 ${hidden('portal', page.portalId)}
 ${hidden('client', page.client)}
 ${hidden('state', page.state)}

@@ -1,8 +1,9 @@
 import {
-  isObject,
+  optionalInteger,
   optionalObject,
   optionalText,
   readObject,
+  requiredInteger,
   requiredText,
   type JsonObject,
 } from '../http/bodyFields'
@@ -42,20 +43,4 @@ function readAnswer(answer: JsonObject): FaultAnswer {
     default:
       throw new Refusal(400, 'UNKNOWN', 'Field "answer.kind" must be "status", "empty", "notJson" or "drop".')
   }
-}
-
-function requiredInteger(object: JsonObject, name: string, min: number, max: number): number {
-  const value = optionalInteger(object, name, min, max)
-  if (value === undefined) throw new Refusal(400, 'UNKNOWN', `Field "${name}" is required.`)
-  return value
-}
-
-function optionalInteger(object: JsonObject, name: string, min: number, max: number): number | undefined {
-  if (!isObject(object) || !Object.prototype.hasOwnProperty.call(object, name)) return undefined
-  const value = object[name]
-  if (value === undefined || value === null) return undefined
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
-    throw new Refusal(400, 'UNKNOWN', `Field "${name}" must be a whole number from ${min} to ${max}.`)
-  }
-  return value
 }

@@ -1,5 +1,6 @@
 import type { DemoPortal } from '../demoData/DemoSeed'
 import type { Portal } from '../../App/Model/recordServiceTypes'
+import { PORTAL_PAGE_PATH } from '../model/portalPageAddress'
 
 export interface BoundingBox {
   latTop: number
@@ -70,8 +71,7 @@ export class PortalDirectory {
 // The stand-in portal page only ever sends the browser to the configured redirect address; naming it
 // in the address keeps the authorisation link shaped like a real portal's.
 function withRedirectUri(uri: string | undefined, redirectUri: string): string | undefined {
-  if (uri === undefined || !uri.includes('/fake-portal/authorize') || /[?&]redirect_uri=/.test(uri))
-    return uri
+  if (uri === undefined || !uri.includes(PORTAL_PAGE_PATH) || /[?&]redirect_uri=/.test(uri)) return uri
   return `${uri}${uri.includes('?') ? '&' : '?'}redirect_uri=${encodeURIComponent(redirectUri)}`
 }
 

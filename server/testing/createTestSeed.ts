@@ -1,5 +1,6 @@
 import type { DemoPortal, DemoSeed, DemoSeedSettings } from '../demoData/DemoSeed'
 import type { HealthRecord } from '../../App/Model/recordServiceTypes'
+import { portalPageAddress } from '../model/portalPageAddress'
 
 /** An id that needs every kind of escaping a path segment can need. */
 export const AWKWARD_ID = 'ep/a?b#c%d e+f@g.h'
@@ -23,7 +24,7 @@ export function createTestSeed(settings: DemoSeedSettings): DemoSeed {
       longitude: -122.68,
       disposition: 1,
       endpointStatus: 'active',
-      derivedAuthUri: `${settings.serviceBaseUrl}/fake-portal/authorize?portal=${encodeURIComponent(id)}&client=tallbrook`,
+      derivedAuthUri: portalPageAddress(settings.serviceBaseUrl, id),
     },
     outcome,
     portalLogin: { username: 'patient', password: 'portal-pass' },
