@@ -1,4 +1,5 @@
 import type { Credentials } from './demoData/DemoSeed'
+import { nonEmptyText } from './model/nonEmptyText'
 
 export interface RecordServiceSettings {
   /** Always the loopback address: the stand-in is a development tool and never faces a network. */
@@ -33,17 +34,17 @@ export function readSettings(env: SettingsEnvironment): RecordServiceSettings {
     host: '127.0.0.1',
     port,
     appOrigin,
-    portalRedirectUri: nonEmpty(env.PORTAL_REDIRECT_URI) ?? portalRedirectUriFor(appOrigin),
+    portalRedirectUri: nonEmptyText(env.PORTAL_REDIRECT_URI) ?? portalRedirectUriFor(appOrigin),
     serviceBaseUrl: serviceBaseUrlFor(port),
     owner: {
-      username: nonEmpty(env.DEMO_USERNAME) ?? 'jordan.avery',
-      password: nonEmpty(env.DEMO_PASSWORD) ?? 'Tallbrook-demo-1',
+      username: nonEmptyText(env.DEMO_USERNAME) ?? 'jordan.avery',
+      password: nonEmptyText(env.DEMO_PASSWORD) ?? 'Tallbrook-demo-1',
     },
     pinUser: {
-      username: nonEmpty(env.DEMO_PIN_USERNAME) ?? 'sam.rivera',
-      password: nonEmpty(env.DEMO_PIN_PASSWORD) ?? 'Tallbrook-demo-2',
+      username: nonEmptyText(env.DEMO_PIN_USERNAME) ?? 'sam.rivera',
+      password: nonEmptyText(env.DEMO_PIN_PASSWORD) ?? 'Tallbrook-demo-2',
     },
-    productKey: nonEmpty(env.PRODUCT_KEY_DEV),
+    productKey: nonEmptyText(env.PRODUCT_KEY_DEV),
     uploadLimitBytes: DEFAULT_UPLOAD_LIMIT_BYTES,
     printTextMessages: true,
   }
@@ -59,7 +60,7 @@ export function serviceBaseUrlFor(port: number): string {
 }
 
 function readPort(text: string | undefined): number {
-  const value = nonEmpty(text)
+  const value = nonEmptyText(text)
   if (value === undefined) return DEFAULT_PORT
   const port = Number(value)
   if (!/^\d+$/.test(value) || port > 65535) throw new Error(`RECORD_SERVICE_PORT is not a port: ${value}`)
@@ -68,14 +69,9 @@ function readPort(text: string | undefined): number {
 
 // An origin has no path: a trailing slash would never equal the browser's Origin header.
 function readOrigin(text: string | undefined): string {
-  const value = nonEmpty(text)
+  const value = nonEmptyText(text)
   if (value === undefined) return DEFAULT_APP_ORIGIN
   const origin = new URL(value).origin
   if (origin === 'null') throw new Error(`APP_ORIGIN is not an http origin: ${value}`)
   return origin
-}
-
-function nonEmpty(text: string | undefined): string | undefined {
-  const trimmed = text?.trim()
-  return trimmed === undefined || trimmed === '' ? undefined : trimmed
 }

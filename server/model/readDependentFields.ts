@@ -1,5 +1,6 @@
 import { optionalBoolean, optionalText, type JsonObject } from '../http/bodyFields'
 import { Refusal } from '../http/Refusal'
+import { nonEmptyText } from './nonEmptyText'
 
 export interface DependentFields {
   name: { givenName: string; familyName: string }
@@ -30,12 +31,7 @@ export function readDependentFields(
     name: { givenName, familyName: rest.join(' ') },
     alias: dependentName,
     birthTime: birthDay,
-    email: nonEmpty(optionalText(body, 'email')),
-    phone: nonEmpty(optionalText(body, 'phone')),
+    email: nonEmptyText(optionalText(body, 'email')),
+    phone: nonEmptyText(optionalText(body, 'phone')),
   }
-}
-
-function nonEmpty(text: string | undefined): string | undefined {
-  const trimmed = text?.trim()
-  return trimmed === undefined || trimmed === '' ? undefined : trimmed
 }

@@ -3,6 +3,7 @@ import { optionalText, readObject, requiredText } from '../http/bodyFields'
 import { Refusal } from '../http/Refusal'
 import { requireSession } from '../http/requireSession'
 import type { RouteDefinition } from '../http/RouteDefinition'
+import { nonEmptyText } from '../model/nonEmptyText'
 import { signInAccount } from './signInAccount'
 
 export const sessionRoutes: readonly RouteDefinition[] = [
@@ -15,12 +16,10 @@ export const sessionRoutes: readonly RouteDefinition[] = [
       const email = optionalText(fields, 'email')
       const password = requiredText(fields, 'password', 'LOGIN_FAILED')
       const deviceId = optionalText(fields, 'deviceId')
-      if ((username ?? '').trim() === '' && (email ?? '').trim() === '') {
+      if (nonEmptyText(username) === undefined && nonEmptyText(email) === undefined) {
         throw new Refusal(400, 'LOGIN_FAILED', 'Send "username" or "email".')
       }
-      return json(
-        signInAccount(state, { username: username?.trim() || undefined, email, password, deviceId }),
-      )
+      return json(signInAccount(state, { username: nonEmptyText(username), email, password, deviceId }))
     },
   },
   {
