@@ -3,12 +3,12 @@ import { readObject } from '../http/bodyFields'
 import { Refusal } from '../http/Refusal'
 import { requireSession } from '../http/requireSession'
 import type { RouteContext, RouteDefinition } from '../http/RouteDefinition'
-import { emptyHealthRecord } from '../model/recordCategories'
 import { newId } from '../model/randomText'
 import { nextCreatedDate, ownerProfile, profileList } from '../model/profileList'
 import { readDependentFields, type DependentFields } from '../model/readDependentFields'
 import type { Account, Dependent } from '../state/Account'
 import { findProfile } from '../state/AccountStore'
+import { emptyProfile } from '../state/createAccount'
 
 export const profileRoutes: readonly RouteDefinition[] = [
   {
@@ -123,7 +123,7 @@ function newDependent(
       contactInfo: { homePhoneNumber: phone },
       dependentRole: 'NONE',
     },
-    user: {
+    ...emptyProfile({
       _id: id,
       type: 'Managed Profile',
       alias,
@@ -134,9 +134,6 @@ function newDependent(
       contactInfo: { homePhoneNumber: phone },
       authorizedEndpoints: [],
       hasCompletedOnboarding: true,
-    },
-    healthRecord: emptyHealthRecord(),
-    healthSummary: [],
-    files: [],
+    }),
   }
 }

@@ -5,8 +5,8 @@ import type { RouteDefinition } from '../http/RouteDefinition'
 import { isEmailAddress } from '../model/isEmailAddress'
 import { isStrongPassword } from '../model/isStrongPassword'
 import { newId } from '../model/randomText'
-import { emptyHealthRecord } from '../model/recordCategories'
-import { NO_CONDITIONS, type Account } from '../state/Account'
+import type { Account, MfaChannel } from '../state/Account'
+import { createAccount } from '../state/createAccount'
 import { readChannel } from './pinIssuing'
 
 export const signUpRoutes: readonly RouteDefinition[] = [
@@ -55,33 +55,24 @@ function newAccount(
   email: string,
   password: string,
   phoneNumber: string,
-  contactType: 'EMAIL' | 'PHONE',
+  contactType: MfaChannel,
 ): Account {
   const id = newId('u')
-  return {
+  return createAccount({
     id,
     password,
     mfa: { contactType, email, phoneNumber },
-    conditions: { ...NO_CONDITIONS },
     createdDate: new Date().toISOString(),
-    owner: {
-      user: {
-        _id: id,
-        type: 'Account Owner',
-        username,
-        email,
-        name: {},
-        addresses: [],
-        contactInfo: { mobilePhoneNumber: phoneNumber },
-        authorizedEndpoints: [],
-        hasCompletedOnboarding: false,
-      },
-      healthRecord: emptyHealthRecord(),
-      healthSummary: [],
-      files: [],
+    user: {
+      _id: id,
+      type: 'Account Owner',
+      username,
+      email,
+      name: {},
+      addresses: [],
+      contactInfo: { mobilePhoneNumber: phoneNumber },
+      authorizedEndpoints: [],
+      hasCompletedOnboarding: false,
     },
-    dependents: [],
-    failedSignIns: 0,
-    rememberedDevices: new Set(),
-  }
+  })
 }

@@ -1,5 +1,5 @@
-import { emptyHealthRecord } from '../model/recordCategories'
-import { NO_CONDITIONS, type Account, type AccountConditions } from './Account'
+import type { Account, AccountConditions } from './Account'
+import { createAccount } from './createAccount'
 
 export interface LegacyAccountCredentials {
   id: string
@@ -42,31 +42,23 @@ export function createLegacyAccounts(): Account[] {
 
 function legacyAccount({ id, condition, signIn, email, password }: LegacyAccountCredentials): Account {
   const givenName = email.split('.')[0]
-  return {
+  return createAccount({
     id,
     password,
     // Once a username is chosen, the account signs in with a PIN by e-mail like any other.
     mfa: { contactType: 'EMAIL', email, phoneNumber: '' },
-    conditions: { ...NO_CONDITIONS, [condition]: true },
+    conditions: { [condition]: true },
     createdDate: '2016-05-01T00:00:00.000Z',
-    owner: {
-      user: {
-        _id: id,
-        type: 'Account Owner',
-        username: condition === 'needsUsername' ? undefined : signIn,
-        email,
-        name: { givenName: givenName.charAt(0).toUpperCase() + givenName.slice(1), familyName: 'Legacy' },
-        addresses: [],
-        contactInfo: {},
-        authorizedEndpoints: [],
-        hasCompletedOnboarding: true,
-      },
-      healthRecord: emptyHealthRecord(),
-      healthSummary: [],
-      files: [],
+    user: {
+      _id: id,
+      type: 'Account Owner',
+      username: condition === 'needsUsername' ? undefined : signIn,
+      email,
+      name: { givenName: givenName.charAt(0).toUpperCase() + givenName.slice(1), familyName: 'Legacy' },
+      addresses: [],
+      contactInfo: {},
+      authorizedEndpoints: [],
+      hasCompletedOnboarding: true,
     },
-    dependents: [],
-    failedSignIns: 0,
-    rememberedDevices: new Set(),
-  }
+  })
 }

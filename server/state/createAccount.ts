@@ -1,0 +1,37 @@
+import type { SessionUser } from '../../App/Model/recordServiceTypes'
+import { emptyHealthRecord } from '../model/recordCategories'
+import {
+  NO_CONDITIONS,
+  type Account,
+  type AccountConditions,
+  type MfaContact,
+  type ProfileData,
+} from './Account'
+
+export interface NewAccount {
+  id: string
+  password: string
+  mfa?: MfaContact
+  createdDate: string
+  /** The owner's user; the owner's record, summary and files start empty. */
+  user: SessionUser
+  /** The conditions that hold; all others do not. */
+  conditions?: Partial<AccountConditions>
+}
+
+/** An account made outside the seed: no managed profiles, no failed sign-ins, no remembered devices. */
+export function createAccount({ conditions, user, ...fields }: NewAccount): Account {
+  return {
+    ...fields,
+    conditions: { ...NO_CONDITIONS, ...conditions },
+    owner: emptyProfile(user),
+    dependents: [],
+    failedSignIns: 0,
+    rememberedDevices: new Set(),
+  }
+}
+
+/** A profile with nothing in it yet: an empty record, no summary entries, no files. */
+export function emptyProfile(user: SessionUser): ProfileData {
+  return { user, healthRecord: emptyHealthRecord(), healthSummary: [], files: [] }
+}
