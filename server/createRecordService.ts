@@ -82,6 +82,6 @@ export function createRecordService(
   }
 }
 
-export function demoSeedSettings(settings: RecordServiceSettings): DemoSeedSettings {
+function demoSeedSettings(settings: RecordServiceSettings): DemoSeedSettings {
   return { serviceBaseUrl: settings.serviceBaseUrl, owner: settings.owner, pinUser: settings.pinUser }
 }

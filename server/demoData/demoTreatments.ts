@@ -3,7 +3,7 @@ import { clinicalCode } from './clinicalCode'
 
 const hospital = (): { description: string } => ({ description: 'General Hospital' })
 
-export const OWNER_COVID_VACCINATION_ID = 'vax-1'
+const OWNER_COVID_VACCINATION_ID = 'vax-1'
 
 export function createDemoVaccinations(): HealthRecordItem[] {
   return [

@@ -3,7 +3,7 @@ import type { Credentials } from './DemoSeed'
 
 export const DEMO_USER_IDS = { owner: 'u-owner-1', pinUser: 'u-new-2', dependent: 'u-dep-3' } as const
 
-export const OWNER_PORTAL = { id: 'ep-1', name: 'General Hospital' } as const
+const OWNER_PORTAL = { id: 'ep-1', name: 'General Hospital' } as const
 
 export function createOwnerUser(credentials: Credentials): SessionUser {
   return {

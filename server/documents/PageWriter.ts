@@ -2,7 +2,7 @@ import { type PDFDocument, type PDFFont, type PDFPage, rgb } from 'pdf-lib'
 
 import { wrapText } from './pdfText'
 
-export const PAGE = { width: 612, height: 792, margin: 54 }
+const PAGE = { width: 612, height: 792, margin: 54 }
 export const TEXT_SIZE = { title: 20, heading: 13, body: 10, footer: 8 }
 export const LINE_HEIGHT = 14
 

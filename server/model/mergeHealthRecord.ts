@@ -53,10 +53,6 @@ export function addToSummary(summary: HealthSummaryEntry[], added: AddedCounts):
   }
 }
 
-export function countItems(record: HealthRecord, key: RecordListKey): number {
-  return record[key]?.length ?? 0
-}
-
 function setList(record: HealthRecord, key: RecordListKey, items: HealthRecordItem[]): void {
   ;(record as Record<RecordListKey, HealthRecordItem[] | undefined>)[key] = items
 }

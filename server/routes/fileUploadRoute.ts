@@ -9,7 +9,7 @@ import { newId } from '../model/randomText'
 import { isStructuredType, uploadType } from '../model/uploadTypes'
 
 /** The multipart field that carries the file. */
-export const UPLOAD_FIELD = 'file'
+const UPLOAD_FIELD = 'file'
 
 interface ReceivedFile {
   fileName: string
