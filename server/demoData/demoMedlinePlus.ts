@@ -1,8 +1,8 @@
+import { CODING_SYSTEM_OIDS } from '../../App/Model/clinicalCodes'
 import type { MedlinePlusAnswer } from './DemoSeed'
 
-const SNOMED = '2.16.840.1.113883.6.96'
-const LOINC = '2.16.840.1.113883.6.1'
-const RXNORM = '2.16.840.1.113883.6.88'
+// The app asks MedlinePlus under these systems, so the answers are keyed by the app's own table.
+const { SCT: SNOMED, LN: LOINC, RXNORM } = CODING_SYSTEM_OIDS
 
 export function createDemoMedlinePlus(): MedlinePlusAnswer[] {
   return [
