@@ -14,6 +14,7 @@ import { errorKind } from './errorKind'
 import { fetchFiles } from './FileActions'
 import { requestPath } from './requestPath'
 import { currentSessionMark } from './sessionMark'
+import { errorBodyOf } from './sessionRecords'
 import { setHeaderToken } from './setHeaderToken'
 
 /** The person whose record is shared, as the sharing form took it down. */
@@ -103,8 +104,8 @@ export function submitConsentProspectForm(
         `&hideArchivedItems=true&firstname=${value(patient.firstName)}` +
         `&lastname=${value(patient.lastName)}&dob=${value(patient.dateOfBirth)}`,
     )
-    const code = isRecord(answer.data) ? answer.data.error : undefined
-    if (typeof code === 'string' && code !== '') return { errorMessage: code }
+    const refusal = errorBodyOf(answer.data)
+    if (refusal !== undefined) return { errorMessage: refusal.error }
     // Without a body, or with a failed exchange, nothing says the link went out.
     if (!answer.ok || answer.data === undefined || (answer.status ?? 0) >= 400) {
       return { errorMessage: ERROR_ENUMS.NETWORK_ERROR }

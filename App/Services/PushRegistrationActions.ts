@@ -1,13 +1,13 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit'
 
 import { buildConfig, isTestBuild, type BuildConfig } from '../Config/buildConfig'
-import { isRecord } from '../Model/isRecord'
 import { selectNotificationsRegistered } from '../Model/notificationSelectors'
 import { deviceInfo } from '../Platform/deviceInfo'
 import { pushNotifications } from '../Platform/pushNotifications'
 import { isIOS } from '../Platform/systemPlatform'
 import { NOTIFICATIONS } from '../State/ActionTypes'
 import type { AppThunk } from '../State/store'
+import { refusalOf } from './actionErrors'
 import { apiClient, type ApiAnswer } from './apiClient'
 import { getBaseEnv } from './environments'
 import { errorKind } from './errorKind'
@@ -122,14 +122,6 @@ async function isPushAvailable(dispatch: Dispatch<UnknownAction>): Promise<boole
   if ((await getNotificationDeviceToken()) === undefined) return false
   dispatch({ type: NOTIFICATIONS.ENABLED_LOCALLY, value: true })
   return true
-}
-
-// The record service refuses with an error code; a failed exchange without one (no connection, a
-// time-out, a body that is not JSON) registered nothing either.
-function refusalOf(answer: ApiAnswer): string | undefined {
-  const code = isRecord(answer.data) ? answer.data.error : undefined
-  if (typeof code === 'string' && code !== '') return code
-  return answer.ok ? undefined : answer.problem
 }
 
 function logFailure(what: string, error: unknown): void {

@@ -1,6 +1,6 @@
-import { isRecord } from '../Model/isRecord'
 import type { ErrorResult } from '../Model/recordServiceTypes'
 import type { ApiAnswer } from './apiClient'
+import { errorBodyOf } from './sessionRecords'
 
 /** What the screens show as "Something went wrong.". */
 export function somethingWentWrong(): ErrorResult {
@@ -12,7 +12,7 @@ export function somethingWentWrong(): ErrorResult {
  * classification of a failed exchange; undefined when the answer is a success.
  */
 export function refusalOf(answer: ApiAnswer): string | undefined {
-  const code = isRecord(answer.data) ? answer.data.error : undefined
-  if (typeof code === 'string' && code !== '') return code
+  const code = errorBodyOf(answer.data)?.error
+  if (code !== undefined) return code
   return answer.ok ? undefined : answer.problem
 }
