@@ -1,3 +1,4 @@
+import { selectHealthSummary } from '../Model/healthRecordSelectors'
 import { isRecord } from '../Model/isRecord'
 import type {
   ErrorResult,
@@ -6,7 +7,7 @@ import type {
   HealthSummaryEntry,
 } from '../Model/recordServiceTypes'
 import { PHR } from '../State/ActionTypes'
-import type { AppState, AppThunk } from '../State/store'
+import type { AppThunk } from '../State/store'
 import { refusalOf, somethingWentWrong } from './actionErrors'
 import { apiClient, type ApiAnswer } from './apiClient'
 import { ERROR_ENUMS } from './errorMessages'
@@ -123,10 +124,6 @@ export function getCovidVaxInfo(): AppThunk<Promise<HealthRecordItem[] | false>>
     const results = isRecord(vaccinations) ? vaccinations.results : undefined
     return Array.isArray(results) ? results.filter(isRecord) : false
   }
-}
-
-function selectHealthSummary(state: AppState): HealthSummaryEntry[] | undefined {
-  return state.phr.healthSummary
 }
 
 function healthRecordOf(body: unknown): HealthRecord | undefined {

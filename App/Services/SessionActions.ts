@@ -1,3 +1,4 @@
+import { selectSessionUser } from '../Model/guestSelectors'
 import { isRecord } from '../Model/isRecord'
 import type {
   AuthorizedEndpoint,
@@ -8,7 +9,6 @@ import type {
   SessionUser,
 } from '../Model/recordServiceTypes'
 import { CHANGE, FORGOT_PASSWORD, USER } from '../State/ActionTypes'
-import type { AppState } from '../State/reducers'
 import type { AppThunk } from '../State/store'
 import { refusalOf, somethingWentWrong } from './actionErrors'
 import { apiClient, type ApiAnswer } from './apiClient'
@@ -182,12 +182,12 @@ export function deletePortal(endpoint: AuthorizedEndpoint | null | undefined): A
   return async (dispatch, getState) => {
     const endpointId = endpoint?.endpointId
     if (endpoint === null || endpoint === undefined || !endpointId) return null
-    const before = sessionUser(getState())
+    const before = selectSessionUser(getState())
     dispatch({ type: USER.DELETE_PORTAL_REQUEST, item: endpoint })
     const answer = await apiClient.get(requestPath`/oauthfhir/endpoints/${endpointId}/disconnect`)
     const refusal = refusalOf(answer)
     if (refusal !== undefined) {
-      const restore = endpointsToRestore(before, sessionUser(getState()), endpointId)
+      const restore = endpointsToRestore(before, selectSessionUser(getState()), endpointId)
       if (restore !== undefined) dispatch({ type: USER.DELETE_PORTAL_FAILURE, ...restore, errors: refusal })
     }
     return answer.data
@@ -233,8 +233,4 @@ function storeCompletedSignIn(body: AuthResponse): AppThunk<void> {
       dispatch(handleSignInSuccess(user, body.token))
     }
   }
-}
-
-function sessionUser(state: AppState): SessionUser | null {
-  return state.guest.user
 }

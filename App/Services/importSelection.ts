@@ -1,6 +1,7 @@
+import { selectRemovedRunningPortals } from '../Model/importSelectors'
 import type { SelectedImportQueryId } from '../Model/recordServiceTypes'
 import { FHIR_ASYNC } from '../State/ActionTypes'
-import type { AppState, AppThunk } from '../State/store'
+import type { AppThunk } from '../State/store'
 import { cancelImportPolls } from './importPollTimers'
 
 // The small import operations of the status screen and the dashboard cards, and the sign-out's part
@@ -43,8 +44,4 @@ export function forgetImports(): AppThunk<void> {
     dispatch(resetConnectingPortal())
     dispatch(setSelectedPortalTransition(null))
   }
-}
-
-function selectRemovedRunningPortals(state: AppState): string[] | null {
-  return state.asyncFhir.removedRunningPortals
 }

@@ -1,7 +1,9 @@
+import { selectSessionUser } from '../Model/guestSelectors'
+import { selectRunningPortals } from '../Model/importSelectors'
 import { isRecord } from '../Model/isRecord'
-import type { FhirEndpointQuery, RunningPortal, SessionUser } from '../Model/recordServiceTypes'
+import type { FhirEndpointQuery, RunningPortal } from '../Model/recordServiceTypes'
 import { FHIR_ASYNC } from '../State/ActionTypes'
-import type { AppState, AppThunk } from '../State/store'
+import type { AppThunk } from '../State/store'
 import { apiClient, type ApiAnswer } from './apiClient'
 import { requestPath } from './requestPath'
 
@@ -83,12 +85,4 @@ function withStatusOf(entry: RunningPortal, record: RunningPortal): RunningPorta
   if (record.status === undefined) delete updated.status
   if (record.resources === undefined) delete updated.resources
   return updated
-}
-
-function selectRunningPortals(state: AppState): RunningPortal[] | null {
-  return state.asyncFhir.allRunningPortals
-}
-
-function selectSessionUser(state: AppState): SessionUser | null {
-  return state.guest.user
 }

@@ -1,0 +1,12 @@
+import type { AppState } from '../State/store'
+import type { RunningPortal } from './recordServiceTypes'
+
+/** Every import the app has followed in this session, the newest first; null before the first. */
+export function selectRunningPortals(state: AppState): RunningPortal[] | null {
+  return state.asyncFhir.allRunningPortals
+}
+
+/** The query ids of the imports whose status cards are hidden, the latest first. */
+export function selectRemovedRunningPortals(state: AppState): string[] | null {
+  return state.asyncFhir.removedRunningPortals
+}
