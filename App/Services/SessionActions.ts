@@ -67,6 +67,19 @@ export function handleSignInSuccess(user: SessionUser, token: string): AppThunk<
   }
 }
 
+/**
+ * Completes the sign-in of an answer that carries both a user and a token. One that asks for a PIN
+ * carries neither (PIN entry completes that sign-in later), nor does a PIN check during sign-up.
+ */
+export function storeCompletedSignIn(body: AuthResponse): AppThunk<void> {
+  return (dispatch) => {
+    const user = sessionUserOf(body.user)
+    if (user !== undefined && typeof body.token === 'string' && body.token !== '') {
+      dispatch(handleSignInSuccess(user, body.token))
+    }
+  }
+}
+
 export function updateMFA(challenge: MfaChallenge): AppThunk<void> {
   return (dispatch) => {
     dispatch({ type: USER.UPDATE_MFA, mfa: mfaRecordOf(challenge) })
@@ -222,15 +235,5 @@ export function changePassword(request: {
     dispatch({ type: CHANGE.CHANGE_PASSWORD_SUCCESS })
     if (mark === currentSessionMark()) dispatch(updateLocalUser(user))
     return user
-  }
-}
-
-// An answer that asks for a PIN carries neither; PIN entry completes that sign-in later.
-function storeCompletedSignIn(body: AuthResponse): AppThunk<void> {
-  return (dispatch) => {
-    const user = sessionUserOf(body.user)
-    if (user !== undefined && typeof body.token === 'string' && body.token !== '') {
-      dispatch(handleSignInSuccess(user, body.token))
-    }
   }
 }

@@ -10,9 +10,9 @@ import { apiClient, type ApiAnswer } from './apiClient'
 import { errorKind } from './errorKind'
 import { dependentFieldsOf, fetchUserProfiles, type DependentProfileFields } from './ProfileActions'
 import { requestPath } from './requestPath'
-import { handleSignInSuccess, updateMFA } from './SessionActions'
+import { storeCompletedSignIn, updateMFA } from './SessionActions'
 import { currentSessionMark } from './sessionMark'
-import { authResponseOf, challengeOf, errorBodyOf, sessionUserOf } from './sessionRecords'
+import { authResponseOf, challengeOf, errorBodyOf } from './sessionRecords'
 import { setHeaderToken } from './setHeaderToken'
 
 /** The sign-up candidate the wizard builds step by step. */
@@ -134,7 +134,7 @@ export function verifyMultiFactorAuth(request: PinVerification): AppThunk<Promis
       dispatch({ type: USER.MFA_VERIFICATION_FAILURE, errors: refusal.error })
       return answer
     }
-    dispatch(signInFrom(body))
+    dispatch(storeCompletedSignIn(body))
     return answer
   }
 }
@@ -156,7 +156,7 @@ export function registerUser(prospect: Prospect): AppThunk<Promise<AuthResponse 
     })
     const body = authResponseOf(answer)
     if (body === undefined) return answer
-    dispatch(signInFrom(body))
+    dispatch(storeCompletedSignIn(body))
     if (errorBodyOf(body) === undefined) dispatch(updateMFA(challengeOf(body, email)))
     return body
   }
@@ -202,15 +202,5 @@ export function fetchDependentProfile(id: string | null | undefined): AppThunk<P
       return null
     }
     return (await apiClient.get(requestPath`/account/dependent/${id}`)).data
-  }
-}
-
-// Only an answer that carries both completes a sign-in; a PIN check during sign-up carries neither.
-function signInFrom(body: AuthResponse): AppThunk<void> {
-  return (dispatch) => {
-    const user = sessionUserOf(body.user)
-    if (user !== undefined && typeof body.token === 'string' && body.token !== '') {
-      dispatch(handleSignInSuccess(user, body.token))
-    }
   }
 }
