@@ -1,15 +1,11 @@
 import { _getItemMedlineUseableCode, type MedlineCode } from '../Model/clinicalCodes'
 import { isRecord } from '../Model/isRecord'
+import type { MedlineLink } from '../Model/medlineLinks'
 import type { HealthRecordItem } from '../Model/recordServiceTypes'
 import type { AppThunk } from '../State/store'
 import { apiClient } from './apiClient'
 import { errorKind } from './errorKind'
 import { setHeaderToken } from './setHeaderToken'
-
-export interface MedlineLink {
-  title?: string
-  link?: string
-}
 
 export interface MedlineEntry {
   title?: string
