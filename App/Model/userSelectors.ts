@@ -1,3 +1,4 @@
+import { textOrNull } from './itemFields'
 import type { SessionUser } from './recordServiceTypes'
 
 type MaybeUser = SessionUser | null | undefined
@@ -16,7 +17,3 @@ export function getUserHomePhoneNumber(user: MaybeUser): string | null {
 }
 
 export const userSelectors = { getUserBirthTime, getUserPhoneNumber, getUserHomePhoneNumber }
-
-function textOrNull(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null
-}

@@ -1,4 +1,5 @@
 import { isRecord } from '../Model/isRecord'
+import { textOrNull } from '../Model/itemFields'
 import { selectHasNewNotifications, selectReceivedNotifications } from '../Model/notificationSelectors'
 import type { ReceivedNotification } from '../Model/recordServiceTypes'
 import { pushNotifications } from '../Platform/pushNotifications'
@@ -72,11 +73,11 @@ export async function getNotificationPermissionsRequested(): Promise<Record<stri
 }
 
 export async function getNotificationDeviceToken(): Promise<string | undefined> {
-  return textOrUndefined(await getToken('notificationsDeviceToken'))
+  return textOrNull(await getToken('notificationsDeviceToken')) ?? undefined
 }
 
 export async function getLastNotificationUser(): Promise<string | undefined> {
-  return textOrUndefined(await getToken('lastNotificationUser'))
+  return textOrNull(await getToken('lastNotificationUser')) ?? undefined
 }
 
 // Nobody waits for the badge; a refusal by the system leaves the old number.
@@ -84,8 +85,4 @@ function setBadge(count: number): void {
   pushNotifications
     .setBadgeCount(count)
     .catch((error: unknown) => console.warn(`Setting the app-icon badge failed (${errorKind(error)})`))
-}
-
-function textOrUndefined(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined
 }
