@@ -1,4 +1,5 @@
 import { isRecord } from './isRecord'
+import { ownEntry } from './itemFields'
 import { PROFILE_AVATARS } from './profileAvatars'
 import type { HealthProfile, SessionUser } from './recordServiceTypes'
 
@@ -50,10 +51,7 @@ export function getUserProfileDependentRole(profile: MaybeProfile, label = true)
   const role = profile?.dependentRole
   if (typeof role !== 'string' || role === '') return null
   if (!label) return role
-  // Own keys only, so that a role such as "constructor" is not taken for a known one.
-  return Object.prototype.hasOwnProperty.call(DEPENDENT_ROLE_LABELS, role)
-    ? DEPENDENT_ROLE_LABELS[role as DependentRole]
-    : UNKNOWN_ROLE_LABEL
+  return ownEntry(DEPENDENT_ROLE_LABELS, role) ?? UNKNOWN_ROLE_LABEL
 }
 
 /** The drawing for a position in the record service's list; the last one serves every later position. */

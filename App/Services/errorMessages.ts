@@ -1,3 +1,5 @@
+import { ownEntry } from '../Model/itemFields'
+
 export const ERROR_ENUMS = {
   USER_EXISTS: 'USER_EXISTS',
   INVALID_KEY: 'INVALID_KEY',
@@ -60,10 +62,5 @@ export const ERRORS: Readonly<Partial<Record<ErrorCode, string>>> = Object.freez
 
 /** The text shown for a record-service error code; anything but a known code gives the UNKNOWN text. */
 export function getFriendlyErrorMessageTranslation(code: unknown): string {
-  // Own properties only, so that inherited names such as "constructor" never pass for a code.
-  if (typeof code === 'string' && Object.prototype.hasOwnProperty.call(ERRORS, code)) {
-    const message = ERRORS[code as ErrorCode]
-    if (message !== undefined) return message
-  }
-  return UNKNOWN_MESSAGE
+  return ownEntry(ERRORS, code) ?? UNKNOWN_MESSAGE
 }
