@@ -14,6 +14,7 @@ import {
   requestsWithAuthorization,
   SOMETHING_WENT_WRONG,
   STALE_HEADER,
+  startEachTestWithStaleHeader,
 } from '../test/actionTestSupport'
 import { useSignedInClient } from '../test/useSignedInClient'
 import { apiClient } from './apiClient'
@@ -34,9 +35,9 @@ describe('file actions against the record service', () => {
   const standIn = useSignedInClient()
   const dev = () => standIn.service.dev
 
-  beforeEach(async () => {
-    apiClient.setHeader('Authorization', STALE_HEADER)
-    await dev().clearRequests()
+  startEachTestWithStaleHeader(dev)
+
+  beforeEach(() => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined)
   })
 

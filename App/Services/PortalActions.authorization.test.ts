@@ -7,12 +7,11 @@ import {
   okJsonAnswer,
   requestsWithAuthorization,
   SOMETHING_WENT_WRONG,
-  STALE_HEADER,
+  startEachTestWithStaleHeader,
 } from '../test/actionTestSupport'
 import { createRecordingStore } from '../test/createRecordingStore'
 import { fakeCredentialStore } from '../test/fakes/fakeCredentialStore'
 import { useSignedInClient } from '../test/useSignedInClient'
-import { apiClient } from './apiClient'
 import { authenticatePortal, requestPortalActivation } from './PortalActions'
 import { encodePathSegment } from './requestPath'
 
@@ -21,11 +20,12 @@ describe('connecting portals through the record service', () => {
   const dev = () => standIn.service.dev
   let owner: SessionUser
 
+  // Registered first, so that this read is gone from the request log the shared step clears.
   beforeEach(async () => {
     owner = (await standIn.get('/session')).json<{ user: SessionUser }>().user
-    apiClient.setHeader('Authorization', STALE_HEADER)
-    await dev().clearRequests()
   })
+
+  startEachTestWithStaleHeader(dev)
 
   /** The requests the stand-in received, with the Authorization header each carried. */
   const received = () => requestsWithAuthorization(dev())

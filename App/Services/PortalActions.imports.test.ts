@@ -2,12 +2,15 @@ import type { FaultAnswer } from '../../server/state/FaultSwitchboard'
 import type { SessionUser } from '../Model/recordServiceTypes'
 import { FHIR, FHIR_ASYNC, PHR, USER } from '../State/ActionTypes'
 import { initialGuestState } from '../State/guestReducer'
-import { okJsonAnswer, requestsWithAuthorization, STALE_HEADER } from '../test/actionTestSupport'
+import {
+  okJsonAnswer,
+  requestsWithAuthorization,
+  startEachTestWithStaleHeader,
+} from '../test/actionTestSupport'
 import { createRecordingStore } from '../test/createRecordingStore'
 import { fakeCredentialStore } from '../test/fakes/fakeCredentialStore'
 import { flushPromises } from '../test/flushPromises'
 import { useSignedInClient } from '../test/useSignedInClient'
-import { apiClient } from './apiClient'
 import { cancelImportPolls } from './importPollTimers'
 import { getFhirRecords, startAsyncFHIRRecordsSyncing } from './PortalActions'
 
@@ -16,11 +19,12 @@ describe('starting and fetching imports through the record service', () => {
   const dev = () => standIn.service.dev
   let owner: SessionUser
 
+  // Registered first, so that this read is gone from the request log the shared step clears.
   beforeEach(async () => {
     owner = (await standIn.get('/session')).json<{ user: SessionUser }>().user
-    apiClient.setHeader('Authorization', STALE_HEADER)
-    await dev().clearRequests()
   })
+
+  startEachTestWithStaleHeader(dev)
 
   afterEach(() => {
     cancelImportPolls()
