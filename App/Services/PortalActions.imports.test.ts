@@ -10,6 +10,7 @@ import {
 import { createRecordingStore } from '../test/createRecordingStore'
 import { fakeCredentialStore } from '../test/fakes/fakeCredentialStore'
 import { flushPromises } from '../test/flushPromises'
+import { whenStandInReceived } from '../test/standInRequestLog'
 import { useSignedInClient } from '../test/useSignedInClient'
 import { cancelImportPolls } from './importPollTimers'
 import { getFhirRecords, startAsyncFHIRRecordsSyncing } from './PortalActions'
@@ -181,7 +182,7 @@ describe('starting and fetching imports through the record service', () => {
       const recording = ownerStore()
 
       const fetching = recording.store.dispatch(getFhirRecords('ep-found', 'Vaccination'))
-      await whenReceived('/oauthfhir/resources/ep-found')
+      await whenStandInReceived(dev(), 'GET', '/oauthfhir/resources/ep-found')
       fakeCredentialStore.reset()
       await jest.advanceTimersByTimeAsync(1000)
       const result = await fetching
@@ -196,12 +197,4 @@ describe('starting and fetching imports through the record service', () => {
       expect(recording.store.getState().asyncFhir.error).toBe('Something went wrong.')
     })
   })
-
-  /** Resolves once the stand-in has received the request, whose answer it may still hold back. */
-  async function whenReceived(path: string): Promise<void> {
-    for (let attempt = 0; attempt < 100; attempt += 1) {
-      if ((await requestLines()).some((line) => line.startsWith(`GET ${path}`))) return
-    }
-    throw new Error(`The stand-in never received ${path}`)
-  }
 })

@@ -8,6 +8,7 @@ import { initialGuestState } from '../State/guestReducer'
 import { makeEndpoint, makeUser } from '../test/builders/recordServiceBuilders'
 import { createRecordingStore } from '../test/createRecordingStore'
 import { fakeCredentialStore } from '../test/fakes/fakeCredentialStore'
+import { standInRequestsTo } from '../test/standInRequestLog'
 import { useSignedInClient } from '../test/useSignedInClient'
 import { encodePathSegment } from './requestPath'
 import {
@@ -37,10 +38,7 @@ describe('account actions', () => {
 
   const owner = () => standIn.service.settings.owner
   const ownerUser = async () => (await standIn.get('/session')).json<{ user: SessionUser }>().user
-  const requestsTo = async (method: string, path: string) =>
-    (await standIn.service.dev.requests()).filter(
-      (request) => request.method === method && request.url === path,
-    )
+  const requestsTo = (method: string, path: string) => standInRequestsTo(standIn.service.dev, method, path)
   const signedInWith = (user: SessionUser) => createRecordingStore({ guest: { ...initialGuestState, user } })
   const guestOf = (recording: ReturnType<typeof createRecordingStore>) => recording.store.getState().guest
   const connectedIds = (recording: ReturnType<typeof createRecordingStore>) =>

@@ -8,6 +8,7 @@ import { makeUser } from '../test/builders/recordServiceBuilders'
 import { createRecordingStore } from '../test/createRecordingStore'
 import { fakeCredentialStore } from '../test/fakes/fakeCredentialStore'
 import { sendJson, startLoopbackServer } from '../test/loopbackServer'
+import { standInRequestsTo } from '../test/standInRequestLog'
 import { apiClient } from './apiClient'
 import {
   changePassword,
@@ -53,10 +54,7 @@ describe('session actions', () => {
   const owner = () => standIn.service.settings.owner
   const pinUser = () => standIn.service.settings.pinUser
   const ownerUser = async () => (await standIn.get('/session')).json<{ user: SessionUser }>().user
-  const requestsTo = async (method: string, path: string) =>
-    (await standIn.service.dev.requests()).filter(
-      (request) => request.method === method && request.url === path,
-    )
+  const requestsTo = (method: string, path: string) => standInRequestsTo(standIn.service.dev, method, path)
   const storeToken = () => setToken('Authorization', { token: standIn.token })
   const signedInWith = (user: SessionUser, errors: unknown = null) =>
     createRecordingStore({ guest: { ...initialGuestState, user, errors } })

@@ -3,6 +3,7 @@ import { signInForToken } from '../../server/testing/signInForToken'
 import { FHIR_ASYNC, USER } from '../State/ActionTypes'
 import { fakeCredentialStore } from '../test/fakes/fakeCredentialStore'
 import { flushPromises } from '../test/flushPromises'
+import { whenStandInReceived } from '../test/standInRequestLog'
 import { useImportPollingStandIn } from '../test/useImportPollingStandIn'
 import { IMPORT_POLL_INTERVAL_MS } from './importPollTimers'
 import { startAsyncFHIRRecordsSyncing } from './PortalActions'
@@ -16,14 +17,6 @@ describe('an import while other things happen', () => {
   const { standIn, dev, storeFor, requestLines, statusRequests, importsOf, start, latestAnswerHandled } =
     polling
 
-  /** Resolves once the stand-in has received the request, whose answer it may still hold back. */
-  async function whenReceived(path: string): Promise<void> {
-    for (let attempt = 0; attempt < 100; attempt += 1) {
-      if ((await dev().requests()).some(({ url }) => url.startsWith(path))) return
-    }
-    throw new Error(`The stand-in never received ${path}`)
-  }
-
   describe('a reload that fails', () => {
     it('reports the import as failed when the stored session token is gone by then', async () => {
       await dev().setImportScript('ep-found', ['RECORDS_FOUND'])
@@ -31,7 +24,7 @@ describe('an import while other things happen', () => {
       const recording = storeFor(polling.owner())
 
       const starting = recording.store.dispatch(startAsyncFHIRRecordsSyncing('ep-found'))
-      await whenReceived('/oauthfhir/query/')
+      await whenStandInReceived(dev(), 'GET', '/oauthfhir/query/')
       fakeCredentialStore.reset()
       await jest.advanceTimersByTimeAsync(1000)
       await starting
@@ -115,7 +108,7 @@ describe('an import while other things happen', () => {
       const recording = storeFor(polling.owner())
 
       const starting = recording.store.dispatch(startAsyncFHIRRecordsSyncing('ep-found'))
-      await whenReceived(received)
+      await whenStandInReceived(dev(), 'GET', received)
       await recording.store.dispatch(signOut())
       const afterSignOut = recording.actions.length
       await jest.advanceTimersByTimeAsync(1000)
@@ -132,7 +125,7 @@ describe('an import while other things happen', () => {
       await dev().setFault({ method: 'POST', path: '/signout', delayMs: 1000, times: 1 })
       const recording = storeFor(polling.owner())
       const ending = recording.store.dispatch(signOut())
-      await whenReceived('/signout')
+      await whenStandInReceived(dev(), 'POST', '/signout')
       const next = await signInForToken(standIn.service.baseUrl, dev(), standIn.service.settings.owner)
       recording.store.dispatch(handleSignInSuccess(next.user, next.token))
 

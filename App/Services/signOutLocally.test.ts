@@ -11,6 +11,7 @@ import { makeImportState } from '../test/builders/importBuilders'
 import { makeSignedInState } from '../test/builders/makeSignedInState'
 import { createRecordingStore } from '../test/createRecordingStore'
 import { closedLoopbackUrl } from '../test/loopbackServer'
+import { standInRequestsTo, whenStandInReceived } from '../test/standInRequestLog'
 import { useSignedInClient } from '../test/useSignedInClient'
 import { apiClient } from './apiClient'
 import { deleteUser, handleSignInSuccess, signOut } from './SessionActions'
@@ -53,10 +54,7 @@ describe('signing out and deleting the account', () => {
     jest.useRealTimers()
   })
 
-  const requestsTo = async (method: string, path: string) =>
-    (await standIn.service.dev.requests()).filter(
-      (request) => request.method === method && request.url === path,
-    )
+  const requestsTo = (method: string, path: string) => standInRequestsTo(standIn.service.dev, method, path)
   const signedInStore = () =>
     createRecordingStore({ ...makeSignedInState(owner), asyncFhir: makeImportState() })
   const slicesOf = ({ store }: ReturnType<typeof createRecordingStore>) => {
@@ -175,7 +173,7 @@ describe('signing out and deleting the account', () => {
       const recording = signedInStore()
 
       const ending = recording.store.dispatch((run as () => AppThunk<Promise<unknown>>)())
-      await whenReceived(method, path)
+      await whenStandInReceived(standIn.service.dev, method, path)
       const next = await signInForToken(
         standIn.service.baseUrl,
         standIn.service.dev,
@@ -197,12 +195,4 @@ describe('signing out and deleting the account', () => {
       expect(sent.headers.authorization).toBe(standIn.token)
     })
   })
-
-  /** Resolves once the stand-in has received the request, whose answer it may still hold back. */
-  async function whenReceived(method: string, path: string): Promise<void> {
-    for (let attempt = 0; attempt < 100; attempt += 1) {
-      if ((await requestsTo(method, path)).length > 0) return
-    }
-    throw new Error(`The stand-in never received ${method} ${path}`)
-  }
 })
