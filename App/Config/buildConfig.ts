@@ -1,6 +1,7 @@
 import Constants from 'expo-constants'
 
 import { isRecord } from '../Model/isRecord'
+import { ownEntry } from '../Model/itemFields'
 import { BUILD_CONFIG_KEYS } from './buildConfigKeys'
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number]
@@ -11,7 +12,7 @@ export type BuildConfig = Readonly<Record<BuildConfigKey, string>>
 export function readBuildConfig(extra: unknown): BuildConfig {
   const source: Record<string, unknown> = isRecord(extra) ? extra : {}
   const entries = BUILD_CONFIG_KEYS.map((key) => {
-    const value = Object.prototype.hasOwnProperty.call(source, key) ? source[key] : undefined
+    const value = ownEntry(source, key)
     return [key, typeof value === 'string' ? value : '']
   })
   return Object.freeze(Object.fromEntries(entries)) as BuildConfig
