@@ -21,6 +21,8 @@ const serviceLibraries = [
   '@react-native-community/netinfo',
   'react-native-maps',
   'react-native-webview',
+  'expo-location',
+  'react-native-wallet-manager',
   '@amplitude/analytics-react-native',
   '@react-native-firebase/analytics',
 ]

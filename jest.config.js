@@ -6,6 +6,9 @@ const esmPackages = [
   '@reduxjs/toolkit',
   'immer',
   'reselect',
+  // the map's clustering engine and its spatial index
+  'supercluster',
+  'kdbush',
   'apisauce',
   // ES-module-only libraries that the stand-in record service pulls in.
   'fflate',

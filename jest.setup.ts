@@ -11,6 +11,7 @@ import { fakeFirebaseAnalytics } from './App/test/fakes/fakeFirebaseAnalytics'
 import { fakeHardwareBackButton } from './App/test/fakes/fakeHardwareBackButton'
 import { fakeIntercom } from './App/test/fakes/fakeIntercom'
 import { fakeKeyValueStore } from './App/test/fakes/fakeKeyValueStore'
+import { fakeMapView } from './App/test/fakes/fakeMapView'
 import { fakeNetworkStatus } from './App/test/fakes/fakeNetworkStatus'
 import { fakePushNotifications } from './App/test/fakes/fakePushNotifications'
 import { fakeSharing } from './App/test/fakes/fakeSharing'
@@ -89,6 +90,10 @@ jest.mock('./App/Platform/networkStatus', () => ({
 jest.mock('./App/Platform/intercom', () => ({
   intercom: jest.requireActual('./App/test/fakes/fakeIntercom').fakeIntercom,
 }))
+jest.mock('./App/Platform/mapView', () => {
+  const fake = jest.requireActual('./App/test/fakes/fakeMapView')
+  return { MapView: fake.FakeMap, MapMarker: fake.FakeMapMarker }
+})
 
 // Analytics holds every event until it has started, so it is started before the fakes are emptied:
 // each test then finds the events it caused, and only those, in the analytics fakes.
@@ -110,4 +115,5 @@ beforeEach(async () => {
   fakeSharing.reset()
   fakeNetworkStatus.reset()
   fakeIntercom.reset()
+  fakeMapView.reset()
 })
