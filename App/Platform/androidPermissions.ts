@@ -5,16 +5,17 @@ import { isAndroid } from './systemPlatform'
 
 export const androidPermissions: AndroidPermissions = {
   apiLevel: () => (isAndroid() && typeof Platform.Version === 'number' ? Platform.Version : null),
-  request: async (permission) => {
+  request: async (permission, rationale) => {
     // React Native warns when asked on another system; there is nothing to ask there.
     if (!isAndroid()) return 'denied'
-    return toAnswer(await PermissionsAndroid.request(SYSTEM_PERMISSIONS[permission]))
+    return toAnswer(await PermissionsAndroid.request(SYSTEM_PERMISSIONS[permission], rationale))
   },
 }
 
 const SYSTEM_PERMISSIONS: Readonly<Record<AndroidPermission, Permission>> = {
   readExternalStorage: PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
   writeExternalStorage: PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+  fineLocation: PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
 }
 
 function toAnswer(result: string): PermissionAnswer {

@@ -2,6 +2,7 @@ import type {
   AndroidPermission,
   AndroidPermissions,
   PermissionAnswer,
+  PermissionRationale,
 } from '../../Platform/androidPermissions.types'
 import { isAndroid } from '../../Platform/systemPlatform'
 
@@ -12,13 +13,16 @@ export class FakeAndroidPermissions implements AndroidPermissions {
   answers: Partial<Record<AndroidPermission, PermissionAnswer | Error>> = {}
   /** Every request made, in order. */
   requests: AndroidPermission[] = []
+  /** The explanation given with the latest request for each permission that had one. */
+  rationales: Partial<Record<AndroidPermission, PermissionRationale>> = {}
 
   apiLevel(): number | null {
     return isAndroid() ? this.androidApiLevel : null
   }
 
-  async request(permission: AndroidPermission): Promise<PermissionAnswer> {
+  async request(permission: AndroidPermission, rationale?: PermissionRationale): Promise<PermissionAnswer> {
     this.requests.push(permission)
+    if (rationale) this.rationales[permission] = rationale
     const answer = this.answers[permission] ?? 'granted'
     if (answer instanceof Error) throw answer
     return isAndroid() ? answer : 'denied'
@@ -28,6 +32,7 @@ export class FakeAndroidPermissions implements AndroidPermissions {
     this.androidApiLevel = 34
     this.answers = {}
     this.requests = []
+    this.rationales = {}
   }
 }
 
