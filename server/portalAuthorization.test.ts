@@ -3,7 +3,7 @@ import { encodePathSegment } from '../App/Services/requestPath'
 import { sendRequest } from './testing/sendRequest'
 import { useSignedInStandIn } from './testing/useSignedInStandIn'
 
-const REDIRECT = 'http://localhost:8081/portal-redirect'
+const REDIRECT = 'http://localhost:8081/portal-redirect.html'
 
 describe('portal authorisation through the stand-in portal page', () => {
   const standIn = useSignedInStandIn({ portalRedirectUri: REDIRECT })

@@ -50,9 +50,12 @@ export function readSettings(env: SettingsEnvironment): RecordServiceSettings {
   }
 }
 
-/** Where portal sign-ins return to, on the app's own origin, unless a setting names another address. */
+/**
+ * Where portal sign-ins return to, on the app's own origin, unless a setting names another address: a
+ * small static page of the web build, so a frame that returns there never loads the whole app.
+ */
 export function portalRedirectUriFor(appOrigin: string): string {
-  return `${appOrigin}/portal-redirect`
+  return `${appOrigin}/portal-redirect.html`
 }
 
 export function serviceBaseUrlFor(port: number): string {

@@ -7,4 +7,6 @@ export const SITE_ADDRESSES = Object.freeze({
   recordStylesheet: `${MAKER_WEB_HOST}/xsl/cda-3_Tallbrook.xsl`,
   /** The web app's page for a forgotten password, opened from the expired-password error. */
   forgotPasswordPage: `${MAKER_WEB_APP}/forgot-password`,
+  /** The harmless page the in-app web view opens when it is given no address. */
+  webViewStartPage: `${MAKER_WEB_HOST}/`,
 })

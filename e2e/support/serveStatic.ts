@@ -12,8 +12,8 @@ export interface StaticServer {
 
 /**
  * Serves the files under `root` on a free loopback port. A path that names no file is answered with
- * `index.html`, so that addresses the app owns (`/portal-redirect?...`) load the app. The directory
- * may still be empty when the server starts; files are looked up per request.
+ * `index.html`, so that any other address on the app's origin loads the app. The directory may still
+ * be empty when the server starts; files are looked up per request.
  */
 export async function serveStatic(root: string): Promise<StaticServer> {
   const base = path.resolve(root)
