@@ -11,6 +11,7 @@ import { fakeFirebaseAnalytics } from './App/test/fakes/fakeFirebaseAnalytics'
 import { fakeHardwareBackButton } from './App/test/fakes/fakeHardwareBackButton'
 import { fakeIntercom } from './App/test/fakes/fakeIntercom'
 import { fakeKeyValueStore } from './App/test/fakes/fakeKeyValueStore'
+import { fakeLocation } from './App/test/fakes/fakeLocation'
 import { fakeMapView } from './App/test/fakes/fakeMapView'
 import { fakeNetworkStatus } from './App/test/fakes/fakeNetworkStatus'
 import { fakePushNotifications } from './App/test/fakes/fakePushNotifications'
@@ -18,6 +19,8 @@ import { fakeSharing } from './App/test/fakes/fakeSharing'
 import { fakeSystemAlert } from './App/test/fakes/fakeSystemAlert'
 import { fakeSystemChrome } from './App/test/fakes/fakeSystemChrome'
 import { fakeTrackingPermission } from './App/test/fakes/fakeTrackingPermission'
+import { fakeWalletBridge } from './App/test/fakes/fakeWalletBridge'
+import { fakeWebView } from './App/test/fakes/fakeWebView'
 
 // Animations that run without the native driver (the button's loading strip, fades) move on the real
 // clock, frame by frame, outside any act(); their frames are no behaviour a test checks, so React's act
@@ -90,10 +93,19 @@ jest.mock('./App/Platform/networkStatus', () => ({
 jest.mock('./App/Platform/intercom', () => ({
   intercom: jest.requireActual('./App/test/fakes/fakeIntercom').fakeIntercom,
 }))
+jest.mock('./App/Platform/walletBridge', () => ({
+  walletBridge: jest.requireActual('./App/test/fakes/fakeWalletBridge').fakeWalletBridge,
+}))
+jest.mock('./App/Platform/location', () => ({
+  location: jest.requireActual('./App/test/fakes/fakeLocation').fakeLocation,
+}))
 jest.mock('./App/Platform/mapView', () => {
   const fake = jest.requireActual('./App/test/fakes/fakeMapView')
   return { MapView: fake.FakeMap, MapMarker: fake.FakeMapMarker }
 })
+jest.mock('./App/Platform/webView', () => ({
+  WebView: jest.requireActual('./App/test/fakes/fakeWebView').FakeWebView,
+}))
 
 // Analytics holds every event until it has started, so it is started before the fakes are emptied:
 // each test then finds the events it caused, and only those, in the analytics fakes.
@@ -115,5 +127,8 @@ beforeEach(async () => {
   fakeSharing.reset()
   fakeNetworkStatus.reset()
   fakeIntercom.reset()
+  fakeWalletBridge.reset()
   fakeMapView.reset()
+  fakeLocation.reset()
+  fakeWebView.reset()
 })

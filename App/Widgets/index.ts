@@ -8,6 +8,9 @@ import { IntercomButton } from './Controls/IntercomButton'
 import { Spinner } from './Controls/Spinner'
 import { TextLink } from './Controls/TextLink'
 import { HeaderScrollView } from './Header/HeaderScrollView'
+import { BasicMap } from './Map/BasicMap'
+import { FeaturedMarkerDetailModal } from './Map/FeaturedMarkerDetailModal'
+import { MarkerDetailModal } from './Map/MarkerDetailModal'
 import { Accordion } from './Panels/Accordion'
 import { BottomScrollBuffer } from './Panels/BottomScrollBuffer'
 import { EmptyState } from './Panels/EmptyState'
@@ -24,7 +27,10 @@ import { ProfileSwitcherModal } from './Profiles/ProfileSwitcherModal'
 import { ProfileTabButton } from './Profiles/ProfileTabButton'
 import { DashboardNavRowBtn } from './Rows/DashboardNavRowBtn'
 import { NavRowBtn } from './Rows/NavRowBtn'
+import { InactiveHandler } from './Session/InactiveHandler'
 import { shareWithOptions } from './shareWithOptions'
+import { WalletPassButton } from './Wallet/WalletPassButton'
+import { WebViewModal } from './WebView/WebViewModal'
 
 /**
  * The named widgets every screen builds from. Helpers that are reached by their own module path
@@ -58,4 +64,10 @@ export const Components = Object.freeze({
   Avatar,
   NavRowBtn,
   DashboardNavRowBtn,
+  InactiveHandler,
+  WalletPassButton,
+  BasicMap,
+  FeaturedMarkerDetailModal,
+  MarkerDetailModal,
+  WebViewModal,
 })
