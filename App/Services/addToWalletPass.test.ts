@@ -1,15 +1,12 @@
 import type { FaultAnswer } from '../../server/state/FaultSwitchboard'
-import { sendRequest } from '../../server/testing/sendRequest'
-import { signInForToken } from '../../server/testing/signInForToken'
 import { startRecordService, type StartedRecordService } from '../../server/testing/startRecordService'
-import type { HealthRecord } from '../Model/recordServiceTypes'
 import { downloadFailureCases, receivedRequests, SOMETHING_WENT_WRONG } from '../test/actionTestSupport'
 import { createRecordingStore } from '../test/createRecordingStore'
 import { FAKE_FOLDERS, fakeFileDownloads } from '../test/fakes/fakeFileDownloads'
 import { setSystem } from '../test/setSystem'
+import { signInDemoOwner } from '../test/signInDemoOwner'
 import { addToWalletPass } from './addToWalletPass'
 import { apiClient } from './apiClient'
-import { setToken } from './tokenStorage'
 
 const PASS_PATH = `${FAKE_FOLDERS.documents}/wallet-pass.pkpass`
 
@@ -27,14 +24,7 @@ describe('addToWalletPass against the record service', () => {
 
   beforeEach(async () => {
     await service.dev.reset()
-    token = (await signInForToken(service.baseUrl, service.dev, service.settings.owner)).token
-    await setToken('Authorization', { token })
-    const record = await sendRequest(service.baseUrl, {
-      method: 'GET',
-      path: '/healthrecord',
-      headers: { Authorization: token },
-    })
-    immunizationId = record.json<{ healthRecord: HealthRecord }>().healthRecord.vaccination?.[0]?._id ?? ''
+    ;({ token, immunizationId } = await signInDemoOwner(service))
     await service.dev.clearRequests()
     setSystem('ios')
     jest.spyOn(console, 'warn').mockImplementation(() => undefined)

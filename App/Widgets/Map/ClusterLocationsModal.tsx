@@ -1,10 +1,11 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { Modal, ScrollView, StyleSheet, View } from 'react-native'
 
 import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle'
 import type { Portal } from '../../Model/recordServiceTypes'
 import { Colors } from '../../Theme/Colors'
 import { ClusterLocationRow } from './ClusterLocationRow'
-import { FadeIn } from './FadeIn'
+import { FadeIn } from '../Panels/FadeIn'
+import { SHEET_FADE_MS, SheetHeader } from './SheetHeader'
 
 export interface ClusterLocationsModalProps {
   visible: boolean
@@ -34,13 +35,14 @@ export function ClusterLocationsModal({
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       {visible ? (
         <View style={styles.backdrop}>
-          <FadeIn style={styles.sheet} testID={testID}>
-            <View style={styles.header}>
-              <Text style={styles.title} testID={`${testID}.title`}>{`${data.length} Locations`}</Text>
-              <Pressable onPress={onClose} accessibilityRole="button" hitSlop={10} testID={`${testID}.done`}>
-                <Text style={styles.link}>Done</Text>
-              </Pressable>
-            </View>
+          <FadeIn durationMs={SHEET_FADE_MS} style={styles.sheet} testID={testID}>
+            <SheetHeader
+              title={`${data.length} Locations`}
+              link="Done"
+              onPress={onClose}
+              testID={testID}
+              linkID="done"
+            />
             {/* A cluster's list holds at most a hundred portals, few enough to draw at once. */}
             <ScrollView
               keyboardShouldPersistTaps="handled"
@@ -77,12 +79,4 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     elevation: 8,
   },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 18,
-  },
-  title: { fontSize: 17, fontWeight: '600', color: Colors.carbon800 },
-  link: { fontSize: 16, color: Colors.hydrogen400 },
 })

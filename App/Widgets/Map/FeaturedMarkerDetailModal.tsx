@@ -2,7 +2,8 @@ import { Modal, StyleSheet, View } from 'react-native'
 
 import { Colors } from '../../Theme/Colors'
 import type { IndexedPortal } from './basicMap.helpers'
-import { FadeIn } from './FadeIn'
+import { FadeIn } from '../Panels/FadeIn'
+import { SHEET_FADE_MS } from './SheetHeader'
 import { MarkerDetailContent } from './MarkerDetailContent'
 
 export interface FeaturedMarkerDetailModalProps {
@@ -26,7 +27,7 @@ export function FeaturedMarkerDetailModal({
   return (
     <Modal transparent animationType="slide" visible onRequestClose={close}>
       <View style={styles.backdrop}>
-        <FadeIn style={styles.sheet}>
+        <FadeIn durationMs={SHEET_FADE_MS} style={styles.sheet}>
           <MarkerDetailContent
             portal={activeLocation}
             title="Details"

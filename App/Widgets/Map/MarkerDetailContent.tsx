@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import type { Portal } from '../../Model/recordServiceTypes'
 import { Colors } from '../../Theme/Colors'
 import { Button } from '../Controls/Button'
 import { MapPinDrawing } from './MapPinDrawing'
+import { SheetHeader } from './SheetHeader'
 
 export interface MarkerDetailContentProps {
   portal: Portal
@@ -24,12 +25,7 @@ export function MarkerDetailContent({
 }: MarkerDetailContentProps) {
   return (
     <View style={styles.content} testID={testID}>
-      <View style={styles.header}>
-        {title ? <Text style={styles.title}>{title}</Text> : <View />}
-        <Pressable onPress={onClose} accessibilityRole="button" hitSlop={10} testID={`${testID}.close`}>
-          <Text style={styles.link}>Close</Text>
-        </Pressable>
-      </View>
+      <SheetHeader title={title} link="Close" onPress={onClose} testID={testID} linkID="close" />
       <Text style={styles.name} testID={`${testID}.name`}>
         {portal.name}
       </Text>
@@ -48,14 +44,6 @@ export function MarkerDetailContent({
 
 const styles = StyleSheet.create({
   content: { backgroundColor: Colors.carbon000, paddingHorizontal: 20, paddingBottom: 32 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 18,
-  },
-  title: { fontSize: 17, fontWeight: '600', color: Colors.carbon800 },
-  link: { fontSize: 16, color: Colors.hydrogen400 },
   name: { fontSize: 20, fontWeight: 'bold', color: Colors.carbon800, marginBottom: 8 },
   addressRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
   address: { flex: 1, marginLeft: 6, fontSize: 14, color: Colors.carbon400 },

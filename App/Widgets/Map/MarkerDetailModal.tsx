@@ -1,5 +1,6 @@
 import type { FeaturedMarkerDetailModalProps } from './FeaturedMarkerDetailModal'
-import { FadeIn } from './FadeIn'
+import { FadeIn } from '../Panels/FadeIn'
+import { SHEET_FADE_MS } from './SheetHeader'
 import { MarkerDetailContent } from './MarkerDetailContent'
 
 export type MarkerDetailModalProps = FeaturedMarkerDetailModalProps
@@ -14,7 +15,7 @@ export function MarkerDetailModal({
 }: MarkerDetailModalProps) {
   if (!activeLocation || !showMarkerDetail) return null
   return (
-    <FadeIn>
+    <FadeIn durationMs={SHEET_FADE_MS}>
       <MarkerDetailContent
         portal={activeLocation}
         onClose={() => setShowMarkerDetail(false)}

@@ -1,8 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react'
-import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native'
+import { useState, type ReactNode } from 'react'
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { Colors } from '../../Theme/Colors'
 import { ChevronIcon } from './ChevronIcon'
+import { FadeIn } from './FadeIn'
 
 export interface AccordionProps {
   title: string
@@ -29,22 +30,12 @@ export function Accordion({ title, children, style, testID = 'accordion' }: Acco
         <Text style={styles.title}>{title}</Text>
         <ChevronIcon open={open} />
       </Pressable>
-      {open && <FadeIn testID={`${testID}.content`}>{children}</FadeIn>}
+      {open && (
+        <FadeIn durationMs={FADE_IN_MS} testID={`${testID}.content`}>
+          {children}
+        </FadeIn>
+      )}
     </View>
-  )
-}
-
-function FadeIn({ children, testID }: { children?: ReactNode; testID: string }) {
-  const [opacity] = useState(() => new Animated.Value(0))
-  useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: false })
-    fade.start()
-    return () => fade.stop()
-  }, [opacity])
-  return (
-    <Animated.View style={{ opacity }} testID={testID}>
-      {children}
-    </Animated.View>
   )
 }
 

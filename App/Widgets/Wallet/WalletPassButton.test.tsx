@@ -1,16 +1,13 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native'
 
-import { sendRequest } from '../../../server/testing/sendRequest'
-import { signInForToken } from '../../../server/testing/signInForToken'
 import { startRecordService, type StartedRecordService } from '../../../server/testing/startRecordService'
-import type { HealthRecord } from '../../Model/recordServiceTypes'
 import { apiClient } from '../../Services/apiClient'
-import { setToken } from '../../Services/tokenStorage'
 import { CallHold } from '../../test/fakes/CallHold'
 import { FAKE_FOLDERS, fakeFileDownloads } from '../../test/fakes/fakeFileDownloads'
 import { fakeWalletBridge } from '../../test/fakes/fakeWalletBridge'
 import { renderWithStore } from '../../test/renderWithStore'
 import { setSystem } from '../../test/setSystem'
+import { signInDemoOwner } from '../../test/signInDemoOwner'
 import { Colors } from '../../Theme/Colors'
 import { WalletPassButton } from './WalletPassButton'
 
@@ -44,14 +41,7 @@ describe('WalletPassButton', () => {
 
   beforeEach(async () => {
     await service.dev.reset()
-    const { token } = await signInForToken(service.baseUrl, service.dev, service.settings.owner)
-    await setToken('Authorization', { token })
-    const record = await sendRequest(service.baseUrl, {
-      method: 'GET',
-      path: '/healthrecord',
-      headers: { Authorization: token },
-    })
-    immunizationId = record.json<{ healthRecord: HealthRecord }>().healthRecord.vaccination?.[0]?._id ?? ''
+    ;({ immunizationId } = await signInDemoOwner(service))
     setSystem('ios')
   })
 

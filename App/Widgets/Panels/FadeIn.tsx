@@ -5,18 +5,18 @@ export interface FadeInProps {
   children?: ReactNode
   style?: StyleProp<ViewStyle>
   testID?: string
+  /** How long the fade takes. */
+  durationMs: number
 }
 
-const FADE_IN_MS = 500
-
-/** Fades its content in once, as the map's sheets open. */
-export function FadeIn({ children, style, testID }: FadeInProps) {
+/** Fades its content in once, when it is first drawn. */
+export function FadeIn({ children, style, testID, durationMs }: FadeInProps) {
   const [opacity] = useState(() => new Animated.Value(0))
   useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: false })
+    const fade = Animated.timing(opacity, { toValue: 1, duration: durationMs, useNativeDriver: false })
     fade.start()
     return () => fade.stop()
-  }, [opacity])
+  }, [opacity, durationMs])
   return (
     <Animated.View style={[style, { opacity }]} testID={testID}>
       {children}
