@@ -1,10 +1,11 @@
-import { Fragment, useEffect, useState } from 'react'
-import { Animated, StyleSheet, Text } from 'react-native'
+import { Fragment } from 'react'
+import { StyleSheet, Text } from 'react-native'
 
 import { SITE_ADDRESSES } from '../../Config/siteAddresses'
 import { ERRORS } from '../../Services/errorMessages'
 import { Colors } from '../../Theme/Colors'
 import { TextLink } from '../Controls/TextLink'
+import { FadeIn } from '../Panels/FadeIn'
 
 export interface ErrorBoxProps {
   /** Display texts, one line each, in this order. */
@@ -15,16 +16,8 @@ const FADE_IN_MS = 300
 
 /** The red box in which a screen shows its error texts; it fades in when it first appears. */
 export function ErrorBox({ errors }: ErrorBoxProps) {
-  const [opacity] = useState(() => new Animated.Value(0))
-
-  useEffect(() => {
-    const fadeIn = Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: false })
-    fadeIn.start()
-    return () => fadeIn.stop()
-  }, [opacity])
-
   return (
-    <Animated.View style={[styles.box, { opacity }]} testID="errorBox">
+    <FadeIn durationMs={FADE_IN_MS} style={styles.box} testID="errorBox">
       {errors.map((error, index) => (
         // The list is redrawn whole each time and its texts may repeat, so the index is the key.
         <Fragment key={index}>
@@ -43,7 +36,7 @@ export function ErrorBox({ errors }: ErrorBoxProps) {
           ) : null}
         </Fragment>
       ))}
-    </Animated.View>
+    </FadeIn>
   )
 }
 
