@@ -5,7 +5,8 @@ import type { Portal } from '../../Model/recordServiceTypes'
 import { Colors } from '../../Theme/Colors'
 import { ClusterLocationRow } from './ClusterLocationRow'
 import { FadeIn } from '../Panels/FadeIn'
-import { SHEET_FADE_MS, SheetHeader } from './SheetHeader'
+import { SheetHeader } from '../Panels/SheetHeader'
+import { SHEET_FADE_MS } from './basicMap.helpers'
 
 export interface ClusterLocationsModalProps {
   visible: boolean
@@ -38,10 +39,11 @@ export function ClusterLocationsModal({
           <FadeIn durationMs={SHEET_FADE_MS} style={styles.sheet} testID={testID}>
             <SheetHeader
               title={`${data.length} Locations`}
-              link="Done"
-              onPress={onClose}
-              testID={testID}
-              linkID="done"
+              align="start"
+              actionText="Done"
+              onAction={onClose}
+              titleTestID={`${testID}.title`}
+              actionTestID={`${testID}.done`}
             />
             {/* A cluster's list holds at most a hundred portals, few enough to draw at once. */}
             <ScrollView

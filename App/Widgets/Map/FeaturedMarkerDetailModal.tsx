@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native'
 import { Colors } from '../../Theme/Colors'
 import type { IndexedPortal } from './basicMap.helpers'
 import { FadeIn } from '../Panels/FadeIn'
-import { SHEET_FADE_MS } from './SheetHeader'
+import { SHEET_FADE_MS } from './basicMap.helpers'
 import { MarkerDetailContent } from './MarkerDetailContent'
 
 export interface FeaturedMarkerDetailModalProps {

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native'
 import type { Portal } from '../../Model/recordServiceTypes'
 import { Colors } from '../../Theme/Colors'
 import { Button } from '../Controls/Button'
+import { SheetHeader } from '../Panels/SheetHeader'
 import { MapPinDrawing } from './MapPinDrawing'
-import { SheetHeader } from './SheetHeader'
 
 export interface MarkerDetailContentProps {
   portal: Portal
@@ -25,7 +25,14 @@ export function MarkerDetailContent({
 }: MarkerDetailContentProps) {
   return (
     <View style={styles.content} testID={testID}>
-      <SheetHeader title={title} link="Close" onPress={onClose} testID={testID} linkID="close" />
+      <SheetHeader
+        title={title}
+        align="start"
+        actionText="Close"
+        onAction={onClose}
+        titleTestID={`${testID}.title`}
+        actionTestID={`${testID}.close`}
+      />
       <Text style={styles.name} testID={`${testID}.name`}>
         {portal.name}
       </Text>

@@ -1,6 +1,6 @@
 import type { FeaturedMarkerDetailModalProps } from './FeaturedMarkerDetailModal'
 import { FadeIn } from '../Panels/FadeIn'
-import { SHEET_FADE_MS } from './SheetHeader'
+import { SHEET_FADE_MS } from './basicMap.helpers'
 import { MarkerDetailContent } from './MarkerDetailContent'
 
 export type MarkerDetailModalProps = FeaturedMarkerDetailModalProps

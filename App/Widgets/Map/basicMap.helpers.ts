@@ -16,6 +16,8 @@ export const MAX_ZOOM_LEVEL = 16
 /** From this zoom level on a cluster tap lists the cluster's portals. */
 export const ZOOMED_IN_LEVEL = 16
 export const CLUSTER_LIST_LIMIT = 100
+/** How long the map's sheets take to fade in as they open. */
+export const SHEET_FADE_MS = 500
 
 export const DEFAULT_REGION: Region = {
   latitude: 31.9686,

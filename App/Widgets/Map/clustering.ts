@@ -1,6 +1,7 @@
 import Supercluster, { type AnyProps, type ClusterFeature, type PointFeature } from 'supercluster'
 
 import type { LatLng, Region } from '../../Platform/mapView.types'
+import { worldSize, zoomOfRegion } from '../../Platform/webMercator'
 import type { ClusterItem, MapCluster } from './clusterTypes'
 
 export interface MapSize {
@@ -18,8 +19,6 @@ export type ClusterEngine = Supercluster<LeafProperties>
 export type PlacedFeature =
   { kind: 'cluster'; cluster: MapCluster } | { kind: 'item'; itemIndex: number; coordinate: LatLng }
 
-// Web Mercator over 256-point tiles: at level z the whole world is 256 × 2^z points wide.
-const TILE_SIZE = 256
 // Points a little off screen are placed too, so that a short pan shows no empty edge.
 const BOX_MARGIN = 0.25
 
@@ -49,12 +48,12 @@ export function placeFeatures(engine: ClusterEngine, region: Region, size: MapSi
 
 /** The region centred on `center` that a map of `size` shows at zoom level `zoom`. */
 export function regionAtZoom(center: LatLng, zoom: number, size: MapSize): Region {
-  const longitudeDelta = (360 * size.width) / (TILE_SIZE * 2 ** zoom)
+  const longitudeDelta = (360 * size.width) / worldSize(zoom)
   return { ...center, longitudeDelta, latitudeDelta: longitudeDelta * aspect(center, size) }
 }
 
 export function zoomForSpan(longitudeDelta: number, width: number): number {
-  const zoom = Math.log2((360 * width) / (TILE_SIZE * longitudeDelta))
+  const zoom = zoomOfRegion(longitudeDelta, width)
   return Number.isFinite(zoom) ? Math.max(0, zoom) : 0
 }
 

@@ -3,7 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { Colors } from '../../Theme/Colors'
 
 export interface SheetHeaderProps {
-  title: string
+  /** Absent: the action stands alone at the right. */
+  title?: string
+  /** Where the title stands: centred between equal sides, or at the left. Centred when absent. */
+  align?: 'centre' | 'start'
   /** The text of the action at the right end ("Cancel", "Done"). */
   actionText: string
   onAction: () => void
@@ -12,9 +15,10 @@ export interface SheetHeaderProps {
   actionTestID?: string
 }
 
-/** The header row of a profile sheet: its title in the middle, one action at the right. */
+/** The header row of a sheet: its title, and one action at the right. */
 export function SheetHeader({
   title,
+  align = 'centre',
   actionText,
   onAction,
   testID,
@@ -23,8 +27,8 @@ export function SheetHeader({
 }: SheetHeaderProps) {
   return (
     <View style={styles.row} testID={testID}>
-      <View style={styles.side} />
-      <Text style={styles.title} testID={titleTestID}>
+      {align === 'centre' ? <View style={styles.side} /> : null}
+      <Text style={[styles.title, align === 'start' && styles.startTitle]} testID={titleTestID}>
         {title}
       </Text>
       <Pressable
@@ -46,5 +50,6 @@ const styles = StyleSheet.create({
   side: { flex: 1 },
   actionSide: { alignItems: 'flex-end' },
   title: { fontSize: 17, fontWeight: '600', color: Colors.carbon800, textAlign: 'center' },
+  startTitle: { textAlign: 'left' },
   action: { fontSize: 16, color: Colors.hydrogen400 },
 })

@@ -7,7 +7,7 @@ import { AddProfileDetails } from './AddProfileDetails'
 import { AuthorizePage } from './AuthorizePage'
 import { ProfilePager } from './ProfilePager'
 import { SHEET_BACKDROP_COLOR } from './sheetBackdrop'
-import { SheetHeader } from './SheetHeader'
+import { SheetHeader } from '../Panels/SheetHeader'
 
 export interface CreateProfileSheetProps {
   onClose: () => void

@@ -15,7 +15,7 @@ import { answerErrorText } from '../ErrorBox/answerErrorText'
 import { Avatar } from './Avatar'
 import { deleteProfileTexts, UNAVAILABLE_NAME } from './profileNames'
 import { SHEET_BACKDROP_COLOR } from './sheetBackdrop'
-import { SheetHeader } from './SheetHeader'
+import { SheetHeader } from '../Panels/SheetHeader'
 import { useIsMounted } from './useIsMounted'
 
 export interface DeleteProfileSheetProps {
