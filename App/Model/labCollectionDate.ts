@@ -1,4 +1,4 @@
-import { formatDatefromUTC } from '../Widgets/dateFormats'
+import { formatDatefromUTC } from './dateFormats'
 import type { HealthRecordItem } from './recordServiceTypes'
 
 /** "Mar 5, 2019", the day written in the order's result time; null when there is none to read. */

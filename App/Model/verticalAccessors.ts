@@ -1,4 +1,4 @@
-import { formatDatefromUTC } from '../Widgets/dateFormats'
+import { formatDatefromUTC } from './dateFormats'
 import { isRecord } from './isRecord'
 import { firstText, readItemPath, textOrNull } from './itemFields'
 import type { HealthRecordItem } from './recordServiceTypes'

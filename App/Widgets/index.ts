@@ -34,7 +34,8 @@ import { WebViewModal } from './WebView/WebViewModal'
 
 /**
  * The named widgets every screen builds from. Helpers that are reached by their own module path
- * (the form rules, the error box, the date formats, the help chat opener) stand outside it.
+ * (the form rules, the error box, the help chat opener) stand outside it; the date formats are the
+ * model's (`App/Model/dateFormats.ts`).
  */
 export const Components = Object.freeze({
   Button,
