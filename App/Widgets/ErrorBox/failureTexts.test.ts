@@ -1,4 +1,6 @@
-import { failureTexts } from './failureTexts'
+import { failureTexts, shownFailureTexts } from './failureTexts'
+
+const FALLBACK = 'Sorry. Something went wrong.'
 
 describe('failureTexts', () => {
   it.each([
@@ -21,4 +23,15 @@ describe('failureTexts', () => {
     { name: 'a thrown text', failure: 'boom', expected: [] },
     { name: 'nothing', failure: undefined, expected: [] },
   ])('gives the texts of $name', ({ failure, expected }) => expect(failureTexts(failure)).toEqual(expected))
+})
+
+describe('shownFailureTexts', () => {
+  it.each([
+    { name: 'a rule failure', failure: { errors: ['Enter a valid PIN'] }, expected: ['Enter a valid PIN'] },
+    { name: 'an Error', failure: new Error('answered without a body'), expected: [FALLBACK] },
+    { name: 'an empty list of texts', failure: { errors: [] }, expected: [FALLBACK] },
+    { name: 'nothing', failure: undefined, expected: [FALLBACK] },
+  ])('shows $name as $expected', ({ failure, expected }) =>
+    expect(shownFailureTexts(failure)).toEqual(expected),
+  )
 })

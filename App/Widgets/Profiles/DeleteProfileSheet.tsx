@@ -16,7 +16,7 @@ import { Avatar } from './Avatar'
 import { deleteProfileTexts, UNAVAILABLE_NAME } from './profileNames'
 import { SHEET_BACKDROP_COLOR } from './sheetBackdrop'
 import { SheetHeader } from '../Panels/SheetHeader'
-import { useIsMounted } from './useIsMounted'
+import { useIsMounted } from '../Hooks/useIsMounted'
 
 export interface DeleteProfileSheetProps {
   user: HealthProfile

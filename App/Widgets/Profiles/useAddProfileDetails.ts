@@ -12,7 +12,7 @@ import { addProfileSchema } from '../FormRules/ruleSets'
 import { answerErrorText } from '../ErrorBox/answerErrorText'
 import { findCreatedProfile } from './createdProfile'
 import { EMPTY_PROFILE_FORM, profileFormFields, type ProfileFormTexts } from './profileFormTexts'
-import { useIsMounted } from './useIsMounted'
+import { useIsMounted } from '../Hooks/useIsMounted'
 
 export interface AddProfileDetailsHandlers {
   setCreated: (isCreated: boolean) => void

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react'
 
 /**
- * Tells an awaited step whether its widget is still on screen: a profile reload can remove the widget
- * (its row, or the creator the switcher held) before the action it started has answered.
+ * Tells an awaited step whether its widget is still on screen: a reload can remove the widget (a profile
+ * row, or the creator the switcher held), and a sign-in the screen, before the action has answered.
  */
 export function useIsMounted(): () => boolean {
   const mounted = useRef(false)
