@@ -44,6 +44,14 @@ const failOnWarning =
 console.error = failOnWarning(console.error.bind(console))
 console.warn = failOnWarning(console.warn.bind(console))
 
+// The icon sets load their fonts when first drawn. Under jsdom a font is an asset module that the web
+// preset turns into a bare number, which the asset registry cannot resolve, so every font reads as loaded.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}))
+
 // Every platform adapter is swapped for its in-memory fake; a test reads and steers the fake it imports.
 jest.mock('./App/Platform/keyValueStore', () => ({
   keyValueStore: jest.requireActual('./App/test/fakes/fakeKeyValueStore').fakeKeyValueStore,

@@ -46,7 +46,10 @@ describe('CreateProfileModal consent page', () => {
     renderCreator()
     await goToDetails()
 
-    expect(screen.getByTestId(`createProfile.back.${icon}`)).toBeOnTheScreen()
+    // The icon is hidden from screen readers: the control itself is named "Back".
+    expect(
+      screen.getByTestId(`createProfile.back.${icon}`, { includeHiddenElements: true }),
+    ).toBeOnTheScreen()
   })
 
   it('starts afresh each time it is opened', async () => {

@@ -30,7 +30,7 @@ describe('CreateProfileModal in the browser', () => {
     expect(isDisabled('createProfile.continue')).toBe(false)
     act(() => byTestID('createProfile.continue').click())
 
-    expect(byTestID('createProfile.back').textContent).toBe('Back')
+    expect(byTestID('createProfile.back').getAttribute('aria-label')).toBe('Back')
     expect(isDisabled('createProfile.submit')).toBe(true)
     typeInto(findInput(document.body, 'createProfile.name.input'), 'Sam Junior')
     typeInto(findInput(document.body, 'createProfile.birthDay.input'), '02/03/2015')

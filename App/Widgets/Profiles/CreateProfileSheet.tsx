@@ -5,9 +5,10 @@ import { Colors } from '../../Theme/Colors'
 import { Metrics } from '../../Theme/Metrics'
 import { AddProfileDetails } from './AddProfileDetails'
 import { AuthorizePage } from './AuthorizePage'
-import { ProfilePager } from './ProfilePager'
 import { SHEET_BACKDROP_COLOR } from './sheetBackdrop'
 import { SheetHeader } from '../Panels/SheetHeader'
+import { StepPager } from '../Pager/StepPager'
+import { useStepPager } from '../Pager/useStepPager'
 
 export interface CreateProfileSheetProps {
   onClose: () => void
@@ -15,6 +16,7 @@ export interface CreateProfileSheetProps {
 }
 
 const AREA = 'createProfile'
+const PAGES = ['authorize', 'details']
 // On short screens the scroll area is kept taller than the screen, so the keyboard never hides the form.
 const SHORT_SCREEN_HEIGHT = 700
 
@@ -22,7 +24,7 @@ const SHORT_SCREEN_HEIGHT = 700
 export function CreateProfileSheet({ onClose, testID = 'createProfileSheet' }: CreateProfileSheetProps) {
   const [isConsented, setConsented] = useState(false)
   const [isCreated, setCreated] = useState(false)
-  const [page, setPage] = useState(0)
+  const pager = useStepPager(PAGES)
   const handleHeaderAction = () => {
     setConsented(false)
     onClose()
@@ -43,21 +45,37 @@ export function CreateProfileSheet({ onClose, testID = 'createProfileSheet' }: C
             titleTestID={`${AREA}.title`}
             actionTestID={`${AREA}.headerAction`}
           />
-          <ProfilePager page={page} onBack={() => setPage(0)} testID={AREA}>
-            <AuthorizePage
-              isConsented={isConsented}
-              onConsentChange={setConsented}
-              onContinue={() => setPage(1)}
-              testID={AREA}
-            />
-            <AddProfileDetails
-              isCreated={isCreated}
-              setCreated={setCreated}
-              setConsented={setConsented}
-              onClose={onClose}
-              testID={AREA}
-            />
-          </ProfilePager>
+          <StepPager
+            showDots
+            shownIndex={pager.shownIndex}
+            onBack={pager.goBack}
+            testID={AREA}
+            slides={[
+              {
+                key: 'authorize',
+                content: (
+                  <AuthorizePage
+                    isConsented={isConsented}
+                    onConsentChange={setConsented}
+                    onContinue={pager.goForward}
+                    testID={AREA}
+                  />
+                ),
+              },
+              {
+                key: 'details',
+                content: (
+                  <AddProfileDetails
+                    isCreated={isCreated}
+                    setCreated={setCreated}
+                    setConsented={setConsented}
+                    onClose={onClose}
+                    testID={AREA}
+                  />
+                ),
+              },
+            ]}
+          />
         </ScrollView>
       </View>
     </View>

@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react'
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+
+import { Colors } from '../../Theme/Colors'
+import { SliderBackButton } from './SliderBackButton'
+
+export interface PagerSlide {
+  /** Names the slide for the pager's moves and for React. */
+  key: string
+  content: ReactNode
+}
+
+export interface StepPagerProps {
+  slides: readonly PagerSlide[]
+  /** From the host's `useStepPager`. */
+  shownIndex: number
+  onBack: () => void
+  /** Page dots above the slides, one per slide. */
+  showDots?: boolean
+  style?: StyleProp<ViewStyle>
+  /** The area its parts' ids start with. */
+  testID?: string
+}
+
+/**
+ * Slides that only the app moves: no swiping, no forward control; the back control on every slide but
+ * the first. Every slide stays mounted, so that going back and forth keeps what was typed.
+ */
+export function StepPager({
+  slides,
+  shownIndex,
+  onBack,
+  showDots = false,
+  style,
+  testID = 'pager',
+}: StepPagerProps) {
+  const hasBack = shownIndex > 0
+  return (
+    <View style={style} testID={`${testID}.pager`}>
+      {showDots || hasBack ? (
+        <View style={styles.controls}>
+          {showDots ? (
+            <View style={styles.dots}>
+              {slides.map((slide, index) => (
+                <View
+                  key={slide.key}
+                  style={[styles.dot, index === shownIndex ? styles.shownDot : styles.otherDot]}
+                  testID={`${testID}.dot.${index}`}
+                />
+              ))}
+            </View>
+          ) : null}
+          {hasBack ? (
+            <View style={styles.back}>
+              <SliderBackButton onPress={onBack} testID={`${testID}.back`} />
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+      {slides.map((slide, index) => (
+        <View
+          key={slide.key}
+          style={index === shownIndex ? styles.shown : styles.hidden}
+          testID={`${testID}.slide.${slide.key}`}
+        >
+          {slide.content}
+        </View>
+      ))}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  controls: { minHeight: 40, justifyContent: 'center' },
+  dots: { flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+  shownDot: { backgroundColor: Colors.carbon800 },
+  otherDot: { backgroundColor: Colors.carbon200 },
+  back: { position: 'absolute', left: 0 },
+  shown: { flexGrow: 1 },
+  hidden: { display: 'none' },
+})
