@@ -20,8 +20,11 @@ import { OfflineWarning } from './Panels/OfflineWarning'
 import { ProgressBar } from './Panels/ProgressBar'
 import { ScrollBuffer } from './Panels/ScrollBuffer'
 import { ShareComponent } from './Panels/ShareComponent'
+import { SignUpProgressBar } from './Panels/SignUpProgressBar'
 import { StyledPicker } from './Panels/StyledPicker'
 import { Tabs } from './Panels/Tabs'
+import { SliderBackButton } from './Pager/SliderBackButton'
+import { StepPager } from './Pager/StepPager'
 import { Avatar } from './Profiles/Avatar'
 import { ProfileSwitcherModal } from './Profiles/ProfileSwitcherModal'
 import { ProfileTabButton } from './Profiles/ProfileTabButton'
@@ -71,4 +74,7 @@ export const Components = Object.freeze({
   FeaturedMarkerDetailModal,
   MarkerDetailModal,
   WebViewModal,
+  StepPager,
+  SliderBackButton,
+  SignUpProgressBar,
 })

@@ -71,6 +71,12 @@ describe('BasicTextInput', () => {
       expect(box()).toHaveStyle({ borderColor: Colors.magnesium800 })
       expect(screen.getByTestId('username.error')).toHaveTextContent('Enter a valid username')
     })
+
+    it('shows the error border without a text under the box when only flagged', () => {
+      render(<BasicTextInput hasError testID="username" />)
+      expect(box()).toHaveStyle({ borderColor: Colors.magnesium800 })
+      expect(screen.queryByTestId('username.error')).toBeNull()
+    })
   })
 
   describe('focus', () => {

@@ -27,6 +27,8 @@ export interface BasicTextInputProps extends Omit<TextInputProps, 'style' | 'tes
   inputRef?: Ref<TextInput>
   /** Shown under the field, which then takes the error border. */
   error?: string
+  /** Gives the field the error border without a text under it (the form's error box says why). */
+  hasError?: boolean
   /** Colour of the selection. */
   detailColor?: string
   testID?: string
@@ -39,6 +41,7 @@ export function BasicTextInput({
   inputStyle,
   inputRef,
   error,
+  hasError = false,
   detailColor = Colors.carbon800,
   onFocus,
   onBlur,
@@ -59,7 +62,7 @@ export function BasicTextInput({
           styles.box,
           ios ? styles.boxIOS : styles.boxAndroid,
           isFocused && styles.focusedBox,
-          error ? styles.errorBox : null,
+          error || hasError ? styles.errorBox : null,
         ]}
         testID={testID && `${testID}.box`}
       >

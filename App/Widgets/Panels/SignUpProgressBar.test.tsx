@@ -1,0 +1,16 @@
+import { render, screen } from '@testing-library/react-native'
+
+import { SignUpProgressBar } from './SignUpProgressBar'
+
+describe('SignUpProgressBar', () => {
+  it.each([
+    { index: 0, total: 5, width: 24 },
+    { index: 2, total: 5, width: 72 },
+    { index: 4, total: 5, width: 120 },
+    { index: 7, total: 5, width: 120 },
+    { index: 0, total: 0, width: 0 },
+  ])('fills $width of 120 at step $index of $total', ({ index, total, width }) => {
+    render(<SignUpProgressBar index={index} total={total} />)
+    expect(screen.getByTestId('signUpProgress.fill')).toHaveStyle({ width })
+  })
+})
