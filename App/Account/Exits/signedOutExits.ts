@@ -1,0 +1,27 @@
+import { navigate, reset, type ResetAction } from '../../Core/Navigation/NavigationActions'
+import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle'
+import { isIOS } from '../../Platform/systemPlatform'
+
+/** Where a finished sign-in or registration leaves the signed-out flow for. */
+export type SignedOutExit = 'mainTabs' | 'onboarding'
+
+/** The reset that performs the exit: the root to the main tabs' home, or the auth stack to onboarding. */
+export function exitReset(exit: SignedOutExit): ResetAction {
+  return exit === 'mainTabs'
+    ? reset([navigate('main', {}, navigate('HomeStack', {}))], 0)
+    : reset([navigate('OnboardingStack')], 0, 'auth')
+}
+
+/**
+ * Leaves the signed-out flow. On iOS, while push permission has never been asked on this phone, the
+ * notification-permission screen comes first and performs the exit once the person has answered.
+ */
+export function leaveSignedOutFlow(
+  navigation: NavigationHandle,
+  exit: SignedOutExit,
+  permissionAsked: boolean,
+): void {
+  const perform = () => navigation.dispatch(exitReset(exit))
+  if (isIOS() && !permissionAsked) navigation.navigate('NotificationsPermission', { nextPage: perform })
+  else perform()
+}
