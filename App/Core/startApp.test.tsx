@@ -4,14 +4,21 @@ import { render, screen } from '@testing-library/react-native'
 import { initApiClient } from '../Services/initApiClient'
 import { setToken } from '../Services/tokenStorage'
 import { createAppStore } from '../State/store'
+import { Colors } from '../Theme/Colors'
 import { makeBuildConfig } from '../test/builders/makeBuildConfig'
+import { fakeSystemChrome } from '../test/fakes/fakeSystemChrome'
 import { flushPromises } from '../test/flushPromises'
+import { setSystem } from '../test/setSystem'
 import { startRecordService, type StartedRecordService } from '../../server/testing/startRecordService'
 import { APP_STEPS, startApp } from './startApp'
 
 function startRecordingSteps() {
   const steps: string[] = []
   startApp({
+    keepSplashScreen: () => {
+      steps.push('splash kept')
+      return APP_STEPS.keepSplashScreen()
+    },
     initApiClient: async () => void steps.push('client'),
     initAnalytics: async () => void steps.push('analytics'),
     createPushNotificationRelay: () => {
@@ -28,14 +35,26 @@ function startRecordingSteps() {
 }
 
 describe('startApp', () => {
-  it('creates the client, starts analytics, creates the push relay and the store, then registers the root', () => {
+  it('keeps the splash screen up, creates the client, starts analytics, creates the push relay and the store, then registers the root', () => {
     expect(startRecordingSteps()).toEqual([
+      'splash kept',
       'client',
       'analytics',
       'push relay',
       'store',
       'register Tallbrook',
     ])
+  })
+
+  it('still registers the root when the splash screen cannot be kept up, noting it without its message', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+    fakeSystemChrome.keepSplashScreenFailure = new TypeError('native module missing')
+
+    const steps = startRecordingSteps()
+    await flushPromises()
+
+    expect(steps.at(-1)).toBe('register Tallbrook')
+    expect(warn.mock.calls).toEqual([['Keeping the splash screen up failed (TypeError)']])
   })
 
   describe('a cold start', () => {
@@ -64,6 +83,32 @@ describe('startApp', () => {
 
       expect(screen.getByTestId('route.SignUpIntro')).toBeOnTheScreen()
       expect(await standIn.dev.requests()).toEqual([])
+    })
+
+    it('keeps the splash screen up before registering, and the mounted root then sets up the chrome in order', async () => {
+      setSystem('android')
+      let chromeAtRegistration: string[] = []
+      let Root: ComponentType | undefined
+      startApp({
+        ...APP_STEPS,
+        initApiClient: () => initApiClient(makeBuildConfig({ API_DEV_BASE_URL: standIn.baseUrl })),
+        registerApp: (_appKey, component) => {
+          chromeAtRegistration = [...fakeSystemChrome.calls]
+          Root = component
+        },
+      })
+      if (!Root) throw new Error('nothing was registered')
+
+      render(<Root />)
+      await flushPromises()
+
+      expect(chromeAtRegistration).toEqual(['keepSplashScreen'])
+      expect(fakeSystemChrome.calls).toEqual([
+        'keepSplashScreen',
+        'makeNavigationBarTranslucent',
+        'hideSplashScreen',
+        `setStatusBarBackgroundColor ${Colors.carbon100}`,
+      ])
     })
   })
 })

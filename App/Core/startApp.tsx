@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react'
 
 import { appRegistry } from '../Platform/appRegistry'
+import { systemChrome } from '../Platform/systemChrome'
 import { initAnalytics } from '../Services/analytics'
+import { errorKind } from '../Services/errorKind'
 import { initApiClient } from '../Services/initApiClient'
 import { createPushNotificationRelay, type PushNotificationRelay } from '../Services/PushNotificationRelay'
 import { createAppStore, type AppStore } from '../State/store'
@@ -10,6 +12,7 @@ import { AppRoot } from './AppRoot'
 export const APP_KEY = 'Tallbrook'
 
 export interface StartSteps {
+  keepSplashScreen(): Promise<void>
   initApiClient(): Promise<void>
   initAnalytics(): Promise<void>
   createPushNotificationRelay(): PushNotificationRelay
@@ -18,6 +21,7 @@ export interface StartSteps {
 }
 
 export const APP_STEPS: StartSteps = {
+  keepSplashScreen: () => systemChrome.keepSplashScreen(),
   initApiClient: () => initApiClient(),
   initAnalytics: () => initAnalytics(),
   createPushNotificationRelay,
@@ -26,12 +30,17 @@ export const APP_STEPS: StartSteps = {
 }
 
 /**
- * The process's start, in this order: the record-service client gets its base URL (a test build reads
- * the stored environment first), analytics starts, the push relay is created and configures the push
- * library, the one store is created, and the root is registered under the app key. Nothing here reads
- * the stored session token: every start begins signed out.
+ * The process's start, in this order: the splash screen is kept up until the root hides it, the
+ * record-service client gets its base URL (a test build reads the stored environment first),
+ * analytics starts, the push relay is created and configures the push library, the one store is
+ * created, and the root is registered under the app key. Nothing here reads the stored session token:
+ * every start begins signed out.
  */
 export function startApp(steps: StartSteps = APP_STEPS): void {
+  // Made after registration, the call comes too late: the system hides the splash at first content.
+  steps
+    .keepSplashScreen()
+    .catch((error: unknown) => console.warn(`Keeping the splash screen up failed (${errorKind(error)})`))
   void steps.initApiClient()
   void steps.initAnalytics()
   const pushRelay = steps.createPushNotificationRelay()

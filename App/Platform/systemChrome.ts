@@ -7,6 +7,10 @@ export const systemChrome: SystemChrome = {
   // Apps built with this SDK always draw edge to edge, under a transparent navigation bar, so
   // there is nothing left to switch on.
   makeNavigationBarTranslucent: async () => {},
+  // The library's browser form does nothing: a page has no native splash screen.
+  keepSplashScreen: async () => {
+    await SplashScreen.preventAutoHideAsync()
+  },
   hideSplashScreen: () => SplashScreen.hideAsync(),
   setStatusBarBackgroundColor: async (color) => StatusBar.setBackgroundColor(color),
   statusBarHeight: () => StatusBar.currentHeight ?? 0,

@@ -2,6 +2,11 @@
 export interface SystemChrome {
   /** Lets the app draw under Android's navigation bar. */
   makeNavigationBarTranslucent(): Promise<void>
+  /**
+   * Keeps the splash screen up until `hideSplashScreen`; without it the system hides the splash at the
+   * first drawn content. Has effect only when called before the root is registered.
+   */
+  keepSplashScreen(): Promise<void>
   hideSplashScreen(): Promise<void>
   /** Android only; a colour from the theme. */
   setStatusBarBackgroundColor(color: string): Promise<void>

@@ -2,17 +2,26 @@ import type { SystemChrome } from '../../Platform/systemChrome.types'
 import { CallHold } from './CallHold'
 
 type ChromeCall =
-  'makeNavigationBarTranslucent' | 'hideSplashScreen' | `setStatusBarBackgroundColor ${string}`
+  | 'makeNavigationBarTranslucent'
+  | 'keepSplashScreen'
+  | 'hideSplashScreen'
+  | `setStatusBarBackgroundColor ${string}`
 
 export class FakeSystemChrome implements SystemChrome {
   /** Every call in order, started or not yet settled. */
   calls: ChromeCall[] = []
   navigationBarFailure: Error | null = null
+  keepSplashScreenFailure: Error | null = null
   private splashScreen = new CallHold()
 
   async makeNavigationBarTranslucent(): Promise<void> {
     this.calls.push('makeNavigationBarTranslucent')
     if (this.navigationBarFailure) throw this.navigationBarFailure
+  }
+
+  async keepSplashScreen(): Promise<void> {
+    this.calls.push('keepSplashScreen')
+    if (this.keepSplashScreenFailure) throw this.keepSplashScreenFailure
   }
 
   async hideSplashScreen(): Promise<void> {
@@ -36,6 +45,7 @@ export class FakeSystemChrome implements SystemChrome {
   reset(): void {
     this.calls = []
     this.navigationBarFailure = null
+    this.keepSplashScreenFailure = null
     this.splashScreen.reset()
   }
 }
