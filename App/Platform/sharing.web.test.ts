@@ -62,7 +62,7 @@ describe('sharing on web', () => {
     const shared = setBrowserShare('shared')
 
     await expect(
-      sharing.shareFile('blob:http://localhost/1', { title: 'My Tallbrook' }),
+      sharing.shareFile('blob:http://localhost/1', { message: 'My Tallbrook', subject: 'My Tallbrook' }),
     ).resolves.toBeUndefined()
     expect(shared).toEqual([])
   })

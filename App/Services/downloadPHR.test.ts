@@ -33,7 +33,9 @@ describe('downloadPHR against the record service', () => {
 
     expect(result).toBe(`file://${path}`)
     expect(fakeFileDownloads.files.get(path)?.bytes.subarray(0, 5).toString()).toBe('%PDF-')
-    expect(fakeSharing.shared).toEqual([{ kind: 'file', fileUri: `file://${path}`, title: 'My Tallbrook' }])
+    expect(fakeSharing.shared).toEqual([
+      { kind: 'file', fileUri: `file://${path}`, message: 'My Tallbrook', subject: 'My Tallbrook' },
+    ])
     expect(await received()).toEqual([
       {
         request: DOCUMENT_REQUEST,

@@ -5,10 +5,12 @@ describe('shareWithOptions', () => {
   it.each([
     { name: "a phone's saved file", url: 'file:///phone/Documents/tall-brook.pdf' },
     { name: 'the Blob a browser saved', url: 'blob:http://localhost/1f2e' },
-  ])('offers $name as a file, titled with the message', async ({ url }) => {
+  ])('offers $name as a file with the message, which is the subject too', async ({ url }) => {
     await shareWithOptions('My Tallbrook', url)
 
-    expect(fakeSharing.shared).toEqual([{ kind: 'file', fileUri: url, title: 'My Tallbrook' }])
+    expect(fakeSharing.shared).toEqual([
+      { kind: 'file', fileUri: url, message: 'My Tallbrook', subject: 'My Tallbrook' },
+    ])
   })
 
   it('shares a web address with the message, which is the subject too', async () => {

@@ -8,7 +8,7 @@ import { errorKind } from '../Services/errorKind'
  */
 export async function shareWithOptions(message: string, url: string): Promise<void> {
   try {
-    if (isDownloadedFile(url)) await sharing.shareFile(url, { title: message })
+    if (isDownloadedFile(url)) await sharing.shareFile(url, { message, subject: message })
     else await sharing.shareMessage({ message, url, subject: message })
   } catch (error) {
     if (__DEV__) console.info(`The share sheet did not open (${errorKind(error)})`)

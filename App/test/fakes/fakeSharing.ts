@@ -1,7 +1,7 @@
-import type { MessageToShare, Sharing } from '../../Platform/sharing.types'
+import type { FileShareText, MessageToShare, Sharing } from '../../Platform/sharing.types'
 
 export type SharedContent =
-  { kind: 'file'; fileUri: string; title: string } | ({ kind: 'message' } & MessageToShare)
+  ({ kind: 'file'; fileUri: string } & FileShareText) | ({ kind: 'message' } & MessageToShare)
 
 export class FakeSharing implements Sharing {
   /** Every sheet opened, oldest first. */
@@ -9,8 +9,8 @@ export class FakeSharing implements Sharing {
   /** Makes every later call reject with this error, as a sheet that cannot open does. */
   failure: Error | null = null
 
-  async shareFile(fileUri: string, { title }: { title: string }): Promise<void> {
-    this.open({ kind: 'file', fileUri, title })
+  async shareFile(fileUri: string, text: FileShareText): Promise<void> {
+    this.open({ kind: 'file', fileUri, ...text })
   }
 
   async shareMessage(content: MessageToShare): Promise<void> {
