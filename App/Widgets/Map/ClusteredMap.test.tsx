@@ -1,10 +1,10 @@
-import { createRef } from 'react'
+import { createRef, useState, type ReactNode } from 'react'
 import { Text } from 'react-native'
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native'
 
 import { MapMarker } from '../../Platform/mapView'
-import type { LatLng, Region } from '../../Platform/mapView.types'
-import { boundariesOf, fakeMapView } from '../../test/fakes/fakeMapView'
+import type { LatLng, MapMarkerProps, Region } from '../../Platform/mapView.types'
+import { boundariesOf, FakeMapMarker, fakeMapView } from '../../test/fakes/fakeMapView'
 import { Metrics } from '../../Theme/Metrics'
 import { ClusteredMap } from './ClusteredMap'
 import type { ClusteredMapHandle, ClusterItem, MapCluster } from './clusterTypes'
@@ -16,6 +16,7 @@ const user = userEvent.setup()
 const WEST = { latitude: 40, longitude: -100 }
 const EAST = { latitude: 40, longitude: -99.5 }
 const FAR = { latitude: 25, longitude: -80 }
+const NEAR = { latitude: 40.2, longitude: -99.8 }
 
 const items: ClusterItem<string>[] = [
   { coordinate: WEST, value: 'west' },
@@ -55,6 +56,17 @@ function renderMap(initialRegion: Region = regionAtZoom(4)) {
     />,
   )
   return { ref, steps, pressed }
+}
+
+// The adapter module as ClusteredMap reads it, so that one test can draw markers as a phone does.
+const mapViewModule = jest.requireMock<{ MapMarker: (props: MapMarkerProps) => ReactNode }>(
+  '../../Platform/mapView',
+)
+
+/** A phone's marker: drawn once into a picture that later children do not change. */
+function DrawnOnceMarker({ children, ...props }: MapMarkerProps) {
+  const [firstDrawing] = useState(children)
+  return <FakeMapMarker {...props}>{firstDrawing}</FakeMapMarker>
 }
 
 const drawnPins = () => screen.queryAllByTestId(/^pin\./).map((pin) => pin.props.testID)
@@ -103,6 +115,28 @@ describe('ClusteredMap', () => {
     // The two split at level 6: the map goes there, not further.
     expect(target.longitudeDelta).toBeCloseTo((360 * Metrics.screenWidth) / (256 * 2 ** 6), 6)
     expect(steps).toEqual(['cluster 2 after 1 animations'])
+  })
+
+  it('shows the new count of a cluster that keeps its id when the index is rebuilt, on a phone', () => {
+    jest.spyOn(mapViewModule, 'MapMarker').mockImplementation(DrawnOnceMarker)
+    const drawMap = (shown: ClusterItem<string>[]) => (
+      <ClusteredMap
+        items={shown}
+        initialRegion={regionAtZoom(4)}
+        maxZoomLevel={16}
+        renderPin={(value, coordinate) => <MapMarker key={value} coordinate={coordinate} />}
+        testID="testMap"
+      />
+    )
+    const { rerender } = render(drawMap(items))
+    expect(within(clusters()[0]).getByText('2')).toBeOnTheScreen()
+
+    // Still three points, the cluster's first one first: the rebuilt index gives the cluster the id it
+    // had, now with a third item in it.
+    rerender(drawMap([...items.slice(0, 3), { coordinate: NEAR, value: 'near' }]))
+
+    expect(clusters()).toHaveLength(1)
+    expect(within(clusters()[0]).getByText('3')).toBeOnTheScreen()
   })
 
   describe('its handle', () => {

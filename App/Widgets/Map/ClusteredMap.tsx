@@ -54,7 +54,9 @@ export function ClusteredMap<T>({
           const { cluster } = feature
           return (
             <MapMarker
-              key={`cluster-${cluster.id}`}
+              // Ids repeat once the index is rebuilt, and a phone keeps a marker's first drawing: the
+              // count in the key gives a changed badge a marker of its own.
+              key={`cluster-${cluster.id}-${cluster.count}`}
               coordinate={cluster.coordinate}
               onPress={() => pressCluster(cluster)}
               testID={`${testID}.cluster`}
