@@ -85,12 +85,12 @@ describe('MedlinePlus actions', () => {
       expect(await standIn.dev.requests()).toEqual([])
     })
 
-    it('fails with its own text when the lookup cannot be made', async () => {
+    it('fails with its own text, not an Error, when the lookup cannot be made', async () => {
       await removeToken('Authorization')
       const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined)
       await expect(
         createAppStore().dispatch(getMedlineItems(makeMedication(), VERTICALS_CONSTANTS.MEDICATIONS)),
-      ).rejects.toThrow(MEDLINE_FAILURE_TEXT)
+      ).rejects.toBe(MEDLINE_FAILURE_TEXT)
       expect(errors).toHaveBeenCalledTimes(1)
     })
   })

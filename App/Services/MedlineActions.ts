@@ -36,7 +36,10 @@ export function getMedlineData(code: MedlineCode): AppThunk<Promise<unknown>> {
   }
 }
 
-/** The MedlinePlus entries for a record item; null at once, with no request, when it has no usable code. */
+/**
+ * The MedlinePlus entries for a record item; null at once, with no request, when it has no usable
+ * code. Rejects with the text MEDLINE_FAILURE_TEXT itself when the lookup fails by exception.
+ */
 export function getMedlineItems(item: HealthRecordItem, key: string): AppThunk<Promise<unknown>> {
   return async (dispatch) => {
     const code = _getItemMedlineUseableCode(item, key)
@@ -45,7 +48,7 @@ export function getMedlineItems(item: HealthRecordItem, key: string): AppThunk<P
       return await dispatch(getMedlineData(code))
     } catch (error) {
       console.error(`Reading MedlinePlus failed (${errorKind(error)})`)
-      throw new Error(MEDLINE_FAILURE_TEXT)
+      throw MEDLINE_FAILURE_TEXT
     }
   }
 }
