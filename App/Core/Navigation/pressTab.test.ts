@@ -26,10 +26,14 @@ describe('pressTab', () => {
 
   it('runs the dismiss callback, then the event, then the move', () => {
     const order: string[] = []
-    const dismiss = () => order.push(`dismiss, events so far ${fakeAmplitude.calls.length}`)
-    pressTab(notificationsTab({ dismissNotifications: dismiss }), false, (action) => order.push(action.type))
-    expect(order).toEqual(['dismiss, events so far 0', 'Navigation/NAVIGATE'])
-    expect(fakeAmplitude.calls).toHaveLength(1)
+    const tracked = () =>
+      fakeAmplitude.calls.flatMap((call) => (call.method === 'track' ? [call.eventName] : []))
+    const dismiss = () => order.push(`dismiss after [${tracked()}]`)
+    pressTab(notificationsTab({ dismissNotifications: dismiss }), false, (action) =>
+      order.push(`${action.type} after [${tracked()}]`),
+    )
+    expect(order).toEqual(['dismiss after []', 'Navigation/NAVIGATE after [Nav - Notifications]'])
+    expect(tracked()).toEqual(['Nav - Notifications'])
   })
 
   it('leaves the focused tab alone when its stack is on its first screen', () => {
