@@ -103,19 +103,24 @@ describe('handleRegistration', () => {
       before: 'token-1',
       marker: 'develop',
       stored: { value: 'develop' },
+      changed: false,
     },
-    { name: 'a new token drops', before: 'token-0', marker: false, stored: undefined },
-    { name: 'a first token drops', before: undefined, marker: false, stored: undefined },
-  ])('$name the registration marker in the store and on the phone', async ({ before, marker, stored }) => {
-    if (before !== undefined) await setToken('notificationsDeviceToken', before)
-    await setToken('notificationsRegistered', { value: 'develop' })
-    const { store } = storeWith({ notificationsRegistered: 'develop' })
+    { name: 'a new token drops', before: 'token-0', marker: false, stored: undefined, changed: true },
+    { name: 'a first token drops', before: undefined, marker: false, stored: undefined, changed: true },
+  ])(
+    '$name the registration marker in the store and on the phone, and tells whether the token changed',
+    async ({ before, marker, stored, changed }) => {
+      if (before !== undefined) await setToken('notificationsDeviceToken', before)
+      await setToken('notificationsRegistered', { value: 'develop' })
+      const { store } = storeWith({ notificationsRegistered: 'develop' })
 
-    await store.dispatch(handleRegistration({ token: 'token-1' }))
+      const answer = await store.dispatch(handleRegistration({ token: 'token-1' }))
 
-    expect(selectNotificationsRegistered(store.getState())).toBe(marker)
-    expect(await getToken('notificationsRegistered')).toEqual(stored)
-  })
+      expect(answer).toBe(changed)
+      expect(selectNotificationsRegistered(store.getState())).toBe(marker)
+      expect(await getToken('notificationsRegistered')).toEqual(stored)
+    },
+  )
 })
 
 describe('setNoticationRegistrationState', () => {

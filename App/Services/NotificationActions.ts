@@ -12,17 +12,19 @@ import { getToken, removeToken, setToken, type StoredValues } from './tokenStora
 /**
  * Stores the device token and marks it set. A token other than the one stored before also drops the
  * registration marker, in the store and on the phone, so that the next check registers the new token.
+ * Gives whether the token changed, once the marker is dropped.
  */
-export function handleRegistration(registration: PushRegistration): AppThunk<Promise<void>> {
+export function handleRegistration(registration: PushRegistration): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     // Both started at once, so that a read of the token queued after this call finds the new one.
     const previous = getNotificationDeviceToken()
     const written = setToken('notificationsDeviceToken', registration.token)
     const [before] = await Promise.all([previous, written])
     dispatch({ type: NOTIFICATIONS.DEVICE_TOKEN_SET, value: true })
-    if (before === registration.token) return
+    if (before === registration.token) return false
     await removeToken('notificationsRegistered')
     dispatch({ type: NOTIFICATIONS.REGISTERED_BACKEND, value: false })
+    return true
   }
 }
 

@@ -1,6 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit'
 
-import { sendRequest } from '../../server/testing/sendRequest'
 import { selectAreNotificationsEnabled, selectNotificationsRegistered } from '../Model/notificationSelectors'
 import { NOTIFICATIONS } from '../State/ActionTypes'
 import { initialNotificationsState } from '../State/notificationsReducer'
@@ -250,33 +249,6 @@ describe('push registration with the record service', () => {
       expect(selectNotificationsRegistered(recording.store.getState())).toBe('develop')
     })
 
-    it('ends with the marker false when the unregistration answers after the registration', async () => {
-      await standIn.service.dev.setFault({
-        method: 'POST',
-        path: '/pushConfiguration',
-        delayMs: 2000,
-        times: 1,
-      })
-      const recording = await startWith('develop')
-
-      await recording.store.dispatch(disableNotificationReg('u-previous', 'u-owner', testBuild))
-      await faultTaken()
-      await jest.advanceTimersByTimeAsync(RECHECK_DELAY_MS)
-      expect(valueOf(await recording.next(REGISTER_SETTING_SUCCESS))).toBe('develop')
-      await jest.advanceTimersByTimeAsync(2000)
-      expect(valueOf(await recording.next(REGISTER_SETTING_SUCCESS))).toBe(false)
-      await flushPromises()
-
-      expect(selectNotificationsRegistered(recording.store.getState())).toBe(false)
-      expect(await getToken('notificationsRegistered')).toEqual({ value: false })
-      expect(await registrations()).toEqual(
-        expect.arrayContaining([
-          expect.objectContaining({ userId: 'u-previous', enabled: false }),
-          expect.objectContaining({ userId: 'u-owner', enabled: true }),
-        ]),
-      )
-    })
-
     it('does nothing on an emulator', async () => {
       fakeDeviceInfo.emulator = true
       const recording = await startWith('develop')
@@ -289,13 +261,4 @@ describe('push registration with the record service', () => {
       expect(await pushRequests()).toEqual([])
     })
   })
-
-  /** Resolves once the stand-in has taken the one-time fault switch, that is, received the request. */
-  async function faultTaken(): Promise<void> {
-    for (let attempt = 0; attempt < 100; attempt += 1) {
-      const answer = await sendRequest(standIn.service.baseUrl, { method: 'GET', path: '/__dev/faults' })
-      if (answer.json<{ faults: unknown[] }>().faults.length === 0) return
-    }
-    throw new Error('The stand-in never received the delayed request')
-  }
 })

@@ -21,9 +21,11 @@ export const RECHECK_DELAY_MS = 500
 /**
  * Registers (`enabled` true) or unregisters the user's device with the record service, and on success
  * records the environment it is registered for (false after an unregistration). Gives the answer, or
- * undefined when a registration was not sent because no device token is stored: a token-less
- * registration would set the marker and keep the token from ever being registered. An error answer or
- * a failed exchange leaves the marker as it was, so that the next check tries again.
+ * undefined when a registration was not sent: because no device token is stored (a token-less
+ * registration would set the marker and keep the token from ever being registered), or because the
+ * same registration is already under way. An error answer or a failed exchange leaves the marker as
+ * it was, so that the next check tries again; so does any answer that comes back after the device
+ * token changed, since the marker then belongs to the new token's registration.
  */
 export function updatePushConfiguration(
   userId: string,
@@ -32,11 +34,16 @@ export function updatePushConfiguration(
 ): AppThunk<Promise<ApiAnswer | undefined>> {
   return async (dispatch) => {
     let answer: ApiAnswer | undefined
+    let release: () => void = () => undefined
     try {
       await setHeaderToken()
       const token = await getNotificationDeviceToken()
+      if (enabled) {
+        const claimed = claimRegistration(userId, token)
+        if (claimed === undefined) return undefined
+        release = claimed
+      }
       const marker = enabled ? await environmentMarker(config) : false
-      if (enabled && token === undefined) return undefined
       answer = await apiClient.post('/pushConfiguration', {
         userId,
         deviceId: await deviceInfo.getUniqueId(),
@@ -45,19 +52,14 @@ export function updatePushConfiguration(
         enabled,
         notificationType: 'GENERAL',
       })
-      const refusal = refusalOf(answer)
-      if (refusal !== undefined) {
-        console.warn(`The push registration was refused (${refusal})`)
-        dispatch({ type: NOTIFICATIONS.REGISTER_SETTING_FAILURE, errors: refusal })
-        return answer
-      }
-      dispatch({ type: NOTIFICATIONS.REGISTER_SETTING_SUCCESS, value: marker })
-      void setToken('notificationsRegistered', { value: marker })
-      if (enabled) void setToken('lastNotificationUser', userId)
+      if ((await getNotificationDeviceToken()) !== token) return answer
+      recordAnswer(dispatch, answer, { userId, enabled, marker })
       return answer
     } catch (error) {
       dispatch({ type: NOTIFICATIONS.REGISTER_SETTING_FAILURE, errors: answer?.data })
       throw error
+    } finally {
+      release()
     }
   }
 }
@@ -104,6 +106,38 @@ export function disableNotificationReg(
       )
     }, RECHECK_DELAY_MS)
   }
+}
+
+// Registrations under way, by user and device token. The check that follows a new token and the
+// dashboard's check on the same change run side by side; the second must not post the same
+// registration again.
+const registrationsInFlight = new Set<string>()
+
+/** Marks the registration as under way and gives its release; undefined when it cannot be sent. */
+function claimRegistration(userId: string, token: string | undefined): (() => void) | undefined {
+  if (token === undefined) return undefined
+  const key = JSON.stringify([userId, token])
+  if (registrationsInFlight.has(key)) return undefined
+  registrationsInFlight.add(key)
+  return () => {
+    registrationsInFlight.delete(key)
+  }
+}
+
+function recordAnswer(
+  dispatch: Dispatch<UnknownAction>,
+  answer: ApiAnswer,
+  { userId, enabled, marker }: { userId: string; enabled: boolean; marker: string | false },
+): void {
+  const refusal = refusalOf(answer)
+  if (refusal !== undefined) {
+    console.warn(`The push registration was refused (${refusal})`)
+    dispatch({ type: NOTIFICATIONS.REGISTER_SETTING_FAILURE, errors: refusal })
+    return
+  }
+  dispatch({ type: NOTIFICATIONS.REGISTER_SETTING_SUCCESS, value: marker })
+  void setToken('notificationsRegistered', { value: marker })
+  if (enabled) void setToken('lastNotificationUser', userId)
 }
 
 /** "production" in a production build, else the stored test environment's name. */

@@ -18,7 +18,9 @@ export function mountPushNotifications(
 ): PushNotificationService {
   const notificationService = new PushNotificationService(
     (registration) => {
-      void dispatch(onRegister(registration))
+      dispatch(onRegister(registration)).catch((error: unknown) =>
+        console.warn(`Taking in the device token failed (${errorKind(error)})`),
+      )
     },
     (notification) => dispatch(onNotification(notification)),
     relay,

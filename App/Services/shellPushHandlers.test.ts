@@ -1,13 +1,21 @@
 import { selectReceivedNotifications } from '../Model/notificationSelectors'
 import type { AppStatus } from '../Platform/appState.types'
 import type { IncomingNotification } from '../Platform/pushNotifications.types'
+import { NOTIFICATIONS } from '../State/ActionTypes'
 import { createAppStore } from '../State/store'
+import { makeSignedInState } from '../test/builders/makeSignedInState'
+import { makeUser } from '../test/builders/recordServiceBuilders'
+import { createRecordingStore } from '../test/createRecordingStore'
 import { fakeAppState } from '../test/fakes/fakeAppState'
 import { fakePushNotifications } from '../test/fakes/fakePushNotifications'
 import { fakeSystemAlert } from '../test/fakes/fakeSystemAlert'
 import { flushPromises } from '../test/flushPromises'
 import { setSystem } from '../test/setSystem'
-import { onNotification } from './shellPushHandlers'
+import { useSignedInClient } from '../test/useSignedInClient'
+import { getNotificationDeviceToken } from './NotificationActions'
+import { checkNotificationRegistration } from './PushRegistrationActions'
+import { onNotification, onRegister } from './shellPushHandlers'
+import { setToken } from './tokenStorage'
 
 const iosNotification: IncomingNotification = {
   id: 'ios-1',
@@ -110,5 +118,65 @@ describe('onNotification', () => {
     fakeAppState.change('background')
     const opened = { ...iosNotification, foreground: false, userInteraction: true }
     expect(await receive(opened)).toEqual([opened])
+  })
+})
+
+describe('onRegister', () => {
+  const standIn = useSignedInClient()
+  const signedIn = () => createRecordingStore(makeSignedInState(makeUser({ _id: 'u-owner' })))
+  const pushBodies = async () =>
+    (await standIn.service.dev.requests())
+      .filter((request) => request.url === '/pushConfiguration')
+      .map((request) => request.body)
+
+  it('registers an iPhone whose token arrives only after the permission answer', async () => {
+    setSystem('ios')
+    const recording = signedIn()
+    await recording.store.dispatch(checkNotificationRegistration('u-owner'))
+    await flushPromises()
+    expect([fakePushNotifications.permissionRequests, await pushBodies()]).toEqual([1, []])
+
+    await recording.store.dispatch(onRegister({ token: 'device-token-1' }))
+    await recording.next(NOTIFICATIONS.REGISTER_SETTING_SUCCESS)
+
+    expect(await pushBodies()).toEqual([
+      expect.objectContaining({
+        userId: 'u-owner',
+        token: 'device-token-1',
+        deviceType: 'ios',
+        enabled: true,
+      }),
+    ])
+  })
+
+  it('registers a rotated Android token for the signed-in user', async () => {
+    setSystem('android')
+    await setToken('notificationsDeviceToken', 'device-token-0')
+    const recording = signedIn()
+
+    await recording.store.dispatch(onRegister({ token: 'device-token-1' }))
+    await recording.next(NOTIFICATIONS.REGISTER_SETTING_SUCCESS)
+
+    expect(await pushBodies()).toEqual([
+      expect.objectContaining({ userId: 'u-owner', token: 'device-token-1', deviceType: 'android' }),
+    ])
+  })
+
+  // A check on iOS starts by asking for permission, so no request means no check ran.
+  it.each([
+    { name: 'nobody is signed in', stored: undefined, isSignedIn: false },
+    { name: 'the token is the one stored', stored: 'device-token-1', isSignedIn: true },
+  ])('stores the token and runs no check when $name', async ({ stored, isSignedIn }) => {
+    setSystem('ios')
+    if (stored !== undefined) await setToken('notificationsDeviceToken', stored)
+    const recording = isSignedIn ? signedIn() : createRecordingStore()
+
+    await recording.store.dispatch(onRegister({ token: 'device-token-1' }))
+    await flushPromises()
+
+    expect(await getNotificationDeviceToken()).toBe('device-token-1')
+    expect(recording.types()).not.toContain(NOTIFICATIONS.ENABLED_LOCALLY)
+    expect(fakePushNotifications.permissionRequests).toBe(0)
+    expect(await pushBodies()).toEqual([])
   })
 })

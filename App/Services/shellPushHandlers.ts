@@ -1,3 +1,4 @@
+import { selectSessionUser } from '../Model/guestSelectors'
 import type { ReceivedNotification } from '../Model/recordServiceTypes'
 import { appState } from '../Platform/appState'
 import type { IncomingNotification, PushRegistration } from '../Platform/pushNotifications.types'
@@ -5,10 +6,20 @@ import { systemAlert } from '../Platform/systemAlert'
 import { isAndroid, isIOS } from '../Platform/systemPlatform'
 import type { AppThunk } from '../State/store'
 import { handleRegistration, receiveNotification } from './NotificationActions'
+import { checkNotificationRegistration } from './PushRegistrationActions'
 
-/** The app shell's registration handler: the library's record whole, `token` being the device token. */
+/**
+ * The app shell's registration handler: the library's record whole, `token` being the device token.
+ * A new token is checked for registration at once for whoever is signed in: iOS hands it over only
+ * after the permission answer, by when the check that asked for permission has found no token and
+ * sent nothing.
+ */
 export function onRegister(registration: PushRegistration): AppThunk<Promise<void>> {
-  return (dispatch) => dispatch(handleRegistration(registration))
+  return async (dispatch, getState) => {
+    const changed = await dispatch(handleRegistration(registration))
+    const userId = selectSessionUser(getState())?._id
+    if (changed && userId !== undefined) await dispatch(checkNotificationRegistration(userId))
+  }
 }
 
 /**
