@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications'
 
+import { PUSH_SETTINGS } from '../Config/pushSettings'
 import {
   toDeliveredNotification,
   toIncomingNotification,
@@ -19,6 +20,7 @@ import { isIOS } from './systemPlatform'
 export const pushNotifications: PushNotifications = {
   listen: (next) => {
     handlers = next
+    registerAnswerCategory()
     Notifications.addPushTokenListener(({ data }) => reportToken(data))
     Notifications.addNotificationReceivedListener((notification) => {
       if (isFirstReport(notification.request.identifier)) {
@@ -72,8 +74,7 @@ export const pushNotifications: PushNotifications = {
   cancelScheduledNotification: (id) => Notifications.cancelScheduledNotificationAsync(id),
   cancelAllScheduledNotifications: () => Notifications.cancelAllScheduledNotificationsAsync(),
   unregister: () => Notifications.unregisterForNotificationsAsync(),
-  // Code cannot raise the app; the system does it for a notification button declared to open the
-  // app, and the app declares no other kind.
+  // Code cannot raise the app; the system does it for the buttons declared to open it ("Yes").
   bringAppToForeground: () => undefined,
 }
 
@@ -88,6 +89,13 @@ const IMPORTANCE: Readonly<Record<ChannelImportance, Notifications.AndroidImport
   max: Notifications.AndroidImportance.MAX,
 }
 
+// Whether a button raises the app is the system's decision, made from the category; the option
+// defaults to on, so "No" has to turn it off.
+const ANSWER_ACTIONS: Notifications.NotificationAction[] = [
+  { identifier: 'Yes', buttonTitle: 'Yes', options: { opensAppToForeground: true } },
+  { identifier: 'No', buttonTitle: 'No', options: { opensAppToForeground: false } },
+]
+
 let handlers: PushEventHandlers | undefined
 
 // The notification that launched the app can come both from the launch query and from the response
@@ -98,6 +106,12 @@ function isFirstReport(identifier: string): boolean {
   if (reported.has(identifier)) return false
   reported.add(identifier)
   return true
+}
+
+function registerAnswerCategory(): void {
+  Notifications.setNotificationCategoryAsync(PUSH_SETTINGS.answerCategoryId, ANSWER_ACTIONS).catch(
+    (error: unknown) => console.warn(`Registering the notification buttons failed (${kindOf(error)})`),
+  )
 }
 
 async function registerForToken(): Promise<void> {
@@ -118,4 +132,8 @@ function incoming(notification: Notifications.Notification, arrival: Arrival): I
 
 function runningSystem(): PushSystem {
   return isIOS() ? 'ios' : 'android'
+}
+
+function kindOf(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error
 }
