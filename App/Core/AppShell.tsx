@@ -1,8 +1,9 @@
-import { useEffect } from 'react'
+import { useEffect, useRef } from 'react'
 import { StatusBar, StyleSheet, View } from 'react-native'
 
 import { mountPushNotifications } from '../Services/mountPushNotifications'
 import type { PushNotificationRelay } from '../Services/PushNotificationRelay'
+import type { PushNotificationService } from '../Services/PushNotificationService'
 import { startup } from '../State/startupTask'
 import { useAppDispatch } from '../State/storeHooks'
 import { NavigatorHost } from './Navigation/NavigatorHost'
@@ -14,9 +15,10 @@ export interface AppShellProps {
 /** Below the store: starts the app's work on mount and hosts the navigator. */
 export function AppShell({ pushRelay }: AppShellProps) {
   const dispatch = useAppDispatch()
+  const notificationService = useRef<PushNotificationService | null>(null)
   useEffect(() => {
     dispatch(startup())
-    mountPushNotifications(dispatch, pushRelay)
+    notificationService.current = mountPushNotifications(dispatch, pushRelay)
   }, [dispatch, pushRelay])
   return (
     <View style={rootStyles.applicationView} testID="app.shell">
