@@ -68,22 +68,34 @@ describe('deleting health profiles against the record service', () => {
       expect(state.healthProfiles.profiles.map((profile) => profile.id)).toEqual([owner.id])
     })
 
-    it('deletes nothing and gives back the refusal when the switch to the owner is refused', async () => {
-      const [owner, sam] = await addStandInProfiles(standIn, 'Sam Junior')
-      await fault('PUT', '/account/setProfile/:profileId', {
-        kind: 'status',
-        status: 400,
+    it.each([
+      {
+        name: 'is refused',
+        answer: { kind: 'status', status: 400, body: { error: 'SESSION_TIMEOUT' } },
         body: { error: 'SESSION_TIMEOUT' },
-      })
-      const recording = storeWith([owner, sam], makeUser({ _id: sam.id }))
+      },
+      {
+        name: 'fails without an error code',
+        answer: { kind: 'status', status: 500, body: { message: 'Internal error' } },
+        body: { error: 'SERVER_ERROR' },
+      },
+      { name: 'loses its connection', answer: { kind: 'drop' }, body: { error: 'CONNECTION_ERROR' } },
+    ] as const)(
+      'deletes nothing and gives back the error when the switch to the owner $name',
+      async ({ answer, body }) => {
+        const [owner, sam] = await addStandInProfiles(standIn, 'Sam Junior')
+        await fault('PUT', '/account/setProfile/:profileId', answer)
+        const recording = storeWith([owner, sam], makeUser({ _id: sam.id }))
 
-      const body = await recording.store.dispatch(deleteUserProfile(sam.id))
+        const result = await recording.store.dispatch(deleteUserProfile(sam.id))
 
-      expect(body).toEqual({ error: 'SESSION_TIMEOUT' })
-      expect(await requestLines()).toEqual(['PUT /account/setProfile/u-owner'])
-      expect(recording.store.getState().guest.user?._id).toBe(sam.id)
-      expect((await addStandInProfiles(standIn)).map((profile) => profile.id)).toEqual([owner.id, sam.id])
-    })
+        expect(result).toEqual(body)
+        expect(await requestLines()).toEqual(['PUT /account/setProfile/u-owner'])
+        expect(recording.actions).toEqual([])
+        expect(recording.store.getState().guest.user?._id).toBe(sam.id)
+        expect((await addStandInProfiles(standIn)).map((profile) => profile.id)).toEqual([owner.id, sam.id])
+      },
+    )
 
     it('fails before sending anything when the list holds no owner profile to switch to', async () => {
       const [, sam] = await addStandInProfiles(standIn, 'Sam Junior')
@@ -94,6 +106,31 @@ describe('deleting health profiles against the record service', () => {
       )
       expect(await received()).toEqual([])
     })
+
+    it.each([
+      {
+        name: 'a 500 without an error code',
+        answer: { kind: 'status', status: 500, body: { message: 'Internal error' } },
+        error: 'SERVER_ERROR',
+      },
+      { name: 'a 503 without a body', answer: { kind: 'empty', status: 503 }, error: 'SERVER_ERROR' },
+      { name: 'a dropped connection', answer: { kind: 'drop' }, error: 'CONNECTION_ERROR' },
+    ] as const)(
+      'gives the client’s problem as the error after $name, reloading nothing',
+      async ({ answer, error }) => {
+        const [owner, sam] = await addStandInProfiles(standIn, 'Sam Junior')
+        await fault('DELETE', '/account/dependent/:profileId', answer)
+        const stored = [owner, sam]
+        const recording = storeWith(stored)
+
+        const body = await recording.store.dispatch(deleteUserProfile(sam.id))
+
+        expect(body).toEqual({ error })
+        expect(await requestLines()).toEqual([`DELETE /account/dependent/${sam.id}`])
+        expect(recording.actions).toEqual([])
+        expect(profilesOf(recording)).toBe(stored)
+      },
+    )
 
     it('gives back a refusal without reloading the list', async () => {
       const recording = storeWith()

@@ -208,10 +208,34 @@ describe('loading, switching and editing health profiles against the record serv
     })
 
     it.each([
-      { name: 'a dropped connection', answer: { kind: 'drop' } },
+      {
+        name: 'a 500 without an error code',
+        answer: { kind: 'status', status: 500, body: { message: 'Internal error' } },
+        error: 'SERVER_ERROR',
+      },
+      { name: 'a 503 without a body', answer: { kind: 'empty', status: 503 }, error: 'SERVER_ERROR' },
+      { name: 'a dropped connection', answer: { kind: 'drop' }, error: 'CONNECTION_ERROR' },
+      { name: 'a body that is not JSON', answer: { kind: 'notJson' }, error: 'MALFORMED_BODY_ERROR' },
+    ] as const)(
+      'gives the client’s problem as the error after $name, changing nothing',
+      async ({ answer, error }) => {
+        await fault('PUT', '/account/setProfile/:profileId', answer)
+        const owner = makeUser({ _id: 'u-owner' })
+        const recording = storeWith([], owner)
+
+        const body = await recording.store.dispatch(switchUserProfile('p-any'))
+
+        expect(body).toEqual({ error })
+        expect(recording.actions).toEqual([])
+        expect(recording.store.getState().guest.user).toBe(owner)
+        expect(await requestLines()).toEqual(['PUT /account/setProfile/p-any'])
+      },
+    )
+
+    it.each([
       { name: 'an empty answer', answer: { kind: 'empty' } },
-      { name: 'a body that is not JSON', answer: { kind: 'notJson' } },
-    ] as const)('fails after $name, dispatching nothing', async ({ answer }) => {
+      { name: 'a body that is no record', answer: okJsonAnswer(['u-owner']) },
+    ] as const)('fails after a success with $name, dispatching nothing', async ({ answer }) => {
       await fault('PUT', '/account/setProfile/:profileId', answer)
       const recording = storeWith()
 

@@ -4,7 +4,8 @@ import { selectActiveProfileId, selectHealthProfiles } from '../Model/profileSel
 import type { ErrorBody } from '../Model/recordServiceTypes'
 import { PROFILES, USER } from '../State/ActionTypes'
 import type { AppThunk } from '../State/store'
-import { apiClient } from './apiClient'
+import { refusalOf } from './actionErrors'
+import { apiClient, type ApiAnswer } from './apiClient'
 import { getHealthRecords, getHealthSummary } from './HealthRecordActions'
 import { requestPath } from './requestPath'
 import { currentSessionMark } from './sessionMark'
@@ -46,17 +47,22 @@ export function fetchUserProfiles(): AppThunk<Promise<void>> {
 
 /**
  * Makes the profile the one the app views: its user record becomes the session user, then its health
- * record and summary are loaded. Gives the answer body, an error body included; fails without one.
+ * record and summary are loaded. Gives the answer body; a refusal or a failed exchange changes nothing
+ * and gives an error body (the service's own, else the client's problem code). A successful answer
+ * without a body makes it fail.
  */
 export function switchUserProfile(profileId: string): AppThunk<Promise<Record<string, unknown>>> {
   return async (dispatch) => {
     const mark = currentSessionMark()
     await setHeaderToken()
-    const body = (await apiClient.put(requestPath`/account/setProfile/${profileId}`)).data
+    const answer = await apiClient.put(requestPath`/account/setProfile/${profileId}`)
+    const refusal = refusalOf(answer)
+    if (refusal !== undefined) return failureBodyOf(answer, refusal)
+    const body = answer.data
     if (!isRecord(body)) throw new Error('The profile switch was answered without a body')
     // An answer for a session that has ended since must not bring its profile or record back.
     const stillCurrent = () => mark === currentSessionMark()
-    if (errorBodyOf(body) !== undefined || !stillCurrent()) return body
+    if (!stillCurrent()) return body
     const user = sessionUserOf(body.user)
     if (user !== undefined) dispatch({ type: USER.FETCH_SESSION_USER_SUCCESS, user })
     await dispatch(getHealthRecords())
@@ -83,9 +89,10 @@ export function updateUserProfile(
 }
 
 /**
- * Deletes a managed profile and reloads the list; gives the answer body. A profile the app is viewing
- * is left for the owner's first: when that switch is refused, its error body is the result and nothing
- * is deleted. Fails before sending anything when the list holds no owner profile to switch to.
+ * Deletes a managed profile and reloads the list; gives the answer body, or for a refusal or a failed
+ * exchange an error body without reloading. A profile the app is viewing is left for the owner's first:
+ * when that switch fails, its error body is the result and nothing is deleted. Fails before sending
+ * anything when the list holds no owner profile to switch to.
  */
 export function deleteUserProfile(profileId: string): AppThunk<Promise<unknown>> {
   return async (dispatch, getState) => {
@@ -97,7 +104,15 @@ export function deleteUserProfile(profileId: string): AppThunk<Promise<unknown>>
       if (refusal !== undefined) return refusal
     }
     const answer = await apiClient.delete(requestPath`/account/dependent/${profileId}`)
-    if (answer.ok && errorBodyOf(answer.data) === undefined) await dispatch(fetchUserProfiles())
+    const refusal = refusalOf(answer)
+    if (refusal !== undefined) return failureBodyOf(answer, refusal)
+    await dispatch(fetchUserProfiles())
     return answer.data
   }
+}
+
+// An error status often comes without a code of its own (a gateway's 503, say); the client's problem
+// code then stands in, so that every caller reads a failure the same way.
+function failureBodyOf(answer: ApiAnswer, refusal: string): ErrorBody & Record<string, unknown> {
+  return errorBodyOf(answer.data) ?? { error: refusal }
 }

@@ -29,6 +29,8 @@ function DeleteHost({ profile }: { profile: HealthProfile }) {
   )
 }
 
+const FALLBACK = 'Sorry. Something went wrong.'
+
 const deleteButton = () =>
   within(screen.getByTestId('deleteProfile')).getByRole('button', { name: 'Delete Profile' })
 
@@ -140,7 +142,27 @@ describe('DeleteProfileModal against the record service', () => {
       name: 'a lost connection shows the fallback text',
       arrange: () =>
         dev().setFault({ method: 'DELETE', path: '/account/dependent/:profileId', answer: { kind: 'drop' } }),
-      lines: ['Sorry. Something went wrong.'],
+      lines: [FALLBACK],
+    },
+    {
+      name: 'a 500 without an error code shows the fallback text',
+      arrange: () =>
+        dev().setFault({
+          method: 'DELETE',
+          path: '/account/dependent/:profileId',
+          answer: { kind: 'status', status: 500, body: { message: 'Internal error' } },
+        }),
+      lines: [FALLBACK],
+    },
+    {
+      name: 'a switch back to the owner answered 503 without a body shows the fallback text',
+      arrange: () =>
+        dev().setFault({
+          method: 'PUT',
+          path: '/account/setProfile/:profileId',
+          answer: { kind: 'empty', status: 503 },
+        }),
+      lines: [FALLBACK],
     },
     {
       name: 'a refused switch back to the owner shows its text',
@@ -165,5 +187,6 @@ describe('DeleteProfileModal against the record service', () => {
     expect(errorLines()).toEqual(lines)
     expect(deleteButton()).toBeEnabled()
     expect(store.getState().healthProfiles.profiles).toHaveLength(3)
+    expect((await addStandInProfiles(standIn)).map(({ id }) => id)).toEqual(profiles.map(({ id }) => id))
   })
 })

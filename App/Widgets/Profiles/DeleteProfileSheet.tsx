@@ -4,12 +4,11 @@ import { StyleSheet, Text, View } from 'react-native'
 import type { HealthProfile } from '../../Model/recordServiceTypes'
 import { isIOS } from '../../Platform/systemPlatform'
 import { Actions } from '../../Services/Actions'
-import { getFriendlyErrorMessageTranslation } from '../../Services/errorMessages'
 import { useAppDispatch } from '../../State/storeHooks'
 import { Colors } from '../../Theme/Colors'
 import { Button } from '../Controls/Button'
 import { FloatingWrapper } from '../Controls/FloatingWrapper'
-import { failureTexts } from '../ErrorBox/failureTexts'
+import { shownFailureTexts } from '../ErrorBox/failureTexts'
 import { renderValidationErrors } from '../ErrorBox/renderValidationErrors'
 import { answerErrorText } from '../ErrorBox/answerErrorText'
 import { Avatar } from './Avatar'
@@ -41,17 +40,12 @@ export function DeleteProfileSheet({ user, onClose, testID = 'deleteProfile' }: 
       // The reload after a deletion removes the profile's row, and this confirmation with it.
       if (!isMounted()) return
       setBusy(false)
-      if (answer === null || answer === undefined) {
-        // No answer came: the profile may well still be there, and the user must not be left guessing.
-        setErrors([getFriendlyErrorMessageTranslation(undefined)])
-        return
-      }
       const refusal = answerErrorText(answer)
       if (refusal === undefined) onClose()
       else setErrors([refusal])
     } catch (caught) {
       if (!isMounted()) return
-      setErrors(failureTexts(caught))
+      setErrors(shownFailureTexts(caught))
       setBusy(false)
     }
   }

@@ -27,6 +27,8 @@ function renderList(profiles: HealthProfile[], { isSettings = false, viewing = '
   return { ...rendered, ...recording }
 }
 
+const FALLBACK = 'Sorry. Something went wrong.'
+
 const rowIds = () => screen.getAllByTestId(/^profileRow\.[^.]+$/).map((row) => row.props.testID)
 
 describe('ProfileList rows', () => {
@@ -101,7 +103,22 @@ describe('ProfileList switching against the record service', () => {
       answer: { kind: 'status', status: 401, body: { error: 'SESSION_TIMEOUT' } },
       lines: [ERRORS.SESSION_TIMEOUT],
     },
-    { name: 'a lost connection shows no text', answer: { kind: 'drop' }, lines: [] },
+    {
+      name: 'a 500 without an error code shows the fallback text',
+      answer: { kind: 'status', status: 500, body: {} },
+      lines: [FALLBACK],
+    },
+    {
+      name: 'a 503 without a body shows the fallback text',
+      answer: { kind: 'empty', status: 503 },
+      lines: [FALLBACK],
+    },
+    { name: 'a lost connection shows the fallback text', answer: { kind: 'drop' }, lines: [FALLBACK] },
+    {
+      name: 'a success without a body shows the fallback text',
+      answer: { kind: 'empty' },
+      lines: [FALLBACK],
+    },
   ] as const)('brings the rows back after a failed switch: $name', async ({ answer, lines }) => {
     await fault(answer)
     const { store, dispatched, profiles } = await renderStandInList()

@@ -1,7 +1,7 @@
 import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle'
 import { Actions } from '../../Services/Actions'
 import type { AppDispatch } from '../../State/store'
-import { failureTexts } from '../ErrorBox/failureTexts'
+import { shownFailureTexts } from '../ErrorBox/failureTexts'
 import { answerErrorText } from '../ErrorBox/answerErrorText'
 
 export interface ProfileSwitch {
@@ -15,7 +15,8 @@ export interface ProfileSwitch {
 
 /**
  * Views the app as the profile, and returns the host's stack to its first screen, which then shows the
- * profile's record. Never rejects: a refusal or a failure ends as the list's error texts.
+ * profile's record. Never rejects: a refusal or a failure ends as the list's error texts, the fallback
+ * text when the failure carries none.
  */
 export async function switchToProfile({
   profileId,
@@ -34,6 +35,6 @@ export async function switchToProfile({
     else setErrors([refusal])
   } catch (caught) {
     setLoading(false)
-    setErrors(failureTexts(caught))
+    setErrors(shownFailureTexts(caught))
   }
 }
