@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import type { FaultAnswer } from '../../../server/state/FaultSwitchboard'
 import type { HealthProfile } from '../../Model/recordServiceTypes'
@@ -17,6 +17,8 @@ import {
   typeDetails,
   user,
 } from './profileTestSupport'
+
+const FALLBACK = 'Sorry. Something went wrong.'
 
 describe('AddProfileDetails against the record service', () => {
   const standIn = useSignedInClient()
@@ -94,6 +96,20 @@ describe('AddProfileDetails against the record service', () => {
     )
   })
 
+  it('posts one profile for two presses in the same frame', async () => {
+    renderCreator()
+    await goToDetails()
+    await typeDetails({ name: 'Sam Junior', birthDate: '02/03/2015' })
+
+    act(() => {
+      fireEvent.press(button('Create Health Profile'))
+      fireEvent.press(button('Create Health Profile'))
+    })
+
+    expect(await screen.findByText('Profile Created')).toBeOnTheScreen()
+    expect(await bodiesSentTo(dev(), 'POST', '/account/dependent')).toHaveLength(1)
+  })
+
   it('shows one friendly text for a refusal and keeps what was typed', async () => {
     await fault('POST', '/account/dependent', {
       kind: 'status',
@@ -115,7 +131,17 @@ describe('AddProfileDetails against the record service', () => {
       answer: { kind: 'status', status: 401, body: { error: 'SESSION_TIMEOUT' } },
       lines: [ERRORS.SESSION_TIMEOUT],
     },
-    { name: 'a lost connection shows no text', answer: { kind: 'drop' }, lines: [] },
+    {
+      name: 'a 500 without an error code shows the fallback text',
+      answer: { kind: 'status', status: 500, body: {} },
+      lines: [FALLBACK],
+    },
+    {
+      name: 'a 503 without a body shows the fallback text',
+      answer: { kind: 'empty', status: 503 },
+      lines: [FALLBACK],
+    },
+    { name: 'a lost connection shows the fallback text', answer: { kind: 'drop' }, lines: [FALLBACK] },
   ] as const)('returns to the form when the switch fails: $name', async ({ answer, lines }) => {
     await fault('PUT', '/account/setProfile/:profileId', answer)
     const { store } = await createSam()
