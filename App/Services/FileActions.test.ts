@@ -13,13 +13,10 @@ import {
   okJsonAnswer,
   requestsWithAuthorization,
   SOMETHING_WENT_WRONG,
-  STALE_HEADER,
   startEachTestWithStaleHeader,
 } from '../test/actionTestSupport'
 import { useSignedInClient } from '../test/useSignedInClient'
-import { apiClient } from './apiClient'
-import { deleteFile, downloadFilePreview, fetchFiles, getFileData } from './FileActions'
-import { setToken } from './tokenStorage'
+import { downloadFilePreview, fetchFiles, getFileData } from './FileActions'
 
 /** The seed's one file, as the record service lists it. */
 const ccd: FileRecord = {
@@ -95,49 +92,6 @@ describe('file actions against the record service', () => {
       await expect(recording.store.dispatch(fetchFiles())).rejects.toThrow('No session token is stored')
       expect(recording.store.getState().filesState.requesting).toBe(false)
       expect(await received()).toEqual([])
-    })
-  })
-
-  describe('deleteFile', () => {
-    it('takes the file out of the list before the answer, with the header the client holds', async () => {
-      // The file screen set the header when it loaded the file; the stored token is not read again.
-      apiClient.setHeader('Authorization', standIn.token)
-      await setToken('Authorization', { token: STALE_HEADER })
-      const recording = withFiles([ccd, letter])
-
-      const deleting = recording.store.dispatch(deleteFile(ccd))
-      expect(recording.store.getState().filesState.items).toEqual([letter])
-      const answer = await deleting
-
-      expect(answer).toMatchObject({ ok: true, status: 200 })
-      expect(recording.types()).toEqual([FILES.DELETE_FILE_REQUEST])
-      expect(await received()).toEqual([{ request: 'DELETE /files/f-ccd', authorization: standIn.token }])
-      expect((await standIn.get('/files')).json()).toEqual({ files: { results: [] } })
-    })
-
-    it.each([
-      { name: 'a file the service does not hold', file: makeFile({ _id: 'f/../x y' }), answer: undefined },
-      { name: 'a refusal', file: ccd, answer: { kind: 'status', status: 403, body: { error: 'UNKNOWN' } } },
-      { name: 'a dropped connection', file: ccd, answer: { kind: 'drop' } },
-    ] as const)('puts the list back and reports a failure after $name', async ({ file, answer }) => {
-      apiClient.setHeader('Authorization', standIn.token)
-      if (answer) await fault('/files/:fileId', answer)
-      const recording = withFiles([ccd, letter])
-
-      const result = await recording.store.dispatch(deleteFile(file))
-
-      expect(result).toEqual(SOMETHING_WENT_WRONG)
-      expect(recording.actions).toEqual([
-        { type: FILES.DELETE_FILE_REQUEST, item: file },
-        { type: FILES.DELETE_FILE_FAILURE, items: [ccd, letter], errors: expect.any(String) },
-      ])
-      expect(recording.store.getState().filesState.items).toEqual([ccd, letter])
-    })
-
-    it('sends the file id as one encoded path segment', async () => {
-      await withFiles([]).store.dispatch(deleteFile(makeFile({ _id: 'f/../x y' })))
-
-      expect(await receivedUrls()).toEqual(['DELETE /files/f%2F%2E%2E%2Fx%20y'])
     })
   })
 

@@ -36,19 +36,27 @@ export function fetchFiles(): AppThunk<Promise<void>> {
 }
 
 /**
- * Takes the file out of the list at once and asks the record service to delete it. A refusal or a
- * failed exchange puts the list back as it was and gives an ErrorResult; otherwise the answer.
+ * Takes the file out of the list at once and asks the record service to delete it; gives the answer,
+ * or an ErrorResult for a refusal or a failed exchange. A failure puts only this file back, at its old
+ * place in the list as it stands by then, so that a reload or another deletion meanwhile is kept; a
+ * failure that arrives after a sign-out or another sign-in changes nothing.
  */
 export function deleteFile(file: FileRecord): AppThunk<Promise<ApiAnswer | ErrorResult>> {
   return async (dispatch, getState) => {
-    const previous = selectFileItems(getState())
+    const mark = currentSessionMark()
+    const before = selectFileItems(getState()) ?? []
+    const index = before.findIndex(({ _id }) => _id === file._id)
+    const removed = index < 0 ? undefined : { file: before[index], index }
     dispatch({ type: FILES.DELETE_FILE_REQUEST, item: file })
     // Not header first: the file screen set the header when it loaded the file.
     const answer = await apiClient.delete(requestPath`/files/${file._id}`)
     const refusal = refusalOf(answer)
     if (refusal === undefined) return answer
     console.warn(`The file deletion failed (${refusal})`)
-    dispatch({ type: FILES.DELETE_FILE_FAILURE, items: previous, errors: refusal })
+    if (mark === currentSessionMark()) {
+      const items = withFileRestored(selectFileItems(getState()), removed)
+      dispatch({ type: FILES.DELETE_FILE_FAILURE, items, errors: refusal })
+    }
     return somethingWentWrong()
   }
 }
@@ -100,4 +108,15 @@ function fileListOf(body: unknown): FileRecord[] | undefined {
   return results.filter(
     (file): file is FileRecord => isRecord(file) && typeof file._id === 'string' && file._id !== '',
   )
+}
+
+function withFileRestored(
+  items: FileRecord[] | undefined,
+  removed: { file: FileRecord; index: number } | undefined,
+): FileRecord[] | undefined {
+  if (items === undefined || removed === undefined) return items
+  const { file, index } = removed
+  if (items.some(({ _id }) => _id === file._id)) return items
+  const at = Math.min(index, items.length)
+  return [...items.slice(0, at), file, ...items.slice(at)]
 }

@@ -1,0 +1,164 @@
+import type { FaultAnswer } from '../../server/state/FaultSwitchboard'
+import type { FileRecord } from '../Model/recordServiceTypes'
+import { FILES } from '../State/ActionTypes'
+import { initialFilesState } from '../State/filesReducer'
+import {
+  requestsWithAuthorization,
+  SOMETHING_WENT_WRONG,
+  STALE_HEADER,
+  startEachTestWithStaleHeader,
+} from '../test/actionTestSupport'
+import { makeFile, makeUser } from '../test/builders/recordServiceBuilders'
+import { createRecordingStore } from '../test/createRecordingStore'
+import { whenStandInReceived } from '../test/standInRequestLog'
+import { useSignedInClient } from '../test/useSignedInClient'
+import { apiClient } from './apiClient'
+import { deleteFile, fetchFiles } from './FileActions'
+import { handleSignInSuccess } from './SessionActions'
+import { signOutLocally } from './signOutLocally'
+import { setToken } from './tokenStorage'
+
+/** The seed's one file, as the record service lists it. */
+const ccd: FileRecord = {
+  _id: 'f-ccd',
+  fileName: 'ccd.xml',
+  fileType: 'text/xml',
+  structured: true,
+  importedToMHR: false,
+}
+const letter = makeFile({ _id: 'f-letter', fileName: 'letter.pdf' })
+
+describe('deleting files against the record service', () => {
+  const standIn = useSignedInClient()
+  const dev = () => standIn.service.dev
+
+  startEachTestWithStaleHeader(dev)
+
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+  })
+
+  /** The requests the stand-in received, with the Authorization header each carried. */
+  const received = () => requestsWithAuthorization(dev())
+  const receivedUrls = async () => (await received()).map(({ request }) => request)
+  const fault = (path: string, answer: FaultAnswer) => dev().setFault({ path, answer })
+  const withFiles = (items: FileRecord[] | undefined) =>
+    createRecordingStore({ filesState: { ...initialFilesState, items } })
+
+  describe('deleteFile', () => {
+    it('takes the file out of the list before the answer, with the header the client holds', async () => {
+      // The file screen set the header when it loaded the file; the stored token is not read again.
+      apiClient.setHeader('Authorization', standIn.token)
+      await setToken('Authorization', { token: STALE_HEADER })
+      const recording = withFiles([ccd, letter])
+
+      const deleting = recording.store.dispatch(deleteFile(ccd))
+      expect(recording.store.getState().filesState.items).toEqual([letter])
+      const answer = await deleting
+
+      expect(answer).toMatchObject({ ok: true, status: 200 })
+      expect(recording.types()).toEqual([FILES.DELETE_FILE_REQUEST])
+      expect(await received()).toEqual([{ request: 'DELETE /files/f-ccd', authorization: standIn.token }])
+      expect((await standIn.get('/files')).json()).toEqual({ files: { results: [] } })
+    })
+
+    it.each([
+      { name: 'a file the service does not hold', file: makeFile({ _id: 'f/../x y' }), answer: undefined },
+      { name: 'a refusal', file: ccd, answer: { kind: 'status', status: 403, body: { error: 'UNKNOWN' } } },
+      { name: 'a dropped connection', file: ccd, answer: { kind: 'drop' } },
+    ] as const)('puts the file back, and reports a failure, after $name', async ({ file, answer }) => {
+      apiClient.setHeader('Authorization', standIn.token)
+      if (answer) await fault('/files/:fileId', answer)
+      const recording = withFiles([ccd, letter])
+
+      const result = await recording.store.dispatch(deleteFile(file))
+
+      expect(result).toEqual(SOMETHING_WENT_WRONG)
+      expect(recording.actions).toEqual([
+        { type: FILES.DELETE_FILE_REQUEST, item: file },
+        { type: FILES.DELETE_FILE_FAILURE, items: [ccd, letter], errors: expect.any(String) },
+      ])
+      expect(recording.store.getState().filesState.items).toEqual([ccd, letter])
+    })
+
+    it('sends the file id as one encoded path segment', async () => {
+      await withFiles([]).store.dispatch(deleteFile(makeFile({ _id: 'f/../x y' })))
+
+      expect(await receivedUrls()).toEqual(['DELETE /files/f%2F%2E%2E%2Fx%20y'])
+    })
+
+    describe('a failure after the list has changed', () => {
+      const scan = makeFile({ _id: 'f-scan', fileName: 'scan.pdf' })
+      const REFUSAL_DELAY_MS = 1000
+
+      afterEach(() => jest.useRealTimers())
+
+      /**
+       * Starts the deletion of `file`, which the stand-in refuses once the test moves the clock on;
+       * resolves with the deletion's result once `meanwhile` has run and the refusal has arrived.
+       */
+      async function refuseAfter(
+        recording: ReturnType<typeof withFiles>,
+        file: FileRecord,
+        meanwhile: () => unknown,
+      ) {
+        jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
+        apiClient.setHeader('Authorization', standIn.token)
+        await dev().setFault({
+          method: 'DELETE',
+          path: `/files/${file._id}`,
+          delayMs: REFUSAL_DELAY_MS,
+          answer: { kind: 'status', status: 500, body: { message: 'Try again later' } },
+          times: 1,
+        })
+        const deleting = recording.store.dispatch(deleteFile(file))
+        await whenStandInReceived(dev(), 'DELETE', `/files/${file._id}`)
+        await meanwhile()
+        await jest.advanceTimersByTimeAsync(REFUSAL_DELAY_MS)
+        return deleting
+      }
+
+      it.each([
+        { name: 'at its old place', before: [letter, scan, ccd], after: [letter, scan] },
+        { name: 'at the end of a list now shorter', before: [ccd, scan, letter], after: [scan, letter] },
+      ])('puts the file back $name and keeps a second deletion made meanwhile', async ({ before, after }) => {
+        const recording = withFiles(before)
+
+        const result = await refuseAfter(recording, letter, () => recording.store.dispatch(deleteFile(ccd)))
+
+        expect(result).toEqual(SOMETHING_WENT_WRONG)
+        expect(recording.store.getState().filesState.items).toEqual(after)
+        expect((await standIn.get('/files')).json()).toEqual({ files: { results: [] } })
+      })
+
+      it('keeps a reload made meanwhile that still lists the file, without doubling it', async () => {
+        const recording = withFiles([ccd, letter])
+
+        await refuseAfter(recording, ccd, () => recording.store.dispatch(fetchFiles()))
+
+        expect(recording.store.getState().filesState).toEqual({
+          items: [ccd],
+          requesting: false,
+          errors: 'SERVER_ERROR',
+        })
+      })
+
+      it.each([
+        { name: 'a sign-out', endSession: () => signOutLocally(), items: undefined },
+        {
+          name: 'another sign-in',
+          endSession: () => handleSignInSuccess(makeUser({ _id: 'u-next' }), 'token-of-the-next-user'),
+          items: [letter],
+        },
+      ])('changes nothing when the refusal arrives after $name', async ({ endSession, items }) => {
+        const recording = withFiles([ccd, letter])
+
+        const result = await refuseAfter(recording, ccd, () => recording.store.dispatch(endSession()))
+
+        expect(result).toEqual(SOMETHING_WENT_WRONG)
+        expect(recording.types()).not.toContain(FILES.DELETE_FILE_FAILURE)
+        expect(recording.store.getState().filesState.items).toEqual(items)
+      })
+    })
+  })
+})
