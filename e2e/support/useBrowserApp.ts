@@ -1,6 +1,9 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 
+import type { FreshAccountCredentials, FreshAccountOptions } from '../../server/routes/createFreshAccount'
 import type { RecordServiceSettings } from '../../server/settings'
+import type { ActiveFault, FaultSwitch } from '../../server/state/FaultSwitchboard'
+import type { SentPin } from '../../server/state/PinChallengeStore'
 import { createDevClient, type DevClient } from '../../server/testing/createDevClient'
 import { findChromium } from './findChromium'
 import { launchChromium } from './launchChromium'
@@ -12,11 +15,26 @@ export interface BrowserApp {
   /** The current test's page, in a browser context of its own: no storage, cookies or history. */
   readonly page: Page
   /**
+   * A new account on the stand-in for this journey alone, with fault switches that reach it alone.
+   * Their switches are cleared after each test.
+   */
+  freshAccount(options?: FreshAccountOptions): Promise<JourneyAccount>
+  /**
    * The stand-in's development endpoints. One stand-in serves every journey file of the run, and
-   * files run in parallel: a reset or a fault switch reaches the other journeys too.
+   * files run in parallel: `reset()`, a fault switch without `account` and `clearFaults()` without
+   * one reach every other journey, so journeys never use them.
    */
   readonly dev: DevClient
   readonly settings: RecordServiceSettings
+}
+
+/** A journey's own account: its credentials, and development helpers bound to it. */
+export interface JourneyAccount extends FreshAccountCredentials {
+  /** A switch for this account's requests only; without `path`, for all of them. */
+  setFault(fault: Omit<FaultSwitch, 'account'>): Promise<ActiveFault>
+  clearFaults(): Promise<void>
+  /** The newest PIN sent for a sign-in of this account (once it has a username). */
+  latestPin(): Promise<SentPin>
 }
 
 // Below Jest's timeout for a journey, so that a failed wait reports what it waited for.
@@ -25,9 +43,15 @@ const WAIT_TIMEOUT_MS = 15_000
 /**
  * Launches Chromium once for the calling file and gives each test a fresh page; a test fails when a
  * page of its context throws an uncaught error. Call it in a describe body.
+ *
+ * Journeys run in parallel against one stand-in: each signs in with an account of its own from
+ * `freshAccount()` and sets only that account's fault switches (`account.setFault`). Never the seeded
+ * demo accounts, `dev.reset()`, or a global fault switch: they change what every other journey sees.
  */
 export function useBrowserApp(): BrowserApp {
   const shared = readSharedBrowserApp()
+  const dev = createDevClient(shared.serviceBaseUrl)
+  const accounts: FreshAccountCredentials[] = []
   let browser: Browser | undefined
   let context: BrowserContext | undefined
   let page: Page | undefined
@@ -53,6 +77,7 @@ export function useBrowserApp(): BrowserApp {
     await context?.close()
     context = undefined
     page = undefined
+    for (const account of accounts) await dev.clearFaults(account.userId)
     if (uncaughtErrors.length > 0)
       throw new Error(
         `The page threw:\n${uncaughtErrors.map((error) => error.stack ?? error.message).join('\n')}`,
@@ -65,7 +90,17 @@ export function useBrowserApp(): BrowserApp {
       if (page === undefined) throw new Error('The page is read outside a test.')
       return page
     },
-    dev: createDevClient(shared.serviceBaseUrl),
+    freshAccount: async (options) => {
+      const account = await dev.createAccount(options)
+      accounts.push(account)
+      return {
+        ...account,
+        setFault: (fault) => dev.setFault({ ...fault, account: account.userId }),
+        clearFaults: () => dev.clearFaults(account.userId),
+        latestPin: () => dev.latestPin({ username: account.username }),
+      }
+    },
+    dev,
     settings: shared.settings,
   }
 }

@@ -24,4 +24,13 @@ export interface RouteDefinition {
   /** Segments are literal names or ":name" for one value, as in the app's request index. */
   pattern: string
   handle(context: RouteContext): Answer | Promise<Answer>
+  /**
+   * For a route the app calls signed out: the usernames, e-mail addresses or user ids the request names
+   * (undefined where it names none). Account-scoped fault switches match on these instead of the
+   * session, which such a request may carry from an earlier sign-in. Must not throw on a bad body: the
+   * route itself refuses that.
+   */
+  namedAccounts?(context: NamingContext): readonly (string | undefined)[]
 }
+
+export type NamingContext = Pick<RouteContext, 'params' | 'body' | 'state'>

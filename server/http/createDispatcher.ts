@@ -5,6 +5,7 @@ import type { ServiceState } from '../state/ServiceState'
 import { applyFault } from './applyFault'
 import { readRawUrl } from './readRawUrl'
 import { Refusal } from './Refusal'
+import { requestAccountNames } from './requestAccountNames'
 import { isDevelopmentPath, noteLoggedBody } from './requestLogging'
 import type { RouteTable } from './RouteTable'
 import { sendAnswer } from './sendAnswer'
@@ -37,7 +38,18 @@ export function createDispatcher(parts: DispatcherParts) {
     noteLoggedBody(request, request.body)
 
     if (!isDevelopment) {
-      const fault = state.faults.take(method, match?.route.pattern, url.rawPath)
+      const fault = state.faults.take({
+        method,
+        routePattern: match?.route.pattern,
+        rawPath: url.rawPath,
+        accountNames: () =>
+          requestAccountNames(match?.route, {
+            params: match?.params ?? {},
+            body: request.body,
+            state,
+            token: request.headers.authorization,
+          }),
+      })
       if (fault !== undefined && (await applyFault(fault, request, reply))) return
     }
     if (match === undefined) {

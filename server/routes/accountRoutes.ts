@@ -1,6 +1,7 @@
 import { json } from '../http/answers'
 import { readObject, requiredText } from '../http/bodyFields'
 import { Refusal } from '../http/Refusal'
+import { bodyText } from '../http/requestAccountNames'
 import { requireSession } from '../http/requireSession'
 import type { RouteDefinition } from '../http/RouteDefinition'
 import { isStrongPassword } from '../model/isStrongPassword'
@@ -51,6 +52,7 @@ export const accountRoutes: readonly RouteDefinition[] = [
   {
     method: 'POST',
     pattern: '/forgot_password',
+    namedAccounts: ({ body }) => [bodyText(body, 'username')],
     // The answer is the same whether or not the account exists, so it tells nobody which names are taken.
     handle: ({ body, state }) => {
       const username = requiredText(readObject(body), 'username')
@@ -70,6 +72,7 @@ export const accountRoutes: readonly RouteDefinition[] = [
   {
     method: 'POST',
     pattern: '/change_password',
+    namedAccounts: ({ body }) => [bodyText(body, 'username')],
     handle: ({ body, state }) => {
       const fields = readObject(body)
       const username = requiredText(fields, 'username', 'CHANGE_PASSWORD_LOGIN_FAILED')

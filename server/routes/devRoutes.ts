@@ -2,7 +2,9 @@ import { json } from '../http/answers'
 import { readObject } from '../http/bodyFields'
 import { Refusal } from '../http/Refusal'
 import type { RouteDefinition } from '../http/RouteDefinition'
+import { createFreshAccount } from './createFreshAccount'
 import { readFaultSwitch } from './readFaultSwitch'
+import { readFreshAccountOptions } from './readFreshAccountOptions'
 
 /** Development endpoints for tests and demos; served to loopback callers only. */
 export const devRoutes: readonly RouteDefinition[] = [
@@ -25,6 +27,20 @@ export const devRoutes: readonly RouteDefinition[] = [
     handle: ({ resetState }) => {
       resetState()
       return json({ success: true })
+    },
+  },
+  {
+    method: 'POST',
+    pattern: '/__dev/accounts',
+    // The answer holds a password: development endpoints are loopback-only and left out of the log.
+    handle: ({ state, settings, body }) => {
+      const { account, credentials } = createFreshAccount(
+        state,
+        settings.owner.username,
+        readFreshAccountOptions(body),
+      )
+      state.accounts.add(account)
+      return json({ account: credentials })
     },
   },
   { method: 'GET', pattern: '/__dev/pins', handle: ({ state }) => json({ pins: state.pins.allLatest() }) },
@@ -53,8 +69,12 @@ export const devRoutes: readonly RouteDefinition[] = [
   {
     method: 'DELETE',
     pattern: '/__dev/faults',
-    handle: ({ state }) => {
-      state.faults.clear()
+    handle: ({ state, url }) => {
+      const account = url.query.get('account')
+      if (account?.trim() === '')
+        throw new Refusal(400, 'UNKNOWN', 'Name the account: "?account=<user id or username>".')
+      if (account === undefined) state.faults.clear()
+      else state.faults.clearAccount(state.accounts.namesFor(account))
       return json({ success: true })
     },
   },

@@ -1,6 +1,7 @@
 import { json } from '../http/answers'
 import { optionalBoolean, optionalText, readObject, requiredText, type JsonObject } from '../http/bodyFields'
 import { Refusal } from '../http/Refusal'
+import { bodyText, challengeNames } from '../http/requestAccountNames'
 import type { RouteContext, RouteDefinition } from '../http/RouteDefinition'
 import { issueSignInPin, issueSignUpPin, readChannel } from './pinIssuing'
 
@@ -8,6 +9,11 @@ export const pinRoutes: readonly RouteDefinition[] = [
   {
     method: 'POST',
     pattern: '/initiateMultiFactorAuth',
+    namedAccounts: ({ body, state }) => [
+      bodyText(body, 'username'),
+      bodyText(body, 'email'),
+      ...challengeNames(state, bodyText(body, 'oldMFAToken')),
+    ],
     handle: (context) => {
       const fields = readObject(context.body)
       return json(
@@ -20,6 +26,7 @@ export const pinRoutes: readonly RouteDefinition[] = [
   {
     method: 'PUT',
     pattern: '/verifyMultiFactorAuth',
+    namedAccounts: ({ body, state }) => challengeNames(state, bodyText(body, 'mfaToken')),
     handle: ({ body, state }) => {
       const fields = readObject(body)
       const code = requiredText(fields, 'code', 'BAD_PIN')

@@ -8,6 +8,7 @@ import {
   type JsonObject,
 } from '../http/bodyFields'
 import { Refusal } from '../http/Refusal'
+import { nonEmptyText } from '../model/nonEmptyText'
 import type { FaultAnswer, FaultSwitch } from '../state/FaultSwitchboard'
 
 const MAX_DELAY_MS = 120_000
@@ -15,9 +16,12 @@ const MAX_DELAY_MS = 120_000
 export function readFaultSwitch(body: unknown): FaultSwitch {
   const fields = readObject(body)
   const answer = optionalObject(fields, 'answer')
+  const account = optionalText(fields, 'account')
   return {
     method: optionalText(fields, 'method'),
-    path: requiredText(fields, 'path'),
+    // Only a switch scoped to one account may take every path: a global one would stop the whole stand-in.
+    path: account === undefined ? requiredText(fields, 'path') : nonEmptyText(optionalText(fields, 'path')),
+    account: account === undefined ? undefined : requiredText(fields, 'account'),
     delayMs: optionalInteger(fields, 'delayMs', 0, MAX_DELAY_MS),
     answer: answer === undefined ? undefined : readAnswer(answer),
     times: optionalInteger(fields, 'times', 1, Number.MAX_SAFE_INTEGER),

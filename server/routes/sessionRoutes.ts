@@ -1,6 +1,7 @@
 import { json } from '../http/answers'
 import { optionalText, readObject, requiredText } from '../http/bodyFields'
 import { Refusal } from '../http/Refusal'
+import { bodyText } from '../http/requestAccountNames'
 import { requireSession } from '../http/requireSession'
 import type { RouteDefinition } from '../http/RouteDefinition'
 import { nonEmptyText } from '../model/nonEmptyText'
@@ -10,6 +11,7 @@ export const sessionRoutes: readonly RouteDefinition[] = [
   {
     method: 'POST',
     pattern: '/signin',
+    namedAccounts: ({ body }) => [bodyText(body, 'username'), bodyText(body, 'email')],
     handle: ({ body, state }) => {
       const fields = readObject(body)
       const username = optionalText(fields, 'username')
@@ -40,6 +42,7 @@ export const sessionRoutes: readonly RouteDefinition[] = [
   {
     method: 'POST',
     pattern: '/setUsername',
+    namedAccounts: ({ body }) => [bodyText(body, 'email'), bodyText(body, 'username')],
     handle: ({ body, state }) => {
       const fields = readObject(body)
       const email = requiredText(fields, 'email')

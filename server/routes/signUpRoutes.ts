@@ -1,6 +1,7 @@
 import { json } from '../http/answers'
 import { optionalText, readObject, requiredText } from '../http/bodyFields'
 import { Refusal } from '../http/Refusal'
+import { bodyText } from '../http/requestAccountNames'
 import type { RouteDefinition } from '../http/RouteDefinition'
 import { isEmailAddress } from '../model/isEmailAddress'
 import { isStrongPassword } from '../model/isStrongPassword'
@@ -13,16 +14,19 @@ export const signUpRoutes: readonly RouteDefinition[] = [
   {
     method: 'GET',
     pattern: '/email_exists/:email',
+    namedAccounts: ({ params }) => [params.email],
     handle: ({ params, state }) => json({ exists: state.accounts.isEmailTaken(params.email) }),
   },
   {
     method: 'GET',
     pattern: '/username_exists/:username',
+    namedAccounts: ({ params }) => [params.username],
     handle: ({ params, state }) => json({ exists: state.accounts.isUsernameTaken(params.username) }),
   },
   {
     method: 'POST',
     pattern: '/register',
+    namedAccounts: ({ body }) => [bodyText(body, 'username'), bodyText(body, 'email')],
     handle: ({ body, state, settings }) => {
       const fields = readObject(body)
       const username = requiredText(fields, 'username').trim()

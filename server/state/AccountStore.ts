@@ -23,12 +23,34 @@ export class AccountStore {
     return this.accounts.filter((account) => fold(account.owner.user.email) === wanted)
   }
 
+  /**
+   * The name itself, with the id, username and e-mail address of every account the name is the id,
+   * username or e-mail address of: all the names that refer to the same accounts.
+   */
+  namesFor(name: string): string[] {
+    const named = [this.byId(name) ?? this.byUsername(name), ...this.byEmail(name)]
+    return [
+      name,
+      ...named.flatMap((account) =>
+        account === undefined ? [] : [account.id, account.owner.user.username, account.owner.user.email],
+      ),
+    ].filter((text): text is string => text !== undefined)
+  }
+
   isUsernameTaken(username: string): boolean {
     return this.byUsername(username) !== undefined
   }
 
   isEmailTaken(email: string): boolean {
     return this.byEmail(email).length > 0
+  }
+
+  isPhoneNumberTaken(phoneNumber: string): boolean {
+    return this.accounts.some(
+      (account) =>
+        account.mfa?.phoneNumber === phoneNumber ||
+        account.owner.user.contactInfo?.mobilePhoneNumber === phoneNumber,
+    )
   }
 
   add(account: Account): void {

@@ -14,8 +14,16 @@ export type FaultAnswer =
 export interface FaultSwitch {
   /** Any method when absent. */
   method?: string
-  /** A route pattern of the app's request index ("/files/:fileId") or one exact raw path ("/files/f-1"). */
-  path: string
+  /**
+   * A route pattern of the app's request index ("/files/:fileId") or one exact raw path ("/files/f-1").
+   * Required unless `account` is set; a switch for one account without a path takes all its requests.
+   */
+  path?: string
+  /**
+   * A user id, username or e-mail address: the switch then applies only to that account's requests,
+   * those its session token sends and the signed-out ones that name it (see requestAccountNames).
+   */
+  account?: string
   /** Waits this long first; then answers normally unless `answer` is set too. */
   delayMs?: number
   answer?: FaultAnswer
@@ -28,6 +36,14 @@ export interface ActiveFault extends FaultSwitch {
   hits: number
 }
 
+/** The request a switch may take; its account names are looked up only once a scoped switch fits the rest. */
+export interface SwitchableRequest {
+  method: string
+  routePattern: string | undefined
+  rawPath: string
+  accountNames(): readonly string[]
+}
+
 export class FaultSwitchboard {
   private faults: ActiveFault[] = []
 
@@ -35,7 +51,7 @@ export class FaultSwitchboard {
     const active = {
       ...fault,
       method: fault.method?.toUpperCase(),
-      path: withoutQuery(fault.path),
+      path: fault.path === undefined ? undefined : withoutQuery(fault.path),
       id: newId('fault'),
       hits: 0,
     }
@@ -53,18 +69,34 @@ export class FaultSwitchboard {
     this.faults = []
   }
 
+  /** Removes the switches scoped to any of these names (one account's id, username and e-mail). */
+  clearAccount(names: readonly string[]): void {
+    const folded = new Set(names.map(fold))
+    this.faults = this.faults.filter(
+      (fault) => fault.account === undefined || !folded.has(fold(fault.account)),
+    )
+  }
+
   all(): readonly ActiveFault[] {
     return this.faults
   }
 
   /** The newest switch that fits the request, counted as used. */
-  take(method: string, routePattern: string | undefined, rawPath: string): ActiveFault | undefined {
+  take(request: SwitchableRequest): ActiveFault | undefined {
+    let names: Set<string> | undefined
+    const isRequestOf = (account: string) => {
+      names ??= new Set(request.accountNames().map(fold))
+      return names.has(fold(account))
+    }
     const fault = [...this.faults]
       .reverse()
       .find(
         (candidate) =>
-          (candidate.method === undefined || candidate.method === method) &&
-          (candidate.path === routePattern || candidate.path === rawPath),
+          (candidate.method === undefined || candidate.method === request.method) &&
+          (candidate.path === undefined ||
+            candidate.path === request.routePattern ||
+            candidate.path === request.rawPath) &&
+          (candidate.account === undefined || isRequestOf(candidate.account)),
       )
     if (fault === undefined) return undefined
     fault.hits += 1
@@ -78,4 +110,9 @@ export class FaultSwitchboard {
 function withoutQuery(path: string): string {
   const mark = path.indexOf('?')
   return `/${(mark === -1 ? path : path.slice(0, mark)).replace(/^\/+/, '')}`
+}
+
+// Usernames and e-mail addresses compare without regard to case, as the account store compares them.
+function fold(text: string): string {
+  return text.trim().toLowerCase()
 }

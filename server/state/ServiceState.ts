@@ -17,6 +17,8 @@ import { printPinMessage } from './printPinMessage'
 
 /** Everything the stand-in holds; a reset replaces it whole with a fresh copy of the seed. */
 export interface ServiceState {
+  /** The seed the state was made from, as given: copy whatever is taken from it. */
+  seed: Readonly<DemoSeed>
   accounts: AccountStore
   sessions: SessionStore
   pins: PinChallengeStore
@@ -35,6 +37,7 @@ export function createServiceState(seed: DemoSeed, settings: RecordServiceSettin
   // The state changes the records it holds, so it works on its own copy and the seed stays as it was.
   const copy = structuredClone(seed)
   return {
+    seed,
     accounts: new AccountStore([...copy.accounts.map(accountFromSeed), ...createLegacyAccounts()]),
     sessions: new SessionStore(),
     pins: new PinChallengeStore(settings.printTextMessages ? printPinMessage : () => undefined),

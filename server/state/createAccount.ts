@@ -13,18 +13,19 @@ export interface NewAccount {
   password: string
   mfa?: MfaContact
   createdDate: string
-  /** The owner's user; the owner's record, summary and files start empty. */
   user: SessionUser
+  /** The owner's record, summary and files; all empty unless given. */
+  records?: Omit<ProfileData, 'user'>
   /** The conditions that hold; all others do not. */
   conditions?: Partial<AccountConditions>
 }
 
 /** An account made outside the seed: no managed profiles, no failed sign-ins, no remembered devices. */
-export function createAccount({ conditions, user, ...fields }: NewAccount): Account {
+export function createAccount({ conditions, user, records, ...fields }: NewAccount): Account {
   return {
     ...fields,
     conditions: { ...NO_CONDITIONS, ...conditions },
-    owner: emptyProfile(user),
+    owner: { ...emptyProfile(user), ...records },
     dependents: [],
     failedSignIns: 0,
     rememberedDevices: new Set(),

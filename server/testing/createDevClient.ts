@@ -1,3 +1,4 @@
+import type { FreshAccountCredentials, FreshAccountOptions } from '../routes/createFreshAccount'
 import type { FaultSwitch, ActiveFault } from '../state/FaultSwitchboard'
 import type { OutboxEmail } from '../state/Outbox'
 import type { SentPin } from '../state/PinChallengeStore'
@@ -7,10 +8,14 @@ import { sendRequest, type RequestToSend } from './sendRequest'
 
 /** Typed helpers over the stand-in's development endpoints. */
 export interface DevClient {
+  /** A new account of the caller's own, with options for its sign-in, record and portals. */
+  createAccount(options?: FreshAccountOptions): Promise<FreshAccountCredentials>
   /** The newest PIN sent to a phone number or e-mail address, or for a username. */
   latestPin(lookup: { contact: string } | { username: string }): Promise<SentPin>
+  /** With `account`, the switch applies to that account's requests only. */
   setFault(fault: FaultSwitch): Promise<ActiveFault>
-  clearFaults(): Promise<void>
+  /** Every switch, or with an account (user id, username or e-mail address) only the switches scoped to it. */
+  clearFaults(account?: string): Promise<void>
   /** The script of status polls for imports started from this portal from now on. */
   setImportScript(endpointId: string, statuses: readonly string[]): Promise<void>
   /** Back to the seed: accounts, sessions, PINs, imports, files, outbox, request log and faults. */
@@ -32,6 +37,14 @@ export function createDevClient(baseUrl: string): DevClient {
   const encode = encodeURIComponent
 
   return {
+    createAccount: async (options = {}) =>
+      (
+        await call<{ account: FreshAccountCredentials }>({
+          method: 'POST',
+          path: '/__dev/accounts',
+          json: options,
+        })
+      ).account,
     latestPin: (lookup) =>
       get<SentPin>(
         'contact' in lookup
@@ -40,8 +53,9 @@ export function createDevClient(baseUrl: string): DevClient {
       ),
     setFault: async (fault) =>
       (await call<{ fault: ActiveFault }>({ method: 'POST', path: '/__dev/faults', json: fault })).fault,
-    clearFaults: async () => {
-      await call({ method: 'DELETE', path: '/__dev/faults' })
+    clearFaults: async (account) => {
+      const query = account === undefined ? '' : `?account=${encode(account)}`
+      await call({ method: 'DELETE', path: `/__dev/faults${query}` })
     },
     setImportScript: async (endpointId, statuses) => {
       await call({ method: 'PUT', path: `/__dev/importScripts/${encode(endpointId)}`, json: { statuses } })
