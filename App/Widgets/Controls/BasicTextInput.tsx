@@ -43,6 +43,7 @@ export function BasicTextInput({
   error,
   hasError = false,
   detailColor = Colors.carbon800,
+  placeholderTextColor = Colors.carbon400,
   onFocus,
   onBlur,
   testID,
@@ -71,6 +72,7 @@ export function BasicTextInput({
           ref={inputRef}
           style={[styles.input, ios ? styles.inputIOS : styles.inputAndroid, inputStyle]}
           selectionColor={detailColor}
+          placeholderTextColor={placeholderTextColor}
           onFocus={handleFocus}
           onBlur={handleBlur}
           {...FIXED_INPUT_SETTINGS}
@@ -96,7 +98,8 @@ const styles = StyleSheet.create({
   boxAndroid: { paddingVertical: 2 },
   focusedBox: { borderColor: Colors.hydrogen400 },
   errorBox: { borderColor: Colors.magnesium800 },
-  input: { fontWeight: 'bold', color: Colors.carbon800, fontSize: Fonts.size.input },
+  // The box draws the focus; a browser would draw its own outline inside it too.
+  input: { fontWeight: 'bold', color: Colors.carbon800, fontSize: Fonts.size.input, outlineWidth: 0 },
   inputIOS: { height: 26 },
   inputAndroid: { height: 46 },
 })

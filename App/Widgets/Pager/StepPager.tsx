@@ -18,6 +18,8 @@ export interface StepPagerProps {
   /** Page dots above the slides, one per slide. */
   showDots?: boolean
   style?: StyleProp<ViewStyle>
+  /** Style of the row that holds the back control and the dots. */
+  controlsStyle?: StyleProp<ViewStyle>
   /** The area its parts' ids start with. */
   testID?: string
 }
@@ -32,15 +34,16 @@ export function StepPager({
   onBack,
   showDots = false,
   style,
+  controlsStyle,
   testID = 'pager',
 }: StepPagerProps) {
   const hasBack = shownIndex > 0
   return (
     <View style={style} testID={`${testID}.pager`}>
       {showDots || hasBack ? (
-        <View style={styles.controls}>
+        <View style={[styles.controls, controlsStyle]}>
           {showDots ? (
-            <View style={styles.dots}>
+            <View style={styles.dots} pointerEvents="none">
               {slides.map((slide, index) => (
                 <View
                   key={slide.key}
@@ -50,11 +53,7 @@ export function StepPager({
               ))}
             </View>
           ) : null}
-          {hasBack ? (
-            <View style={styles.back}>
-              <SliderBackButton onPress={onBack} testID={`${testID}.back`} />
-            </View>
-          ) : null}
+          {hasBack ? <SliderBackButton onPress={onBack} testID={`${testID}.back`} /> : null}
         </View>
       ) : null}
       {slides.map((slide, index) => (
@@ -72,11 +71,20 @@ export function StepPager({
 
 const styles = StyleSheet.create({
   controls: { minHeight: 40, justifyContent: 'center' },
-  dots: { flexDirection: 'row', justifyContent: 'center' },
+  // Over the whole row, so that the dots stay centred whether the back control shows or not.
+  dots: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
   shownDot: { backgroundColor: Colors.carbon800 },
   otherDot: { backgroundColor: Colors.carbon200 },
-  back: { position: 'absolute', left: 0 },
   shown: { flexGrow: 1 },
   hidden: { display: 'none' },
 })
