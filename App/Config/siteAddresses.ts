@@ -7,6 +7,8 @@ export const SITE_ADDRESSES = Object.freeze({
   recordStylesheet: `${MAKER_WEB_HOST}/xsl/cda-3_Tallbrook.xsl`,
   /** The web app's page for a forgotten password, opened from the expired-password error. */
   forgotPasswordPage: `${MAKER_WEB_APP}/forgot-password`,
+  /** The maker's web site, where an older account turns on multi-factor sign-in. */
+  makerWebSite: `${MAKER_WEB_HOST}/`,
   /** The harmless page the in-app web view opens when it is given no address. */
   webViewStartPage: `${MAKER_WEB_HOST}/`,
 })

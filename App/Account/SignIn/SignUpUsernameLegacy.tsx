@@ -1,0 +1,74 @@
+import { StyleSheet, Text, View } from 'react-native'
+
+import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle'
+import { Colors } from '../../Theme/Colors'
+import { Fonts } from '../../Theme/Fonts'
+import { BasicTextInput } from '../../Widgets/Controls/BasicTextInput'
+import { Button } from '../../Widgets/Controls/Button'
+import { IntercomButton } from '../../Widgets/Controls/IntercomButton'
+import { renderValidationErrors } from '../../Widgets/ErrorBox/renderValidationErrors'
+import { UsernameAvailabilityLine } from '../Username/UsernameAvailabilityLine'
+import { SignedOutSwitchLine } from '../SignedOut/SignedOutSwitchLine'
+import { WITHOUT_SLIDER, type SignInSlideProps } from './signInSlideProps'
+import { useSignUpUsernameLegacy } from './useSignUpUsernameLegacy'
+
+export type SignUpUsernameLegacyProps = Partial<SignInSlideProps> & { navigation: NavigationHandle }
+
+/** For an older account that has no username yet: the person chooses one, then is signed in with it. */
+export function SignUpUsernameLegacy({ navigation, ...fromSlider }: SignUpUsernameLegacyProps) {
+  const slide: SignInSlideProps = { ...WITHOUT_SLIDER, ...fromSlider }
+  const legacy = useSignUpUsernameLegacy({ ...slide, navigation })
+  const { errors } = legacy
+  return (
+    <View style={styles.slide} testID="legacyUsername">
+      <Text style={styles.title} accessibilityRole="header">
+        Sign up for Tallbrook
+      </Text>
+      <Text style={styles.text}>
+        First, choose your username. It must be 7-20 alphanumeric characters and may contain an underscore or
+        period.
+      </Text>
+      {renderValidationErrors(errors)}
+      <BasicTextInput
+        label="Username"
+        placeholder="Username"
+        value={slide.username}
+        onChangeText={legacy.changeUsername}
+        hasError={/username/i.test(errors[0] ?? '')}
+        maxLength={255}
+        clearButtonMode="while-editing"
+        returnKeyType="done"
+        testID="legacyUsername.username"
+      />
+      <UsernameAvailabilityLine
+        username={slide.username}
+        availability={legacy.availability}
+        testID="legacyUsername.availability"
+      />
+      <Button
+        onPress={legacy.next}
+        disabled={legacy.isNextDisabled}
+        isLoading={legacy.isBusy}
+        style={styles.button}
+        testID="legacyUsername.next"
+      >
+        Next
+      </Button>
+      <SignedOutSwitchLine
+        question="Have an account already?"
+        linkText="Log In."
+        onPress={() => navigation.navigate('SignInSlider')}
+        testID="legacyUsername.logIn"
+      />
+      <IntercomButton screen="Signup Username Legacy" style={styles.help} testID="legacyUsername.help" />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  slide: { paddingHorizontal: 24, paddingTop: 24 },
+  title: { ...Fonts.style.h4, fontWeight: 'bold', color: Colors.carbon800, marginBottom: 12 },
+  text: { ...Fonts.style.description, color: Colors.carbon400, marginBottom: 20, lineHeight: 20 },
+  button: { marginBottom: 20 },
+  help: { marginTop: 24 },
+})

@@ -1,0 +1,60 @@
+import { act, screen, userEvent } from '@testing-library/react-native'
+
+import type { FreshAccountCredentials, FreshAccountOptions } from '../../../server/routes/createFreshAccount'
+import { startRecordService, type StartedRecordService } from '../../../server/testing/startRecordService'
+import { navigate } from '../../Core/Navigation/NavigationActions'
+import { NavigatorHost } from '../../Core/Navigation/NavigatorHost'
+import { focusedRoute } from '../../Core/Navigation/routeTree'
+import { apiClient } from '../../Services/apiClient'
+import { fakeAmplitude } from '../../test/fakes/fakeAmplitude'
+import { renderWithStore } from '../../test/renderWithStore'
+
+export const user = userEvent.setup()
+
+/** The stand-in for the calling file; each test makes the accounts it signs in with. */
+export function useSignInStandIn() {
+  let started: StartedRecordService | undefined
+  const service = () => {
+    if (started === undefined) throw new Error('The stand-in is read before beforeAll started it.')
+    return started
+  }
+  beforeAll(async () => {
+    started = await startRecordService()
+    apiClient.setBaseURL(started.baseUrl)
+  })
+  afterAll(() => started?.close())
+  return {
+    service,
+    dev: () => service().dev,
+    createAccount: (options: FreshAccountOptions = {}): Promise<FreshAccountCredentials> =>
+      service().dev.createAccount(options),
+  }
+}
+
+/** The whole navigator, opened on the sign-in slider as "Log in." opens it. */
+export function renderSignIn() {
+  const rendered = renderWithStore(<NavigatorHost />)
+  act(() => {
+    rendered.store.dispatch(navigate('SignInSlider'))
+  })
+  const shownRoute = () => focusedRoute(rendered.store.getState().nav).routeName
+  return { ...rendered, shownRoute }
+}
+
+export async function logIn(username: string, password: string) {
+  await user.type(screen.getByTestId('login.username.input'), username)
+  await user.type(screen.getByTestId('login.password.input'), password)
+  await user.press(screen.getByTestId('login.submit'))
+}
+
+/** The key of the slide on screen. */
+export function shownSlide(): string | undefined {
+  const slides = ['login', 'legacyNotice', 'legacyUsername', 'pin']
+  return slides.find((key) => screen.queryByTestId(`signIn.slide.${key}`) !== null)
+}
+
+export const trackedEvents = () =>
+  fakeAmplitude.calls.flatMap((call) => (call.method === 'track' ? [call.eventName] : []))
+
+export const errorLines = () =>
+  screen.queryAllByTestId(/^errorBox\.line\./).map((line) => line.props.children)

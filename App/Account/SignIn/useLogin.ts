@@ -1,0 +1,81 @@
+import { useState } from 'react'
+
+import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle'
+import { Actions } from '../../Services/Actions'
+import { getDeviceId } from '../../Services/deviceId'
+import { useAppDispatch } from '../../State/storeHooks'
+import { useSubmit } from '../../Widgets/Hooks/useSubmit'
+import { leaveSignedOutFlow } from '../SignedOut/signedOutExits'
+import { loadSignedInRecords } from './loadSignedInRecords'
+import type { SignInSlideProps } from './signInSlideProps'
+import { signInOutcome } from './signInAnswer.helpers'
+
+/** The log-in form's texts, its switch and its press. */
+export function useLogin(props: SignInSlideProps & { navigation: NavigationHandle }) {
+  const dispatch = useAppDispatch()
+  const [usernameText, setUsernameText] = useState('')
+  const [passwordText, setPasswordText] = useState('')
+  const [isPasswordShown, setPasswordShown] = useState(false)
+  const { navigation, setUsername, setPassword, setEmail, setPinMfa, goForward } = props
+  const { setNeedsLegacyUsernameSetup, setNeedsLegacyMFASetup } = props
+
+  const { submit, isBusy, errors } = useSubmit(async () => {
+    // A new try forgets what the last answer asked for, so that it never lands on a stale slide.
+    setNeedsLegacyUsernameSetup(false)
+    setNeedsLegacyMFASetup(false)
+    setPinMfa(undefined)
+    const username = usernameText.trim()
+    setUsername(username)
+    const permissionAsked = (await Actions.getNotificationPermissionsRequested()) !== undefined
+    const request = {
+      username,
+      password: passwordText.trim(),
+      deviceId: await getDeviceId(),
+      source: 'NAT' as const,
+    }
+    const outcome = signInOutcome(await dispatch(Actions.signIn(request)))
+    switch (outcome.kind) {
+      case 'complete':
+        await loadSignedInRecords(dispatch)
+        Actions.setAmplitudeUserId(outcome.user._id)
+        leaveSignedOutFlow(navigation, 'mainTabs', permissionAsked)
+        return
+      case 'legacy':
+        if (outcome.setupUsername) {
+          setNeedsLegacyUsernameSetup(true)
+          setEmail(username)
+          setUsername('')
+        }
+        if (outcome.setupMFA) setNeedsLegacyMFASetup(true)
+        goForward()
+        return
+      case 'pin':
+        setPinMfa(outcome.challenge)
+        void Actions.trackingEvent(outcome.event)
+        goForward()
+        return
+      case 'refused':
+        return outcome.texts
+      case 'noAnswer':
+        return
+    }
+  })
+
+  return {
+    usernameText,
+    passwordText,
+    isPasswordShown,
+    errors,
+    isBusy,
+    changeUsername: (text: string) => {
+      setUsernameText(text)
+      setUsername(text)
+    },
+    changePassword: (text: string) => {
+      setPasswordText(text)
+      setPassword(text)
+    },
+    togglePasswordShown: () => setPasswordShown((shown) => !shown),
+    logIn: () => submit(),
+  }
+}

@@ -1,0 +1,73 @@
+import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle'
+import { Actions } from '../../Services/Actions'
+import { getFriendlyErrorMessageTranslation } from '../../Services/errorMessages'
+import { isRecord } from '../../Model/isRecord'
+import { errorBodyOf } from '../../Services/sessionRecords'
+import { useAppDispatch } from '../../State/storeHooks'
+import { useSubmit } from '../../Widgets/Hooks/useSubmit'
+import { usernameRuleFailure } from '../Username/usernameAvailability.helpers'
+import { useUsernameAvailability } from '../Username/useUsernameAvailability'
+import { leaveSignedOutFlow } from '../SignedOut/signedOutExits'
+import { loadSignedInRecords } from './loadSignedInRecords'
+import { signInOutcome } from './signInAnswer.helpers'
+import type { SignInSlideProps } from './signInSlideProps'
+
+// The legacy slide checks names a little more slowly than the sign-up step does.
+const CHECK_INTERVAL_MS = 1000
+
+/** The legacy username slide's check and its "Next": set the new name, then sign in with it. */
+export function useSignUpUsernameLegacy(props: SignInSlideProps & { navigation: NavigationHandle }) {
+  const dispatch = useAppDispatch()
+  const { navigation, username, email, password, setUsername, setPinMfa, goForward } = props
+  const { showLegacyNotice } = props
+  const availability = useUsernameAvailability(username, CHECK_INTERVAL_MS)
+
+  const { submit, isBusy, errors, setErrors } = useSubmit(async () => {
+    if (usernameRuleFailure(username) !== undefined) return ['Invalid username.']
+    const check = await dispatch(Actions.fetchDoesUsernameExist(username))
+    if (check?.exists !== false) {
+      const refusal = errorBodyOf(check)
+      if (check?.exists === true) {
+        return [refusal ? getFriendlyErrorMessageTranslation(refusal.error) : 'Username Already Exists']
+      }
+      return [getFriendlyErrorMessageTranslation(refusal?.error)]
+    }
+    const changed = await dispatch(Actions.requestSetUsername({ email, password, username }))
+    // A refused change leaves the slide as it is: the person may press "Next" again.
+    if (!isRecord(changed) || changed.success !== true) return
+    const permissionAsked = (await Actions.getNotificationPermissionsRequested()) !== undefined
+    const outcome = signInOutcome(await dispatch(Actions.signIn({ username, password, source: 'NAT' })))
+    switch (outcome.kind) {
+      case 'complete':
+        await loadSignedInRecords(dispatch)
+        Actions.setAmplitudeUserId(outcome.user._id)
+        leaveSignedOutFlow(navigation, 'mainTabs', permissionAsked)
+        return
+      case 'pin':
+        setPinMfa(outcome.challenge)
+        void Actions.trackingEvent(outcome.event)
+        goForward()
+        return
+      case 'legacy':
+        // The name is set by now, so only the second factor can be missing; the notice says so.
+        if (outcome.setupMFA) showLegacyNotice()
+        return
+      case 'refused':
+        return outcome.texts
+      case 'noAnswer':
+        return
+    }
+  })
+
+  return {
+    availability,
+    errors: errors.length > 0 ? errors : availability.checkErrors,
+    isBusy,
+    isNextDisabled: !availability.isAvailable,
+    changeUsername: (text: string) => {
+      setErrors([])
+      setUsername(text)
+    },
+    next: () => submit(),
+  }
+}

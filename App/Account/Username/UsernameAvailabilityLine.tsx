@@ -1,0 +1,60 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native'
+import { Ionicons } from '@expo/vector-icons'
+
+import { Colors } from '../../Theme/Colors'
+import { Fonts } from '../../Theme/Fonts'
+import { missingCharacters } from './usernameAvailability.helpers'
+import type { UsernameAvailability } from './useUsernameAvailability'
+
+export interface UsernameAvailabilityLineProps {
+  username: string
+  availability: UsernameAvailability
+  testID: string
+}
+
+/**
+ * Under the username field: the verdict once a check has run and the name is long enough, a spinner
+ * while the first check runs, else how many characters are still missing.
+ */
+export function UsernameAvailabilityLine({ username, availability, testID }: UsernameAvailabilityLineProps) {
+  const { isAvailable, isChecking, isResultShown } = availability
+  // Busy while a check runs, so that a screen reader waits for the verdict rather than the one before.
+  const lineProps = { style: styles.line, accessibilityState: { busy: isChecking }, testID }
+  if (isResultShown && username.length >= 7) {
+    return isAvailable ? (
+      <View {...lineProps}>
+        <View style={styles.dot} />
+        <Text style={[styles.text, styles.available]}>Available</Text>
+      </View>
+    ) : (
+      <View {...lineProps}>
+        <Ionicons name="warning" size={14} color={Colors.magnesium400} aria-hidden />
+        <Text style={[styles.text, styles.unavailable]}>Unavailable</Text>
+      </View>
+    )
+  }
+  if (isChecking) {
+    return (
+      <View {...lineProps}>
+        <ActivityIndicator size="small" color={Colors.hydrogen400} accessibilityLabel="Checking" />
+      </View>
+    )
+  }
+  const missing = missingCharacters(username)
+  return (
+    <View {...lineProps}>
+      <Text style={styles.text}>
+        <Text style={missing > 0 ? styles.unavailable : null}>{missing}</Text>
+        {'\u00a0more characters required'}
+      </Text>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', minHeight: 20, marginTop: 6, marginBottom: 16 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.silicon400 },
+  text: { marginLeft: 6, fontSize: Fonts.size.small, color: Colors.carbon400 },
+  available: { color: Colors.silicon800 },
+  unavailable: { color: Colors.magnesium800 },
+})
