@@ -25,6 +25,7 @@ const serviceLibraries = [
   'react-native-wallet-manager',
   '@amplitude/analytics-react-native',
   '@react-native-firebase/analytics',
+  'react-native-appsflyer',
 ]
 
 // Names that must never reach a log line.

@@ -3,6 +3,7 @@ import './App/test/sendThroughNodeHttp'
 import { initAnalytics } from './App/Services/analytics'
 import { fakeAmplitude } from './App/test/fakes/fakeAmplitude'
 import { fakeAndroidPermissions } from './App/test/fakes/fakeAndroidPermissions'
+import { fakeAppsFlyer } from './App/test/fakes/fakeAppsFlyer'
 import { fakeAppState } from './App/test/fakes/fakeAppState'
 import { fakeCredentialStore } from './App/test/fakes/fakeCredentialStore'
 import { fakeDeviceInfo } from './App/test/fakes/fakeDeviceInfo'
@@ -101,6 +102,9 @@ jest.mock('./App/Platform/networkStatus', () => ({
 jest.mock('./App/Platform/intercom', () => ({
   intercom: jest.requireActual('./App/test/fakes/fakeIntercom').fakeIntercom,
 }))
+jest.mock('./App/Platform/appsFlyer', () => ({
+  appsFlyer: jest.requireActual('./App/test/fakes/fakeAppsFlyer').fakeAppsFlyer,
+}))
 jest.mock('./App/Platform/walletBridge', () => ({
   walletBridge: jest.requireActual('./App/test/fakes/fakeWalletBridge').fakeWalletBridge,
 }))
@@ -135,6 +139,7 @@ beforeEach(async () => {
   fakeSharing.reset()
   fakeNetworkStatus.reset()
   fakeIntercom.reset()
+  fakeAppsFlyer.reset()
   fakeWalletBridge.reset()
   fakeMapView.reset()
   fakeLocation.reset()
