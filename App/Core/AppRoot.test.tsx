@@ -11,6 +11,10 @@ import { flushPromises } from '../test/flushPromises'
 import { setSystem } from '../test/setSystem'
 import { AppRoot } from './AppRoot'
 
+// The welcome screen, the first one drawn, colours Android's status bar on its own mount, which runs
+// before its root's.
+const WELCOME_CHROME = [`setStatusBarBackgroundColor ${Colors.carbon100}`, 'setStatusBarContent dark']
+
 async function mountApp() {
   const recording = createRecordingStore()
   const backListenersAtStartup: number[] = []
@@ -35,6 +39,7 @@ describe('AppRoot', () => {
     expect(recording.types().filter((type) => type === STARTUP)).toHaveLength(1)
     expect(fakePushNotifications.permissionRequests).toBe(1)
     expect(fakeSystemChrome.calls).toEqual([
+      ...WELCOME_CHROME,
       'makeNavigationBarTranslucent',
       'hideSplashScreen',
       `setStatusBarBackgroundColor ${Colors.carbon100}`,
@@ -45,7 +50,11 @@ describe('AppRoot', () => {
     setSystem('android')
     const release = fakeSystemChrome.holdSplashScreen()
     await mountApp()
-    expect(fakeSystemChrome.calls).toEqual(['makeNavigationBarTranslucent', 'hideSplashScreen'])
+    expect(fakeSystemChrome.calls).toEqual([
+      ...WELCOME_CHROME,
+      'makeNavigationBarTranslucent',
+      'hideSplashScreen',
+    ])
 
     release()
     await flushPromises()
@@ -56,7 +65,7 @@ describe('AppRoot', () => {
     setSystem('android')
     fakeSystemChrome.navigationBarFailure = new Error('no navigation bar')
     await mountApp()
-    expect(fakeSystemChrome.calls.slice(1)).toEqual([
+    expect(fakeSystemChrome.calls.slice(WELCOME_CHROME.length + 1)).toEqual([
       'hideSplashScreen',
       `setStatusBarBackgroundColor ${Colors.carbon100}`,
     ])

@@ -105,6 +105,9 @@ describe('startApp', () => {
       expect(chromeAtRegistration).toEqual(['keepSplashScreen'])
       expect(fakeSystemChrome.calls).toEqual([
         'keepSplashScreen',
+        // the welcome screen's own, from its mount, which runs before its root's
+        `setStatusBarBackgroundColor ${Colors.carbon100}`,
+        'setStatusBarContent dark',
         'makeNavigationBarTranslucent',
         'hideSplashScreen',
         `setStatusBarBackgroundColor ${Colors.carbon100}`,

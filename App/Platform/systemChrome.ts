@@ -13,5 +13,7 @@ export const systemChrome: SystemChrome = {
   },
   hideSplashScreen: () => SplashScreen.hideAsync(),
   setStatusBarBackgroundColor: async (color) => StatusBar.setBackgroundColor(color),
+  setStatusBarContent: async (content) =>
+    StatusBar.setBarStyle(content === 'dark' ? 'dark-content' : 'light-content'),
   statusBarHeight: () => StatusBar.currentHeight ?? 0,
 }

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
@@ -9,13 +9,20 @@ export interface SignedOutSwitchLineProps {
   question: string
   linkText: string
   onPress: () => void
+  style?: StyleProp<ViewStyle>
   testID: string
 }
 
 /** The line under a signed-out form that leads to the other flow: a question, two no-break spaces, a link. */
-export function SignedOutSwitchLine({ question, linkText, onPress, testID }: SignedOutSwitchLineProps) {
+export function SignedOutSwitchLine({
+  question,
+  linkText,
+  onPress,
+  style,
+  testID,
+}: SignedOutSwitchLineProps) {
   return (
-    <View style={styles.line} testID={testID}>
+    <View style={[styles.line, style]} testID={testID}>
       <Text style={styles.question}>{`${question}\u00a0\u00a0`}</Text>
       <TextLink noUnderline onPress={onPress} buttonTextStyle={styles.link} testID={`${testID}.link`}>
         {linkText}

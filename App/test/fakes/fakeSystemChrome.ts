@@ -1,4 +1,4 @@
-import type { SystemChrome } from '../../Platform/systemChrome.types'
+import type { StatusBarContent, SystemChrome } from '../../Platform/systemChrome.types'
 import { CallHold } from './CallHold'
 
 type ChromeCall =
@@ -6,6 +6,7 @@ type ChromeCall =
   | 'keepSplashScreen'
   | 'hideSplashScreen'
   | `setStatusBarBackgroundColor ${string}`
+  | `setStatusBarContent ${StatusBarContent}`
 
 export class FakeSystemChrome implements SystemChrome {
   /** Every call in order, started or not yet settled. */
@@ -36,6 +37,10 @@ export class FakeSystemChrome implements SystemChrome {
 
   async setStatusBarBackgroundColor(color: string): Promise<void> {
     this.calls.push(`setStatusBarBackgroundColor ${color}`)
+  }
+
+  async setStatusBarContent(content: StatusBarContent): Promise<void> {
+    this.calls.push(`setStatusBarContent ${content}`)
   }
 
   statusBarHeight(): number {

@@ -1,0 +1,116 @@
+import { useEffect, useRef, useState } from 'react'
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native'
+
+import { Colors } from '../../Theme/Colors'
+import { Fonts } from '../../Theme/Fonts'
+import { Metrics } from '../../Theme/Metrics'
+import { shownSlideIndex } from './signUpIntro.helpers'
+import { useMouseSwipe } from './useMouseSwipe'
+import type { WelcomeSlide } from './welcomeSlides'
+
+export interface WelcomeCarouselProps {
+  slides: readonly WelcomeSlide[]
+  style?: StyleProp<ViewStyle>
+  testID?: string
+}
+
+/** Slides that the person swipes through by hand, one page at a time, with a dot for each. */
+export function WelcomeCarousel({ slides, style, testID = 'welcome.carousel' }: WelcomeCarouselProps) {
+  const scrollRef = useRef<ScrollView>(null)
+  const windowSize = useWindowDimensions()
+  // The window's width until the carousel has measured its own.
+  const [measured, setMeasured] = useState<{ width: number; height: number }>()
+  const pageWidth = measured?.width ?? windowSize.width
+  const [shownIndex, setShownIndex] = useState(0)
+  const shownIndexRef = useRef(0)
+  const onPointerDown = useMouseSwipe({ scrollRef, pageWidth, slideCount: slides.length })
+
+  // A new width moves every slide along; the one that was shown stays in view.
+  useEffect(() => {
+    scrollRef.current?.scrollTo({ x: shownIndexRef.current * pageWidth, animated: false })
+  }, [pageWidth])
+
+  const handleLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout
+    if (width > 0) setMeasured({ width, height })
+  }
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    shownIndexRef.current = shownSlideIndex(event.nativeEvent.contentOffset.x, pageWidth, slides.length)
+    setShownIndex(shownIndexRef.current)
+  }
+
+  return (
+    <View style={[styles.carousel, style]} testID={testID}>
+      <ScrollView
+        ref={scrollRef}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={handleScroll}
+        onPointerDown={onPointerDown}
+        onLayout={handleLayout}
+        style={styles.pages}
+        testID={`${testID}.pages`}
+      >
+        {slides.map((slide, index) => (
+          <View
+            key={slide.key}
+            style={[styles.slide, { width: pageWidth, height: measured?.height }]}
+            testID={`${testID}.slide.${index}`}
+          >
+            <View accessible accessibilityRole="header">
+              <Text style={styles.title}>{slide.firstLine}</Text>
+              <Text style={styles.title}>{slide.secondLine}</Text>
+            </View>
+            <Image source={slide.picture} style={styles.picture} resizeMode="contain" />
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.dots} testID={`${testID}.dots`}>
+        {slides.map((slide, index) => (
+          <View
+            key={slide.key}
+            style={[styles.dot, index === shownIndex ? styles.shownDot : styles.otherDot]}
+            aria-selected={index === shownIndex}
+            testID={`${testID}.dot.${index}`}
+          />
+        ))}
+      </View>
+    </View>
+  )
+}
+
+// The pictures are drawn 300 across; a tall window leaves them no larger than this.
+const PICTURE_MAX_HEIGHT = 320
+
+const styles = StyleSheet.create({
+  carousel: { alignSelf: 'stretch' },
+  pages: { flex: 1 },
+  slide: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: Metrics.doubleBaseMargin },
+  title: {
+    color: Colors.cobalt400,
+    fontSize: Fonts.size.h5,
+    fontWeight: 'bold',
+    lineHeight: 28,
+    textAlign: 'center',
+  },
+  picture: { flex: 1, width: '100%', maxHeight: PICTURE_MAX_HEIGHT, marginTop: Metrics.doubleBaseMargin },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: Metrics.baseMargin },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+  shownDot: { backgroundColor: Colors.hydrogen400 },
+  otherDot: { backgroundColor: Colors.carbon200 },
+})
