@@ -39,7 +39,7 @@ describe('NavigatorHost', () => {
     move(navigate('LoginScreen'))
 
     expect(screen.getByTestId('route.LoginScreen')).toBeOnTheScreen()
-    expect(screen.getByText('LoginScreen')).toBeOnTheScreen()
+    expect(screen.getByText('Log in to your account')).toBeOnTheScreen()
     expect(screen.queryByTestId('route.SignUpIntro')).toBeNull()
   })
 

@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react'
 
+import { NotificationsPermissionScreen } from '../../Account/NotificationsPermission/NotificationsPermissionScreen'
+import { SubmitPIN } from '../../Account/Pin/SubmitPIN'
+import { LegacyNotice } from '../../Account/SignIn/LegacyNotice'
+import { LoginScreen } from '../../Account/SignIn/LoginScreen'
+import { SignInSlider } from '../../Account/SignIn/SignInSlider'
+import { SignUpIntroScreen } from '../../Account/Welcome/SignUpIntroScreen'
 import type { NavigationHandle } from './NavigationHandle'
 
 export interface ScreenProps {
@@ -7,4 +13,11 @@ export interface ScreenProps {
 }
 
 /** The screen each route shows; a route without one shows the placeholder. */
-export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>> = {}
+export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>> = {
+  SignUpIntro: SignUpIntroScreen,
+  NotificationsPermission: NotificationsPermissionScreen,
+  SubmitPIN,
+  SignInSlider,
+  LoginScreen,
+  LegacyNotice,
+}

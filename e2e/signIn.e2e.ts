@@ -1,0 +1,55 @@
+import type { Page } from 'playwright-core'
+
+import { useBrowserApp } from './support/useBrowserApp'
+
+describe('signing in', () => {
+  const app = useBrowserApp()
+
+  async function openLogIn(page: Page) {
+    await page.goto(app.appUrl)
+    await page.getByTestId('route.SignUpIntro').waitFor()
+    await page.getByText('Log in.', { exact: true }).click()
+    await page.getByTestId('login.username.input').waitFor()
+  }
+
+  async function logIn(page: Page, username: string, password: string) {
+    await page.getByTestId('login.username.input').fill(username)
+    await page.getByTestId('login.password.input').fill(password)
+    await page.getByTestId('login.submit').click()
+  }
+
+  it('lands on the main tabs for an account without a PIN', async () => {
+    const account = await app.freshAccount()
+    await openLogIn(app.page)
+
+    await logIn(app.page, account.username, account.password)
+
+    await app.page.getByTestId('route.Dashboard').waitFor()
+  })
+
+  it.each([
+    { name: 'an onboarded account', onboarded: true, route: 'route.Dashboard' },
+    { name: 'an account still in onboarding', onboarded: false, route: 'route.ConnectPortal' },
+  ])('passes the PIN step and lands where $name belongs', async ({ onboarded, route }) => {
+    const account = await app.freshAccount({ pin: 'EMAIL', onboarded })
+    await openLogIn(app.page)
+    await logIn(app.page, account.username, account.password)
+    await app.page.getByText('We emailed you a PIN').waitFor()
+
+    const { pin } = await account.latestPin()
+    await app.page.getByTestId('pin.field.input').fill(pin)
+    await app.page.getByTestId('pin.submit').click()
+
+    await app.page.getByTestId(route).waitFor()
+  })
+
+  it('shows "Login failed. Please try again." for a wrong password', async () => {
+    const account = await app.freshAccount()
+    await openLogIn(app.page)
+
+    await logIn(app.page, account.username, 'Not-the-password-1')
+
+    await app.page.getByText('Login failed. Please try again.').waitFor()
+    expect(await app.page.getByTestId('route.SignInSlider').count()).toBe(1)
+  })
+})
