@@ -101,14 +101,14 @@ describe('HeaderScrollView profile pill', () => {
     ['only the owner’s profile', signedIn(1)],
   ])('with %s opens the profile creator, and a second tap closes it', (_case, state) => {
     renderHeader({}, state)
-    expect(screen.queryByTestId('createProfileModal')).toBeNull()
+    expect(screen.queryByTestId('createProfile')).toBeNull()
 
     pressPill()
-    expect(screen.getByTestId('createProfileModal')).toBeOnTheScreen()
+    expect(screen.getByTestId('createProfile')).toBeOnTheScreen()
     expect(screen.queryByTestId('profileSwitcherModal')).toBeNull()
 
     pressPill()
-    expect(screen.queryByTestId('createProfileModal')).toBeNull()
+    expect(screen.queryByTestId('createProfile')).toBeNull()
   })
 
   it('with two profiles or more opens the switcher, which its close hides again', () => {
@@ -116,7 +116,7 @@ describe('HeaderScrollView profile pill', () => {
 
     pressPill()
     expect(screen.getByTestId('profileSwitcherModal')).toBeOnTheScreen()
-    expect(screen.queryByTestId('createProfileModal')).toBeNull()
+    expect(screen.queryByTestId('createProfile')).toBeNull()
 
     act(() => screen.UNSAFE_getByType(ProfileSwitcherModal).props.onClose())
     expect(screen.queryByTestId('profileSwitcherModal')).toBeNull()

@@ -77,7 +77,7 @@ describe('AddProfileDetails against the record service', () => {
 
     await user.press(button('Switch to Profile'))
 
-    await waitFor(() => expect(screen.queryByTestId('createProfileModal')).not.toBeOnTheScreen())
+    await waitFor(() => expect(screen.queryByTestId('createProfile')).not.toBeOnTheScreen())
     expect(store.getState().guest.user).toMatchObject({ _id: created?.id, alias: 'Sam Junior' })
   })
 
@@ -164,7 +164,7 @@ describe('AddProfileDetails against the record service', () => {
 
     await user.press(screen.getByText('Close'))
 
-    expect(screen.queryByTestId('createProfileModal')).toBeNull()
+    expect(screen.queryByTestId('createProfile')).toBeNull()
     expect(store.getState().guest.user).toBe(owner)
     expect((await dev().requests()).map(({ method }) => method)).not.toContain('PUT')
   })

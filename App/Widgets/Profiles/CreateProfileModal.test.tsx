@@ -58,7 +58,7 @@ describe('CreateProfileModal consent page', () => {
     await typeDetails({ name: 'Sam' })
 
     await user.press(screen.getByTestId('createProfile.headerAction'))
-    expect(screen.queryByTestId('createProfileModal')).toBeNull()
+    expect(screen.queryByTestId('createProfile')).toBeNull()
     await user.press(button('Open creator'))
 
     expect(consentSwitch().props.value).toBe(false)

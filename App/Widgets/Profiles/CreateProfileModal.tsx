@@ -17,7 +17,7 @@ export function CreateProfileModal({
   onClose,
   noModal = false,
   onCancel,
-  testID = 'createProfileModal',
+  testID = 'createProfile',
 }: CreateProfileModalProps) {
   if (noModal) return <CreateProfileSheet onClose={onClose} testID={testID} />
   return (

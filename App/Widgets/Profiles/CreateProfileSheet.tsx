@@ -15,13 +15,12 @@ export interface CreateProfileSheetProps {
   testID?: string
 }
 
-const AREA = 'createProfile'
 const PAGES = ['authorize', 'details']
 // On short screens the scroll area is kept taller than the screen, so the keyboard never hides the form.
 const SHORT_SCREEN_HEIGHT = 700
 
 /** The creator's content: its header, and the consent and details pages. */
-export function CreateProfileSheet({ onClose, testID = 'createProfileSheet' }: CreateProfileSheetProps) {
+export function CreateProfileSheet({ onClose, testID = 'createProfile' }: CreateProfileSheetProps) {
   const [isConsented, setConsented] = useState(false)
   const [isCreated, setCreated] = useState(false)
   const pager = useStepPager(PAGES)
@@ -35,21 +34,21 @@ export function CreateProfileSheet({ onClose, testID = 'createProfileSheet' }: C
         <ScrollView
           contentContainerStyle={[styles.content, shortScreenContent()]}
           keyboardShouldPersistTaps="handled"
-          testID={`${AREA}.scroll`}
+          testID={`${testID}.scroll`}
         >
           <SheetHeader
             title={isCreated ? 'Profile Created' : 'Create Profile'}
             actionText={isCreated ? 'Done' : 'Cancel'}
             onAction={handleHeaderAction}
-            testID={`${AREA}.header`}
-            titleTestID={`${AREA}.title`}
-            actionTestID={`${AREA}.headerAction`}
+            testID={`${testID}.header`}
+            titleTestID={`${testID}.title`}
+            actionTestID={`${testID}.headerAction`}
           />
           <StepPager
             showDots
             shownIndex={pager.shownIndex}
             onBack={pager.goBack}
-            testID={AREA}
+            testID={testID}
             slides={[
               {
                 key: 'authorize',
@@ -58,7 +57,7 @@ export function CreateProfileSheet({ onClose, testID = 'createProfileSheet' }: C
                     isConsented={isConsented}
                     onConsentChange={setConsented}
                     onContinue={pager.goForward}
-                    testID={AREA}
+                    testID={testID}
                   />
                 ),
               },
@@ -70,7 +69,7 @@ export function CreateProfileSheet({ onClose, testID = 'createProfileSheet' }: C
                     setCreated={setCreated}
                     setConsented={setConsented}
                     onClose={onClose}
-                    testID={AREA}
+                    testID={testID}
                   />
                 ),
               },

@@ -67,13 +67,13 @@ describe('ProfileSwitcherModal', () => {
 
   it('opens a creator of its own over the list, whose close leaves the list open', async () => {
     renderSwitcher(profilesOf(2))
-    expect(screen.queryByTestId('createProfileModal')).toBeNull()
+    expect(screen.queryByTestId('createProfile')).toBeNull()
 
     await user.press(screen.getByRole('button', { name: 'Add Health Profile' }))
-    expect(screen.getByTestId('createProfileModal')).toBeOnTheScreen()
+    expect(screen.getByTestId('createProfile')).toBeOnTheScreen()
 
     await user.press(screen.getByText('Cancel'))
-    expect(screen.queryByTestId('createProfileModal')).toBeNull()
+    expect(screen.queryByTestId('createProfile')).toBeNull()
     expect(screen.getByText('Health Profiles')).toBeOnTheScreen()
   })
 })
