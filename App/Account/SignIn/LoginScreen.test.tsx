@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { okJsonAnswer } from '../../test/actionTestSupport'
+import { bodiesSentTo, okJsonAnswer } from '../../test/actionTestSupport'
 import { fakeAmplitude } from '../../test/fakes/fakeAmplitude'
 import { setSystem } from '../../test/setSystem'
 import { setToken } from '../../Services/tokenStorage'
@@ -101,6 +101,24 @@ describe('LoginScreen against the record service', () => {
 
       await waitFor(() => expect(shownSlide()).toBe('pin'))
       expect(screen.queryByTestId('signIn.slide.legacyNotice', { includeHiddenElements: true })).toBeNull()
+    })
+    it('sets the username with what was typed even after a second try from the log-in form', async () => {
+      const legacy = await standIn.createAccount({ legacy: 'setupUsername' })
+      renderSignIn()
+      await logIn(legacy.signIn, legacy.password)
+      await waitFor(() => expect(shownSlide()).toBe('legacyUsername'))
+      await user.press(screen.getByTestId('signIn.back'))
+
+      await user.press(screen.getByTestId('login.submit'))
+      await waitFor(() => expect(shownSlide()).toBe('legacyUsername'))
+      await user.type(screen.getByTestId('legacyUsername.username.input'), legacy.username)
+      await waitFor(() => expect(screen.getByTestId('legacyUsername.next')).toBeEnabled(), { timeout: 3000 })
+      await user.press(screen.getByTestId('legacyUsername.next'))
+
+      await waitFor(() => expect(shownSlide()).toBe('pin'))
+      expect(await bodiesSentTo(standIn.dev(), 'POST', '/setUsername')).toEqual([
+        { email: legacy.signIn, password: legacy.password, username: legacy.username },
+      ])
     })
   })
 
