@@ -1,59 +1,27 @@
-import type { FaultAnswer } from '../../server/state/FaultSwitchboard'
 import type { FileRecord } from '../Model/recordServiceTypes'
 import { FILES } from '../State/ActionTypes'
-import { initialFilesState } from '../State/filesReducer'
-import {
-  requestsWithAuthorization,
-  SOMETHING_WENT_WRONG,
-  STALE_HEADER,
-  startEachTestWithStaleHeader,
-} from '../test/actionTestSupport'
+import { SOMETHING_WENT_WRONG, STALE_HEADER } from '../test/actionTestSupport'
 import { makeFile, makeUser } from '../test/builders/recordServiceBuilders'
-import { createRecordingStore } from '../test/createRecordingStore'
+import { LETTER, SEED_CCD, useFileActionStandIn } from '../test/fileActionTestSupport'
 import { whenStandInReceived } from '../test/standInRequestLog'
-import { useSignedInClient } from '../test/useSignedInClient'
 import { apiClient } from './apiClient'
 import { deleteFile, fetchFiles } from './FileActions'
 import { handleSignInSuccess } from './SessionActions'
 import { signOutLocally } from './signOutLocally'
 import { setToken } from './tokenStorage'
 
-/** The seed's one file, as the record service lists it. */
-const ccd: FileRecord = {
-  _id: 'f-ccd',
-  fileName: 'ccd.xml',
-  fileType: 'text/xml',
-  structured: true,
-  importedToMHR: false,
-}
-const letter = makeFile({ _id: 'f-letter', fileName: 'letter.pdf' })
-
 describe('deleting files against the record service', () => {
-  const standIn = useSignedInClient()
-  const dev = () => standIn.service.dev
-
-  startEachTestWithStaleHeader(dev)
-
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined)
-  })
-
-  /** The requests the stand-in received, with the Authorization header each carried. */
-  const received = () => requestsWithAuthorization(dev())
-  const receivedUrls = async () => (await received()).map(({ request }) => request)
-  const fault = (path: string, answer: FaultAnswer) => dev().setFault({ path, answer })
-  const withFiles = (items: FileRecord[] | undefined) =>
-    createRecordingStore({ filesState: { ...initialFilesState, items } })
+  const { standIn, dev, received, receivedUrls, fault, withFiles } = useFileActionStandIn()
 
   describe('deleteFile', () => {
     it('takes the file out of the list before the answer, with the header the client holds', async () => {
       // The file screen set the header when it loaded the file; the stored token is not read again.
       apiClient.setHeader('Authorization', standIn.token)
       await setToken('Authorization', { token: STALE_HEADER })
-      const recording = withFiles([ccd, letter])
+      const recording = withFiles([SEED_CCD, LETTER])
 
-      const deleting = recording.store.dispatch(deleteFile(ccd))
-      expect(recording.store.getState().filesState.items).toEqual([letter])
+      const deleting = recording.store.dispatch(deleteFile(SEED_CCD))
+      expect(recording.store.getState().filesState.items).toEqual([LETTER])
       const answer = await deleting
 
       expect(answer).toMatchObject({ ok: true, status: 200 })
@@ -64,21 +32,25 @@ describe('deleting files against the record service', () => {
 
     it.each([
       { name: 'a file the service does not hold', file: makeFile({ _id: 'f/../x y' }), answer: undefined },
-      { name: 'a refusal', file: ccd, answer: { kind: 'status', status: 403, body: { error: 'UNKNOWN' } } },
-      { name: 'a dropped connection', file: ccd, answer: { kind: 'drop' } },
+      {
+        name: 'a refusal',
+        file: SEED_CCD,
+        answer: { kind: 'status', status: 403, body: { error: 'UNKNOWN' } },
+      },
+      { name: 'a dropped connection', file: SEED_CCD, answer: { kind: 'drop' } },
     ] as const)('puts the file back, and reports a failure, after $name', async ({ file, answer }) => {
       apiClient.setHeader('Authorization', standIn.token)
       if (answer) await fault('/files/:fileId', answer)
-      const recording = withFiles([ccd, letter])
+      const recording = withFiles([SEED_CCD, LETTER])
 
       const result = await recording.store.dispatch(deleteFile(file))
 
       expect(result).toEqual(SOMETHING_WENT_WRONG)
       expect(recording.actions).toEqual([
         { type: FILES.DELETE_FILE_REQUEST, item: file },
-        { type: FILES.DELETE_FILE_FAILURE, items: [ccd, letter], errors: expect.any(String) },
+        { type: FILES.DELETE_FILE_FAILURE, items: [SEED_CCD, LETTER], errors: expect.any(String) },
       ])
-      expect(recording.store.getState().filesState.items).toEqual([ccd, letter])
+      expect(recording.store.getState().filesState.items).toEqual([SEED_CCD, LETTER])
     })
 
     it('sends the file id as one encoded path segment', async () => {
@@ -119,12 +91,14 @@ describe('deleting files against the record service', () => {
       }
 
       it.each([
-        { name: 'at its old place', before: [letter, scan, ccd], after: [letter, scan] },
-        { name: 'at the end of a list now shorter', before: [ccd, scan, letter], after: [scan, letter] },
+        { name: 'at its old place', before: [LETTER, scan, SEED_CCD], after: [LETTER, scan] },
+        { name: 'at the end of a list now shorter', before: [SEED_CCD, scan, LETTER], after: [scan, LETTER] },
       ])('puts the file back $name and keeps a second deletion made meanwhile', async ({ before, after }) => {
         const recording = withFiles(before)
 
-        const result = await refuseAfter(recording, letter, () => recording.store.dispatch(deleteFile(ccd)))
+        const result = await refuseAfter(recording, LETTER, () =>
+          recording.store.dispatch(deleteFile(SEED_CCD)),
+        )
 
         expect(result).toEqual(SOMETHING_WENT_WRONG)
         expect(recording.store.getState().filesState.items).toEqual(after)
@@ -132,12 +106,12 @@ describe('deleting files against the record service', () => {
       })
 
       it('keeps a reload made meanwhile that still lists the file, without doubling it', async () => {
-        const recording = withFiles([ccd, letter])
+        const recording = withFiles([SEED_CCD, LETTER])
 
-        await refuseAfter(recording, ccd, () => recording.store.dispatch(fetchFiles()))
+        await refuseAfter(recording, SEED_CCD, () => recording.store.dispatch(fetchFiles()))
 
         expect(recording.store.getState().filesState).toEqual({
-          items: [ccd],
+          items: [SEED_CCD],
           requesting: false,
           errors: 'SERVER_ERROR',
         })
@@ -148,12 +122,12 @@ describe('deleting files against the record service', () => {
         {
           name: 'another sign-in',
           endSession: () => handleSignInSuccess(makeUser({ _id: 'u-next' }), 'token-of-the-next-user'),
-          items: [letter],
+          items: [LETTER],
         },
       ])('changes nothing when the refusal arrives after $name', async ({ endSession, items }) => {
-        const recording = withFiles([ccd, letter])
+        const recording = withFiles([SEED_CCD, LETTER])
 
-        const result = await refuseAfter(recording, ccd, () => recording.store.dispatch(endSession()))
+        const result = await refuseAfter(recording, SEED_CCD, () => recording.store.dispatch(endSession()))
 
         expect(result).toEqual(SOMETHING_WENT_WRONG)
         expect(recording.types()).not.toContain(FILES.DELETE_FILE_FAILURE)

@@ -1,57 +1,25 @@
-import type { FaultAnswer } from '../../server/state/FaultSwitchboard'
-import type { FileRecord } from '../Model/recordServiceTypes'
 import type { AndroidPermission, PermissionAnswer } from '../Platform/androidPermissions.types'
 import { FILES } from '../State/ActionTypes'
-import { initialFilesState } from '../State/filesReducer'
 import { makeFile } from '../test/builders/recordServiceBuilders'
 import { createRecordingStore } from '../test/createRecordingStore'
 import { fakeAndroidPermissions } from '../test/fakes/fakeAndroidPermissions'
 import { fakeCredentialStore } from '../test/fakes/fakeCredentialStore'
 import { FAKE_FOLDERS, fakeFileDownloads } from '../test/fakes/fakeFileDownloads'
 import { setSystem } from '../test/setSystem'
-import {
-  okJsonAnswer,
-  requestsWithAuthorization,
-  SOMETHING_WENT_WRONG,
-  startEachTestWithStaleHeader,
-} from '../test/actionTestSupport'
-import { useSignedInClient } from '../test/useSignedInClient'
+import { okJsonAnswer, SOMETHING_WENT_WRONG } from '../test/actionTestSupport'
+import { LETTER, SEED_CCD, useFileActionStandIn } from '../test/fileActionTestSupport'
 import { downloadFilePreview, fetchFiles, getFileData } from './FileActions'
 
-/** The seed's one file, as the record service lists it. */
-const ccd: FileRecord = {
-  _id: 'f-ccd',
-  fileName: 'ccd.xml',
-  fileType: 'text/xml',
-  structured: true,
-  importedToMHR: false,
-}
-const letter = makeFile({ _id: 'f-letter', fileName: 'letter.pdf' })
-
 describe('file actions against the record service', () => {
-  const standIn = useSignedInClient()
-  const dev = () => standIn.service.dev
-
-  startEachTestWithStaleHeader(dev)
-
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined)
-  })
-
-  /** The requests the stand-in received, with the Authorization header each carried. */
-  const received = () => requestsWithAuthorization(dev())
-  const receivedUrls = async () => (await received()).map(({ request }) => request)
-  const fault = (path: string, answer: FaultAnswer) => dev().setFault({ path, answer })
-  const withFiles = (items: FileRecord[] | undefined) =>
-    createRecordingStore({ filesState: { ...initialFilesState, items } })
+  const { standIn, dev, received, receivedUrls, fault, withFiles } = useFileActionStandIn()
 
   describe('fetchFiles', () => {
     it.each([
-      { name: 'the listed files', answer: undefined, items: [ccd] },
+      { name: 'the listed files', answer: undefined, items: [SEED_CCD] },
       { name: 'an empty list', answer: okJsonAnswer({ files: { results: [] } }), items: [] },
     ])('stores $name, header first', async ({ answer, items }) => {
       if (answer) await fault('/files', answer)
-      const recording = withFiles([letter])
+      const recording = withFiles([LETTER])
 
       await recording.store.dispatch(fetchFiles())
 
@@ -70,7 +38,7 @@ describe('file actions against the record service', () => {
       { name: 'a dropped connection', answer: { kind: 'drop' } },
     ] as const)('keeps the stored list after $name, without an error', async ({ answer }) => {
       await fault('/files', answer)
-      const recording = withFiles([letter])
+      const recording = withFiles([LETTER])
 
       await recording.store.dispatch(fetchFiles())
 
@@ -79,7 +47,7 @@ describe('file actions against the record service', () => {
         { type: FILES.FETCH_FILES_FAILURE },
       ])
       expect(recording.store.getState().filesState).toEqual({
-        items: [letter],
+        items: [LETTER],
         requesting: false,
         errors: undefined,
       })
@@ -87,7 +55,7 @@ describe('file actions against the record service', () => {
 
     it('fails without a stored session token, sending nothing and ending the request', async () => {
       fakeCredentialStore.reset()
-      const recording = withFiles([letter])
+      const recording = withFiles([LETTER])
 
       await expect(recording.store.dispatch(fetchFiles())).rejects.toThrow('No session token is stored')
       expect(recording.store.getState().filesState.requesting).toBe(false)
@@ -100,7 +68,7 @@ describe('file actions against the record service', () => {
       setSystem('ios')
       const { store } = createRecordingStore()
 
-      const result = await store.dispatch(getFileData(ccd))
+      const result = await store.dispatch(getFileData(SEED_CCD))
 
       expect(result).toBe(`file://${FAKE_FOLDERS.documents}/ccd.xml`)
       expect(fakeFileDownloads.files.get(`${FAKE_FOLDERS.documents}/ccd.xml`)?.bytes.toString()).toBe(
@@ -134,7 +102,7 @@ describe('file actions against the record service', () => {
         setSystem('android')
         fakeAndroidPermissions.androidApiLevel = apiLevel
 
-        const result = await createRecordingStore().store.dispatch(getFileData(ccd))
+        const result = await createRecordingStore().store.dispatch(getFileData(SEED_CCD))
 
         expect(result).toBe(`file://${FAKE_FOLDERS.downloads}/ccd.xml`)
         expect(fakeFileDownloads.paths()).toEqual([`${FAKE_FOLDERS.downloads}/ccd.xml`])
@@ -151,7 +119,7 @@ describe('file actions against the record service', () => {
       fakeAndroidPermissions.androidApiLevel = 28
       fakeAndroidPermissions.answers = answers
 
-      const result = await createRecordingStore().store.dispatch(getFileData(ccd))
+      const result = await createRecordingStore().store.dispatch(getFileData(SEED_CCD))
 
       expect(result).toBeUndefined()
       expect(fakeFileDownloads.requests).toEqual([])
@@ -161,7 +129,9 @@ describe('file actions against the record service', () => {
     it('saves a file name that holds path separators under its last component only', async () => {
       setSystem('ios')
 
-      await createRecordingStore().store.dispatch(getFileData({ ...ccd, fileName: '../../Library/ccd.xml' }))
+      await createRecordingStore().store.dispatch(
+        getFileData({ ...SEED_CCD, fileName: '../../Library/ccd.xml' }),
+      )
 
       expect(fakeFileDownloads.paths()).toEqual([`${FAKE_FOLDERS.documents}/ccd.xml`])
     })
@@ -169,7 +139,7 @@ describe('file actions against the record service', () => {
     it('deletes what an answer other than 200 wrote, and gives nothing', async () => {
       await fault('/files/oneTimeLink/:linkId', { kind: 'status', status: 410 })
 
-      const result = await createRecordingStore().store.dispatch(getFileData(ccd))
+      const result = await createRecordingStore().store.dispatch(getFileData(SEED_CCD))
 
       expect(result).toBeUndefined()
       expect(fakeFileDownloads.deleted).toEqual([`${FAKE_FOLDERS.documents}/ccd.xml`])
@@ -178,8 +148,8 @@ describe('file actions against the record service', () => {
 
     it.each([
       { name: 'a file the service does not hold', file: makeFile({ _id: 'f-missing' }), answer: undefined },
-      { name: 'an answer without a link id', file: ccd, answer: okJsonAnswer({ success: true }) },
-      { name: 'an empty link id', file: ccd, answer: okJsonAnswer({ additionalInformation: '' }) },
+      { name: 'an answer without a link id', file: SEED_CCD, answer: okJsonAnswer({ success: true }) },
+      { name: 'an empty link id', file: SEED_CCD, answer: okJsonAnswer({ additionalInformation: '' }) },
     ])('reports a failure, and requests no download, for $name', async ({ file, answer }) => {
       if (answer) await fault('/files/:fileId/download', answer)
 
@@ -193,7 +163,7 @@ describe('file actions against the record service', () => {
     it('fails without a stored session token, sending nothing', async () => {
       fakeCredentialStore.reset()
 
-      await expect(createRecordingStore().store.dispatch(getFileData(ccd))).rejects.toThrow(
+      await expect(createRecordingStore().store.dispatch(getFileData(SEED_CCD))).rejects.toThrow(
         'No session token is stored',
       )
       expect(await received()).toEqual([])
@@ -225,20 +195,20 @@ describe('file actions against the record service', () => {
       const linkId = await issueLink()
       await arrange()
 
-      const result = await createRecordingStore().store.dispatch(downloadFilePreview(ccd, linkId))
+      const result = await createRecordingStore().store.dispatch(downloadFilePreview(SEED_CCD, linkId))
 
       expect(result).toEqual(SOMETHING_WENT_WRONG)
       expect(fakeFileDownloads.paths()).toEqual([])
     })
 
     it('sends the link id as one encoded path segment', async () => {
-      await createRecordingStore().store.dispatch(downloadFilePreview(ccd, 'l/1 2'))
+      await createRecordingStore().store.dispatch(downloadFilePreview(SEED_CCD, 'l/1 2'))
 
       expect(await receivedUrls()).toEqual(['GET /files/oneTimeLink/l%2F1%202'])
     })
 
     it.each(['.', '..'])('sends nothing for the link id "%s", which would climb the path', async (linkId) => {
-      const result = await createRecordingStore().store.dispatch(downloadFilePreview(ccd, linkId))
+      const result = await createRecordingStore().store.dispatch(downloadFilePreview(SEED_CCD, linkId))
 
       expect(result).toEqual(SOMETHING_WENT_WRONG)
       expect(fakeFileDownloads.requests).toEqual([])
