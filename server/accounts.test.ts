@@ -1,7 +1,7 @@
 import type { AuthResponse, HealthProfile, HealthRecord, SessionUser } from '../App/Model/recordServiceTypes'
 import { LEGACY_ACCOUNTS } from './state/legacyAccounts'
 import { createTestSeed } from './testing/createTestSeed'
-import { sendRequest } from './testing/sendRequest'
+import { jsonSender } from './testing/sendRequest'
 import { startRecordService, type StartedRecordService } from './testing/startRecordService'
 
 describe('accounts', () => {
@@ -13,13 +13,7 @@ describe('accounts', () => {
   afterAll(() => service.close())
   beforeEach(() => service.dev.reset())
 
-  const send = (method: string, path: string, json?: unknown, token?: string) =>
-    sendRequest(service.baseUrl, {
-      method,
-      path,
-      json,
-      headers: token === undefined ? {} : { Authorization: token },
-    })
+  const send = jsonSender(() => service.baseUrl)
 
   describe('sign-up', () => {
     it('verifies the phone with a PIN, registers, and later sign-ins ask for a PIN', async () => {

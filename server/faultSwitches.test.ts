@@ -2,7 +2,7 @@ import type { AuthResponse, SessionUser } from '../App/Model/recordServiceTypes'
 import { encodePathSegment } from '../App/Services/requestPath'
 import type { FreshAccountCredentials } from './routes/createFreshAccount'
 import type { ActiveFault } from './state/FaultSwitchboard'
-import { sendRequest, type ReceivedAnswer } from './testing/sendRequest'
+import { jsonSender, sendRequest, type ReceivedAnswer } from './testing/sendRequest'
 import { signInForToken } from './testing/signInForToken'
 import { useSignedInStandIn } from './testing/useSignedInStandIn'
 
@@ -100,13 +100,7 @@ describe('fault switches', () => {
 
   describe('scoped to one account', () => {
     const dev = () => standIn.service.dev
-    const send = (method: string, path: string, json?: unknown, token?: string) =>
-      sendRequest(standIn.service.baseUrl, {
-        method,
-        path,
-        json,
-        headers: token === undefined ? {} : { Authorization: token },
-      })
+    const send = jsonSender(() => standIn.service.baseUrl)
     const unavailable = { kind: 'status', status: 503 } as const
     const tokenOf = async (account: FreshAccountCredentials) =>
       (await signInForToken(standIn.service.baseUrl, dev(), account)).token

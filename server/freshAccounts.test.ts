@@ -6,20 +6,14 @@ import { createRecordService } from './createRecordService'
 import type { FreshAccountCredentials, FreshAccountOptions } from './routes/createFreshAccount'
 import { readSettings } from './settings'
 import { createTestSeed } from './testing/createTestSeed'
-import { sendRequest } from './testing/sendRequest'
+import { jsonSender } from './testing/sendRequest'
 import { signInForToken } from './testing/signInForToken'
 import { useSignedInStandIn } from './testing/useSignedInStandIn'
 
 describe('fresh accounts from POST /__dev/accounts', () => {
   const standIn = useSignedInStandIn()
   const dev = () => standIn.service.dev
-  const send = (method: string, path: string, json?: unknown, token?: string) =>
-    sendRequest(standIn.service.baseUrl, {
-      method,
-      path,
-      json,
-      headers: token === undefined ? {} : { Authorization: token },
-    })
+  const send = jsonSender(() => standIn.service.baseUrl)
   // As the app sends it: a sign-in text with an at sign goes as `email`.
   const postSignIn = ({ signIn, password }: FreshAccountCredentials) =>
     send(

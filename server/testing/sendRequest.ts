@@ -55,3 +55,14 @@ export function sendRequest(baseUrl: string, request: RequestToSend): Promise<Re
     outgoing.end(body)
   })
 }
+
+/** A sender bound to one stand-in: JSON out, and the session token as the header when one is given. */
+export function jsonSender(baseUrl: () => string) {
+  return (method: string, path: string, json?: unknown, token?: string): Promise<ReceivedAnswer> =>
+    sendRequest(baseUrl(), {
+      method,
+      path,
+      json,
+      headers: token === undefined ? {} : { Authorization: token },
+    })
+}
