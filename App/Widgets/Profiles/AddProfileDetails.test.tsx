@@ -10,6 +10,7 @@ import { useSignedInClient } from '../../test/useSignedInClient'
 import { AVATAR_DRAWINGS } from './avatarDrawings'
 import {
   button,
+  SWITCH_FAILURES,
   errorLines,
   field,
   goToDetails,
@@ -17,8 +18,6 @@ import {
   typeDetails,
   user,
 } from './profileTestSupport'
-
-const FALLBACK = 'Sorry. Something went wrong.'
 
 describe('AddProfileDetails against the record service', () => {
   const standIn = useSignedInClient()
@@ -125,24 +124,7 @@ describe('AddProfileDetails against the record service', () => {
     expect(button('Create Health Profile')).toBeEnabled()
   })
 
-  it.each([
-    {
-      name: 'a refusal shows its friendly text',
-      answer: { kind: 'status', status: 401, body: { error: 'SESSION_TIMEOUT' } },
-      lines: [ERRORS.SESSION_TIMEOUT],
-    },
-    {
-      name: 'a 500 without an error code shows the fallback text',
-      answer: { kind: 'status', status: 500, body: {} },
-      lines: [FALLBACK],
-    },
-    {
-      name: 'a 503 without a body shows the fallback text',
-      answer: { kind: 'empty', status: 503 },
-      lines: [FALLBACK],
-    },
-    { name: 'a lost connection shows the fallback text', answer: { kind: 'drop' }, lines: [FALLBACK] },
-  ] as const)('returns to the form when the switch fails: $name', async ({ answer, lines }) => {
+  it.each(SWITCH_FAILURES)('returns to the form when the switch fails: $name', async ({ answer, lines }) => {
     await fault('PUT', '/account/setProfile/:profileId', answer)
     const { store } = await createSam()
     await screen.findByText('Profile Created')

@@ -14,7 +14,7 @@ import { renderWithStore } from '../../test/renderWithStore'
 import { useSignedInClient } from '../../test/useSignedInClient'
 import { DeleteProfileModal } from './DeleteProfileModal'
 import { ProfileList } from './ProfileList'
-import { errorLines, user } from './profileTestSupport'
+import { errorLines, FALLBACK, user } from './profileTestSupport'
 
 // Holds the confirmation the way a profile row does: shown while its flag is set.
 function DeleteHost({ profile }: { profile: HealthProfile }) {
@@ -28,8 +28,6 @@ function DeleteHost({ profile }: { profile: HealthProfile }) {
     </>
   )
 }
-
-const FALLBACK = 'Sorry. Something went wrong.'
 
 const deleteButton = () =>
   within(screen.getByTestId('deleteProfile')).getByRole('button', { name: 'Delete Profile' })

@@ -4,7 +4,6 @@ import type { FaultAnswer } from '../../../server/state/FaultSwitchboard'
 import { NAVIGATION } from '../../Core/Navigation/NavigationActions'
 import { buildProfileList } from '../../Model/profileModel'
 import type { HealthProfile } from '../../Model/recordServiceTypes'
-import { ERRORS } from '../../Services/errorMessages'
 import { makeHealthProfile, makeOwnerProfile } from '../../test/builders/profileBuilders'
 import { makeUser } from '../../test/builders/recordServiceBuilders'
 import { addStandInProfiles, makeProfilesState } from '../../test/builders/standInProfiles'
@@ -13,7 +12,7 @@ import { renderWithStore } from '../../test/renderWithStore'
 import { useSignedInClient } from '../../test/useSignedInClient'
 import { Colors } from '../../Theme/Colors'
 import { ProfileList } from './ProfileList'
-import { errorLines, user } from './profileTestSupport'
+import { errorLines, FALLBACK, SWITCH_FAILURES, user } from './profileTestSupport'
 
 const owner = makeOwnerProfile({ id: 'u-owner', name: { givenName: 'Jordan', familyName: 'Avery' } })
 const managed = makeHealthProfile({ id: 'p-1', alias: 'Kit Avery' })
@@ -26,8 +25,6 @@ function renderList(profiles: HealthProfile[], { isSettings = false, viewing = '
   )
   return { ...rendered, ...recording }
 }
-
-const FALLBACK = 'Sorry. Something went wrong.'
 
 const rowIds = () => screen.getAllByTestId(/^profileRow\.[^.]+$/).map((row) => row.props.testID)
 
@@ -98,22 +95,7 @@ describe('ProfileList switching against the record service', () => {
   })
 
   it.each([
-    {
-      name: 'a refusal shows its one friendly text',
-      answer: { kind: 'status', status: 401, body: { error: 'SESSION_TIMEOUT' } },
-      lines: [ERRORS.SESSION_TIMEOUT],
-    },
-    {
-      name: 'a 500 without an error code shows the fallback text',
-      answer: { kind: 'status', status: 500, body: {} },
-      lines: [FALLBACK],
-    },
-    {
-      name: 'a 503 without a body shows the fallback text',
-      answer: { kind: 'empty', status: 503 },
-      lines: [FALLBACK],
-    },
-    { name: 'a lost connection shows the fallback text', answer: { kind: 'drop' }, lines: [FALLBACK] },
+    ...SWITCH_FAILURES,
     {
       name: 'a success without a body shows the fallback text',
       answer: { kind: 'empty' },

@@ -58,3 +58,25 @@ export async function typeDetails(typed: {
   if (typed.email !== undefined) await user.type(field('Email (optional)'), typed.email)
   if (typed.phone !== undefined) await user.type(field('Phone (optional)'), typed.phone)
 }
+
+export const FALLBACK = 'Sorry. Something went wrong.'
+
+/** The ways a profile switch fails, with the texts each one shows. */
+export const SWITCH_FAILURES = [
+  {
+    name: 'a refusal shows its friendly text',
+    answer: { kind: 'status', status: 401, body: { error: 'SESSION_TIMEOUT' } },
+    lines: ['You have been signed out due to inactivity. Please log in again.'],
+  },
+  {
+    name: 'a 500 without an error code shows the fallback text',
+    answer: { kind: 'status', status: 500, body: {} },
+    lines: [FALLBACK],
+  },
+  {
+    name: 'a 503 without a body shows the fallback text',
+    answer: { kind: 'empty', status: 503 },
+    lines: [FALLBACK],
+  },
+  { name: 'a lost connection shows the fallback text', answer: { kind: 'drop' }, lines: [FALLBACK] },
+] as const
