@@ -47,9 +47,7 @@ describe('SubmitPINView', () => {
     renderView({ isSignUp: true })
 
     expect(screen.getByTestId('pin.progress.fill')).toHaveStyle({ width: 120 })
-    expect(screen.getByTestId('pin.logInLine')).toHaveTextContent(
-      'Have an account already?\u00a0\u00a0Log In.',
-    )
+    expect(screen.getByTestId('pin.switch')).toHaveTextContent('Have an account already?\u00a0\u00a0Log In.')
     expect(screen.getByRole('button', { name: 'Help chat' })).toBeOnTheScreen()
   })
 

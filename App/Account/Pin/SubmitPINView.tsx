@@ -4,7 +4,7 @@ import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
 import { Components } from '../../Widgets'
 import { renderValidationErrors } from '../../Widgets/ErrorBox/renderValidationErrors'
-import { SignedOutSwitchLine } from '../SignedOut/SignedOutSwitchLine'
+import { SignedOutFooter } from '../SignedOut/SignedOutFooter'
 import { otherChannelLinkText, type PinChannel } from './pinEntry.helpers'
 import { PinLink } from './PinLink'
 
@@ -92,22 +92,15 @@ export function SubmitPINView(props: SubmitPINViewProps) {
       >
         Submit PIN
       </Button>
-      {isSignUp ? <SignUpFooter onLogIn={props.onLogIn} /> : null}
-    </View>
-  )
-}
-
-function SignUpFooter({ onLogIn }: { onLogIn: () => void }) {
-  const { IntercomButton } = Components
-  return (
-    <View>
-      <SignedOutSwitchLine
-        question="Have an account already?"
-        linkText="Log In."
-        onPress={onLogIn}
-        testID="pin.logInLine"
-      />
-      <IntercomButton screen="Signup Submit PIN" style={styles.help} testID="pin.help" />
+      {isSignUp ? (
+        <SignedOutFooter
+          question="Have an account already?"
+          linkText="Log In."
+          onPress={props.onLogIn}
+          helpScreen="Signup Submit PIN"
+          testID="pin"
+        />
+      ) : null}
     </View>
   )
 }
@@ -121,5 +114,4 @@ const styles = StyleSheet.create({
   rememberRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
   rememberText: { marginLeft: 8, color: Colors.carbon800, fontSize: Fonts.size.medium },
   button: { marginBottom: 20 },
-  help: { marginTop: 24 },
 })

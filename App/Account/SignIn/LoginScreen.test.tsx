@@ -210,7 +210,7 @@ describe('LoginScreen against the record service', () => {
 
     it.each([
       { link: 'login.forgotPassword.text', route: 'ForgotPassword' },
-      { link: 'login.signUp.link.text', route: 'SignUpSlider' },
+      { link: 'login.switch.link.text', route: 'SignUpSlider' },
     ])('opens $route from its link', async ({ link, route }) => {
       const { shownRoute } = renderSignIn()
       await user.press(screen.getByTestId(link))

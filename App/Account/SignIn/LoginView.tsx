@@ -5,10 +5,9 @@ import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
 import { BasicTextInput } from '../../Widgets/Controls/BasicTextInput'
 import { Button } from '../../Widgets/Controls/Button'
-import { IntercomButton } from '../../Widgets/Controls/IntercomButton'
 import { TextLink } from '../../Widgets/Controls/TextLink'
 import { renderValidationErrors } from '../../Widgets/ErrorBox/renderValidationErrors'
-import { SignedOutSwitchLine } from '../SignedOut/SignedOutSwitchLine'
+import { SignedOutFooter } from '../SignedOut/SignedOutFooter'
 
 export interface LoginViewProps {
   usernameText: string
@@ -87,13 +86,13 @@ export function LoginView(props: LoginViewProps) {
       >
         Log In
       </Button>
-      <SignedOutSwitchLine
+      <SignedOutFooter
         question="Don't have an account?"
         linkText="Sign up."
         onPress={props.onSignUp}
-        testID="login.signUp"
+        helpScreen="Login"
+        testID="login"
       />
-      <IntercomButton screen="Login" style={styles.help} testID="login.help" />
     </View>
   )
 }
@@ -106,5 +105,4 @@ const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center' },
   switchText: { marginLeft: 8, color: Colors.carbon800, fontSize: Fonts.size.medium },
   button: { marginBottom: 20 },
-  help: { marginTop: 24 },
 })

@@ -5,10 +5,9 @@ import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
 import { BasicTextInput } from '../../Widgets/Controls/BasicTextInput'
 import { Button } from '../../Widgets/Controls/Button'
-import { IntercomButton } from '../../Widgets/Controls/IntercomButton'
 import { renderValidationErrors } from '../../Widgets/ErrorBox/renderValidationErrors'
 import { UsernameAvailabilityLine } from '../Username/UsernameAvailabilityLine'
-import { SignedOutSwitchLine } from '../SignedOut/SignedOutSwitchLine'
+import { SignedOutFooter } from '../SignedOut/SignedOutFooter'
 import { WITHOUT_SLIDER, type SignInSlideProps } from './signInSlideProps'
 import { useSignUpUsernameLegacy } from './useSignUpUsernameLegacy'
 
@@ -54,13 +53,13 @@ export function SignUpUsernameLegacy({ navigation, ...fromSlider }: SignUpUserna
       >
         Next
       </Button>
-      <SignedOutSwitchLine
+      <SignedOutFooter
         question="Have an account already?"
         linkText="Log In."
         onPress={() => navigation.navigate('SignInSlider')}
-        testID="legacyUsername.logIn"
+        helpScreen="Signup Username Legacy"
+        testID="legacyUsername"
       />
-      <IntercomButton screen="Signup Username Legacy" style={styles.help} testID="legacyUsername.help" />
     </View>
   )
 }
@@ -70,5 +69,4 @@ const styles = StyleSheet.create({
   title: { ...Fonts.style.h4, fontWeight: 'bold', color: Colors.carbon800, marginBottom: 12 },
   text: { ...Fonts.style.description, color: Colors.carbon400, marginBottom: 20, lineHeight: 20 },
   button: { marginBottom: 20 },
-  help: { marginTop: 24 },
 })

@@ -5,8 +5,7 @@ import { Actions } from '../../Services/Actions'
 import { getDeviceId } from '../../Services/deviceId'
 import { useAppDispatch } from '../../State/storeHooks'
 import { useSubmit } from '../../Widgets/Hooks/useSubmit'
-import { leaveSignedOutFlow } from '../SignedOut/signedOutExits'
-import { loadSignedInRecords } from './loadSignedInRecords'
+import { followSignInOutcome } from './followSignInOutcome'
 import type { SignInSlideProps } from './signInSlideProps'
 import { signInOutcome } from './signInAnswer.helpers'
 
@@ -33,32 +32,23 @@ export function useLogin(props: SignInSlideProps & { navigation: NavigationHandl
       deviceId: await getDeviceId(),
       source: 'NAT' as const,
     }
-    const outcome = signInOutcome(await dispatch(Actions.signIn(request)))
-    switch (outcome.kind) {
-      case 'complete':
-        await loadSignedInRecords(dispatch)
-        Actions.setAmplitudeUserId(outcome.user._id)
-        leaveSignedOutFlow(navigation, 'mainTabs', permissionAsked)
-        return
-      case 'legacy':
-        if (outcome.setupUsername) {
+    const answer = await dispatch(Actions.signIn(request))
+    return followSignInOutcome(signInOutcome(answer), {
+      dispatch,
+      navigation,
+      permissionAsked,
+      setPinMfa,
+      goForward,
+      onLegacy: ({ setupUsername, setupMFA }) => {
+        if (setupUsername) {
           setNeedsLegacyUsernameSetup(true)
           setEmail(username)
           setUsername('')
         }
-        if (outcome.setupMFA) setNeedsLegacyMFASetup(true)
+        if (setupMFA) setNeedsLegacyMFASetup(true)
         goForward()
-        return
-      case 'pin':
-        setPinMfa(outcome.challenge)
-        void Actions.trackingEvent(outcome.event)
-        goForward()
-        return
-      case 'refused':
-        return outcome.texts
-      case 'noAnswer':
-        return
-    }
+      },
+    })
   })
 
   return {

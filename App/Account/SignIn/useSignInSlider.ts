@@ -2,24 +2,16 @@ import { useCallback, useState } from 'react'
 
 import type { MfaChallenge, MfaContactType } from '../../Model/recordServiceTypes'
 import { useStepPager, type StepPager } from '../../Widgets/Pager/useStepPager'
+import type { SignInSlideProps } from './signInSlideProps'
 
 /** The slides of one sign-in conversation, in the order they can stand in. */
 export type SignInSlideKey = 'login' | 'legacyNotice' | 'legacyUsername' | 'pin'
 
 /** What one sign-in conversation holds; the setters of the texts trim them. */
-export interface SignInConversation {
-  username: string
-  setUsername: (text: string) => void
-  email: string
-  setEmail: (text: string) => void
-  password: string
-  setPassword: (text: string) => void
+export interface SignInConversation extends Omit<SignInSlideProps, 'goForward' | 'showLegacyNotice'> {
   pinMfa: MfaChallenge | undefined
-  setPinMfa: (challenge: MfaChallenge | undefined) => void
   needsLegacyUsernameSetup: boolean
-  setNeedsLegacyUsernameSetup: (isNeeded: boolean) => void
   needsLegacyMFASetup: boolean
-  setNeedsLegacyMFASetup: (isNeeded: boolean) => void
   mfaPreferredType: MfaContactType
   setMfaPreferredType: (type: MfaContactType) => void
   slideKeys: readonly SignInSlideKey[]

@@ -7,8 +7,7 @@ import { useAppDispatch } from '../../State/storeHooks'
 import { useSubmit } from '../../Widgets/Hooks/useSubmit'
 import { usernameRuleFailure } from '../Username/usernameAvailability.helpers'
 import { useUsernameAvailability } from '../Username/useUsernameAvailability'
-import { leaveSignedOutFlow } from '../SignedOut/signedOutExits'
-import { loadSignedInRecords } from './loadSignedInRecords'
+import { followSignInOutcome } from './followSignInOutcome'
 import { signInOutcome } from './signInAnswer.helpers'
 import type { SignInSlideProps } from './signInSlideProps'
 
@@ -36,27 +35,18 @@ export function useSignUpUsernameLegacy(props: SignInSlideProps & { navigation: 
     // A refused change leaves the slide as it is: the person may press "Next" again.
     if (!isRecord(changed) || changed.success !== true) return
     const permissionAsked = (await Actions.getNotificationPermissionsRequested()) !== undefined
-    const outcome = signInOutcome(await dispatch(Actions.signIn({ username, password, source: 'NAT' })))
-    switch (outcome.kind) {
-      case 'complete':
-        await loadSignedInRecords(dispatch)
-        Actions.setAmplitudeUserId(outcome.user._id)
-        leaveSignedOutFlow(navigation, 'mainTabs', permissionAsked)
-        return
-      case 'pin':
-        setPinMfa(outcome.challenge)
-        void Actions.trackingEvent(outcome.event)
-        goForward()
-        return
-      case 'legacy':
-        // The name is set by now, so only the second factor can be missing; the notice says so.
-        if (outcome.setupMFA) showLegacyNotice()
-        return
-      case 'refused':
-        return outcome.texts
-      case 'noAnswer':
-        return
-    }
+    const answer = await dispatch(Actions.signIn({ username, password, source: 'NAT' }))
+    return followSignInOutcome(signInOutcome(answer), {
+      dispatch,
+      navigation,
+      permissionAsked,
+      setPinMfa,
+      goForward,
+      // The name is set by now, so only the second factor can be missing; the notice says so.
+      onLegacy: ({ setupMFA }) => {
+        if (setupMFA) showLegacyNotice()
+      },
+    })
   })
 
   return {
