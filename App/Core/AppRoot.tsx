@@ -1,7 +1,7 @@
 import { useEffect } from 'react'
 import { Provider } from 'react-redux'
 
-import { errorKind } from '../Services/errorKind'
+import { errorKind } from '../Platform/errorKind'
 import type { PushNotificationRelay } from '../Services/PushNotificationRelay'
 import type { AppStore } from '../State/store'
 import { AppShell } from './AppShell'

@@ -1,6 +1,7 @@
 import appsFlyerSdk from 'react-native-appsflyer'
 
 import type { AppsFlyer } from './appsFlyer.types'
+import { errorKind } from './errorKind'
 
 export const appsFlyer: AppsFlyer = {
   startAttribution: (options) => {
@@ -8,8 +9,7 @@ export const appsFlyer: AppsFlyer = {
       appsFlyerSdk.initSdk(options, ignoreOutcome, ignoreOutcome)
     } catch (error) {
       // Only the kind: the options hold the key.
-      if (__DEV__)
-        console.info(`AppsFlyer did not start (${error instanceof Error ? error.name : typeof error})`)
+      if (__DEV__) console.info(`AppsFlyer did not start (${errorKind(error)})`)
     }
   },
 }

@@ -2,6 +2,7 @@ import { Directory, File } from 'expo-file-system'
 import * as LegacyFileSystem from 'expo-file-system/legacy'
 
 import type { FileDownloads } from './fileDownloads.types'
+import { errorKind } from './errorKind'
 
 // The Download folder of the phone's shared storage, which the file system library names no path for.
 const ANDROID_PUBLIC_DOWNLOADS = 'file:///storage/emulated/0/Download'
@@ -40,9 +41,7 @@ async function moveToPublicDownloads(uri: string): Promise<string> {
     await file.move(new Directory(ANDROID_PUBLIC_DOWNLOADS), { overwrite: true })
     return file.uri
   } catch (error) {
-    console.warn(
-      `The download stays in the app's folder (${error instanceof Error ? error.name : typeof error})`,
-    )
+    console.warn(`The download stays in the app's folder (${errorKind(error)})`)
     return uri
   }
 }

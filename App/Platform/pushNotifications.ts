@@ -16,6 +16,7 @@ import type {
   PushNotifications,
 } from './pushNotifications.types'
 import { isIOS } from './systemPlatform'
+import { errorKind } from './errorKind'
 
 export const pushNotifications: PushNotifications = {
   listen: (next) => {
@@ -110,7 +111,7 @@ function isFirstReport(identifier: string): boolean {
 
 function registerAnswerCategory(): void {
   Notifications.setNotificationCategoryAsync(PUSH_SETTINGS.answerCategoryId, ANSWER_ACTIONS).catch(
-    (error: unknown) => console.warn(`Registering the notification buttons failed (${kindOf(error)})`),
+    (error: unknown) => console.warn(`Registering the notification buttons failed (${errorKind(error)})`),
   )
 }
 
@@ -132,8 +133,4 @@ function incoming(notification: Notifications.Notification, arrival: Arrival): I
 
 function runningSystem(): PushSystem {
   return isIOS() ? 'ios' : 'android'
-}
-
-function kindOf(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error
 }

@@ -2,6 +2,7 @@ import WalletManager from 'react-native-wallet-manager'
 
 import { isIOS } from './systemPlatform'
 import type { WalletBridge } from './walletBridge.types'
+import { errorKind } from './errorKind'
 
 // The passes the app downloads are Apple Wallet files; Android's wallet takes Google Wallet passes (a
 // signed JWT) instead, so Android answers as a device that cannot add passes.
@@ -18,7 +19,7 @@ async function askCanAddPasses(): Promise<boolean> {
   try {
     return (await WalletManager.canAddPasses()) === true
   } catch (error) {
-    console.warn(`Asking the wallet whether it can add passes failed (${kindOf(error)})`)
+    console.warn(`Asking the wallet whether it can add passes failed (${errorKind(error)})`)
     return false
   }
 }
@@ -29,10 +30,6 @@ async function showSheet(show: () => Promise<boolean>): Promise<void> {
   try {
     await show()
   } catch (error) {
-    console.warn(`The add-pass sheet failed (${kindOf(error)})`)
+    console.warn(`The add-pass sheet failed (${errorKind(error)})`)
   }
-}
-
-function kindOf(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error
 }

@@ -4,7 +4,7 @@ import type { MedlineLink } from '../Model/medlineLinks'
 import type { HealthRecordItem } from '../Model/recordServiceTypes'
 import type { AppThunk } from '../State/store'
 import { apiClient } from './apiClient'
-import { errorKind } from './errorKind'
+import { errorKind } from '../Platform/errorKind'
 import { setHeaderToken } from './setHeaderToken'
 
 export interface MedlineEntry {

@@ -6,7 +6,7 @@ import { pushNotifications } from '../Platform/pushNotifications'
 import type { PushRegistration } from '../Platform/pushNotifications.types'
 import { NOTIFICATIONS } from '../State/ActionTypes'
 import type { AppThunk } from '../State/store'
-import { errorKind } from './errorKind'
+import { errorKind } from '../Platform/errorKind'
 import { getToken, removeToken, setToken, type StoredValues } from './tokenStorage'
 
 /**

@@ -5,7 +5,7 @@ import type {
   PushNotifications,
   PushRegistration,
 } from '../Platform/pushNotifications.types'
-import { errorKind } from './errorKind'
+import { errorKind } from '../Platform/errorKind'
 
 export type RegisterHandler = (registration: PushRegistration) => void
 export type NotificationHandler = (notification: IncomingNotification) => void

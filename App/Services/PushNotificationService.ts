@@ -5,7 +5,7 @@ import type {
   PushPermission,
   ScheduledNotification,
 } from '../Platform/pushNotifications.types'
-import { errorKind } from './errorKind'
+import { errorKind } from '../Platform/errorKind'
 import {
   createPushNotificationRelay,
   type NotificationHandler,

@@ -2,7 +2,7 @@ import type { ErrorResult } from '../Model/recordServiceTypes'
 import type { AppThunk } from '../State/store'
 import { somethingWentWrong } from './actionErrors'
 import { downloadToPhone } from './downloadToPhone'
-import { errorKind } from './errorKind'
+import { errorKind } from '../Platform/errorKind'
 
 export const WALLET_PASS_FILE_NAME = 'wallet-pass.pkpass'
 

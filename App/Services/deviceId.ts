@@ -1,5 +1,5 @@
 import { deviceInfo } from '../Platform/deviceInfo'
-import { errorKind } from './errorKind'
+import { errorKind } from '../Platform/errorKind'
 
 /**
  * The phone's stable id for the sign-in requests that remember it, or null where the system gives

@@ -5,7 +5,7 @@ import type { AppThunk } from '../State/store'
 import { shareWithOptions } from '../Widgets/shareWithOptions'
 import { somethingWentWrong } from './actionErrors'
 import { downloadToPhone } from './downloadToPhone'
-import { errorKind } from './errorKind'
+import { errorKind } from '../Platform/errorKind'
 import { requestExternalStoreageRead } from './requestExternalStoreageRead'
 
 export const COMPILED_RECORD_FILE_NAME = 'tall-brook.pdf'

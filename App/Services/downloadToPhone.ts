@@ -1,7 +1,7 @@
 import { fileDownloads } from '../Platform/fileDownloads'
 import { isIOS } from '../Platform/systemPlatform'
 import { apiClient } from './apiClient'
-import { errorKind } from './errorKind'
+import { errorKind } from '../Platform/errorKind'
 import { hasDotSegment } from './requestPath'
 import { readSessionToken } from './setHeaderToken'
 

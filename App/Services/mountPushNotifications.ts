@@ -1,6 +1,6 @@
 import { isAndroid } from '../Platform/systemPlatform'
 import type { AppDispatch } from '../State/store'
-import { errorKind } from './errorKind'
+import { errorKind } from '../Platform/errorKind'
 import { setNoticationRegistrationState } from './NotificationActions'
 import { createPushNotificationRelay, type PushNotificationRelay } from './PushNotificationRelay'
 import { PushNotificationService } from './PushNotificationService'

@@ -1,5 +1,5 @@
 import { androidPermissions } from '../Platform/androidPermissions'
-import { errorKind } from './errorKind'
+import { errorKind } from '../Platform/errorKind'
 
 /** The highest Android API level on which downloads still need the storage permissions. */
 export const LAST_API_LEVEL_ASKING_STORAGE = 28

@@ -1,6 +1,6 @@
 import { credentialStore } from '../Platform/credentialStore'
 import { keyValueStore } from '../Platform/keyValueStore'
-import { errorKind } from './errorKind'
+import { errorKind } from '../Platform/errorKind'
 
 export const STORAGE_KEYS = [
   'Authorization',

@@ -1,5 +1,5 @@
 import { sharing } from '../Platform/sharing'
-import { errorKind } from '../Services/errorKind'
+import { errorKind } from '../Platform/errorKind'
 
 /**
  * Opens the share sheet with the message, the address and the message as subject; a downloaded

@@ -1,6 +1,6 @@
 import { pushNotifications } from '../../Platform/pushNotifications'
 import { Actions } from '../../Services/Actions'
-import { errorKind } from '../../Services/errorKind'
+import { errorKind } from '../../Platform/errorKind'
 import { useSubmit } from '../../Widgets/Hooks/useSubmit'
 
 export interface NotificationsPermission {

@@ -1,5 +1,5 @@
 import { Actions } from '../../Services/Actions'
-import { errorKind } from '../../Services/errorKind'
+import { errorKind } from '../../Platform/errorKind'
 import type { AppDispatch } from '../../State/store'
 
 /**

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { Actions } from '../../Services/Actions'
-import { errorKind } from '../../Services/errorKind'
+import { errorKind } from '../../Platform/errorKind'
 import { useAppDispatch } from '../../State/storeHooks'
 import { useIsMounted } from '../../Widgets/Hooks/useIsMounted'
 import {

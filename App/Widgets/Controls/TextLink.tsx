@@ -11,7 +11,7 @@ import {
 } from 'react-native'
 
 import { trackingEvent } from '../../Services/analytics'
-import { errorKind } from '../../Services/errorKind'
+import { errorKind } from '../../Platform/errorKind'
 import { Colors } from '../../Theme/Colors'
 import { LearnMoreMark } from './LearnMoreMark'
 import { isOpenableLinkAddress } from './linkAddress'

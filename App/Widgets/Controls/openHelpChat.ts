@@ -1,5 +1,5 @@
 import { intercom } from '../../Platform/intercom'
-import { errorKind } from '../../Services/errorKind'
+import { errorKind } from '../../Platform/errorKind'
 import { getIntercomUserID } from './getIntercomUserID'
 
 /**

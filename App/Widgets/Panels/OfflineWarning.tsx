@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native'
 import { selectIsConnected } from '../../Model/connectionSelectors'
 import { isIOS } from '../../Platform/systemPlatform'
 import { Actions } from '../../Services/Actions'
-import { errorKind } from '../../Services/errorKind'
+import { errorKind } from '../../Platform/errorKind'
 import { useAppDispatch, useAppSelector } from '../../State/storeHooks'
 import { Colors } from '../../Theme/Colors'
 

@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native'
 
-import { errorKind } from '../../Services/errorKind'
+import { errorKind } from '../../Platform/errorKind'
 import { Colors } from '../../Theme/Colors'
 import { shareWithOptions } from '../shareWithOptions'
 import { ShareIcon } from './ShareIcon'

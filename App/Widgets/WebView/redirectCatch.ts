@@ -1,5 +1,5 @@
 import type { WebViewRequest } from '../../Platform/webView.types'
-import { errorKind } from '../../Services/errorKind'
+import { errorKind } from '../../Platform/errorKind'
 
 /** The two values a portal sends back to the app when the person allowed access. */
 export interface CaughtRedirect {
