@@ -1,6 +1,6 @@
 import { buildConfig, type BuildConfig } from '../../Config/buildConfig'
 import type { ScreenProps } from '../../Core/Navigation/routeScreens'
-import { environmentLabel } from './signUpIntro.helpers'
+import { capitaliseWords } from '../../Widgets/textTransforms'
 import { SignUpIntroView } from './SignUpIntroView'
 import { useSignUpIntro } from './useSignUpIntro'
 
@@ -14,7 +14,7 @@ export function SignUpIntroScreen({ navigation, config = buildConfig }: SignUpIn
   const { environmentName, topInset } = useSignUpIntro(config)
   return (
     <SignUpIntroView
-      environmentLabel={environmentName === undefined ? undefined : environmentLabel(environmentName)}
+      environmentLabel={environmentName === undefined ? undefined : capitaliseWords(environmentName)}
       topInset={topInset}
       onSignUp={() => navigation.navigate('SignUpSlider')}
       onLogIn={() => navigation.navigate('SignInSlider')}

@@ -1,5 +1,5 @@
 import { makeBuildConfig } from '../../test/builders/makeBuildConfig'
-import { attributionOptions, environmentLabel, shownSlideIndex, slideAfterSwipe } from './signUpIntro.helpers'
+import { attributionOptions, shownSlideIndex, slideAfterSwipe } from './signUpIntro.helpers'
 
 describe('attributionOptions', () => {
   const config = makeBuildConfig({ APPSFLYER_KEY: 'appsflyer-key', APP_ID_IOS: 'id1234567890' })
@@ -20,15 +20,6 @@ describe('attributionOptions', () => {
   it('elsewhere passes neither an app id nor a waiting time', () => {
     expect(attributionOptions(config, false)).toStrictEqual({ devKey: 'appsflyer-key', isDebug: true })
   })
-})
-
-describe('environmentLabel', () => {
-  it.each([
-    { name: 'develop', expected: 'Develop' },
-    { name: 'preprod', expected: 'Preprod' },
-    { name: 'my test env', expected: 'My Test Env' },
-    { name: 'Stage', expected: 'Stage' },
-  ])('shows "$name" as "$expected"', ({ name, expected }) => expect(environmentLabel(name)).toBe(expected))
 })
 
 describe('shownSlideIndex', () => {

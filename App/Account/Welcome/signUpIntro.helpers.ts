@@ -16,11 +16,6 @@ export function attributionOptions(config: BuildConfig, isIOS: boolean): Attribu
   }
 }
 
-/** The environment name as the welcome screen shows it: each word with a capital first letter. */
-export function environmentLabel(name: string): string {
-  return name.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase())
-}
-
 /** The slide a carousel scrolled this far shows: the one that covers most of the view. */
 export function shownSlideIndex(offset: number, pageWidth: number, slideCount: number): number {
   if (pageWidth <= 0 || slideCount === 0) return 0
