@@ -3,7 +3,7 @@ import { textOrNull } from '../Model/itemFields'
 import { selectHasNewNotifications, selectReceivedNotifications } from '../Model/notificationSelectors'
 import type { ReceivedNotification } from '../Model/recordServiceTypes'
 import { pushNotifications } from '../Platform/pushNotifications'
-import type { PushRegistration } from '../Platform/pushNotifications.types'
+import type { PushPermission, PushRegistration } from '../Platform/pushNotifications.types'
 import { NOTIFICATIONS } from '../State/ActionTypes'
 import type { AppThunk } from '../State/store'
 import { errorKind } from '../Platform/errorKind'
@@ -66,6 +66,11 @@ export function setNotificationPermissionsRequested(
   value: StoredValues['notificationsRequested']['value'],
 ): Promise<void> {
   return setToken('notificationsRequested', { value })
+}
+
+/** The system's question whether the app may show notifications (alert, badge and sound). */
+export function requestNotificationPermission(): Promise<PushPermission> {
+  return pushNotifications.requestPermission()
 }
 
 /** Any stored record means the question was asked on this phone. */

@@ -1,5 +1,5 @@
-import { pushNotifications } from '../../Platform/pushNotifications'
 import { Actions } from '../../Services/Actions'
+import { requestNotificationPermission } from '../../Services/NotificationActions'
 import { errorKind } from '../../Platform/errorKind'
 import { useSubmit } from '../../Widgets/Hooks/useSubmit'
 
@@ -20,7 +20,7 @@ export function useNotificationsPermission(nextPage: (() => void) | undefined): 
       // the app ends while the system's prompt is up.
       void Actions.setNotificationPermissionsRequested('true')
       try {
-        await pushNotifications.requestPermission()
+        await requestNotificationPermission()
       } catch (error) {
         console.warn(`The notification permission request failed (${errorKind(error)})`)
       }
