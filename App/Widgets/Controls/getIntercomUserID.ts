@@ -1,5 +1,5 @@
-import { deviceInfo } from '../../Platform/deviceInfo'
 import { isIOS } from '../../Platform/systemPlatform'
+import { getDeviceId } from '../../Services/deviceId'
 
 /**
  * The help chat's id for this phone: "ios_" or "android_" and the phone's stable id, the same at
@@ -7,7 +7,7 @@ import { isIOS } from '../../Platform/systemPlatform'
  * phones must not share one chat identity, and with it each other's conversations.
  */
 export async function getIntercomUserID(): Promise<string | null> {
-  const uniqueId = await deviceInfo.getUniqueId().catch(() => null)
+  const uniqueId = await getDeviceId()
   if (!uniqueId) return null
   return `${isIOS() ? 'ios' : 'android'}_${uniqueId}`
 }
