@@ -1,8 +1,9 @@
-import { StyleSheet, Switch, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
 import { Components } from '../../Widgets'
+import { LabelledSwitch } from '../../Widgets/Controls/LabelledSwitch'
 import { renderValidationErrors } from '../../Widgets/ErrorBox/renderValidationErrors'
 import { SignedOutFooter } from '../SignedOut/SignedOutFooter'
 import { otherChannelLinkText, type PinChannel } from './pinEntry.helpers'
@@ -73,16 +74,13 @@ export function SubmitPINView(props: SubmitPINViewProps) {
           testID="pin.otherChannel"
         />
       </View>
-      <View style={styles.rememberRow}>
-        <Switch
-          value={props.isRememberingDevice}
-          onValueChange={props.onRememberDeviceChange}
-          trackColor={{ true: Colors.silicon400, false: Colors.carbon200 }}
-          accessibilityLabel="Remember this device?"
-          testID="pin.rememberDevice"
-        />
-        <Text style={styles.rememberText}>Remember this device?</Text>
-      </View>
+      <LabelledSwitch
+        label="Remember this device?"
+        value={props.isRememberingDevice}
+        onValueChange={props.onRememberDeviceChange}
+        style={styles.remember}
+        testID="pin.rememberDevice"
+      />
       <Button
         onPress={props.onSubmit}
         disabled={props.pin === ''}
@@ -111,7 +109,6 @@ const styles = StyleSheet.create({
   subLine: { fontSize: Fonts.size.medium, color: Colors.carbon400, marginBottom: 24 },
   field: { marginTop: 12, marginBottom: 16 },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 24 },
-  rememberRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
-  rememberText: { marginLeft: 8, color: Colors.carbon800, fontSize: Fonts.size.medium },
+  remember: { marginBottom: 24 },
   button: { marginBottom: 20 },
 })

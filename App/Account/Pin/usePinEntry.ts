@@ -12,7 +12,7 @@ import { checkRules } from '../../Widgets/FormRules/checkRules'
 import { PINValidation } from '../../Widgets/FormRules/ruleSets'
 import { useIsMounted } from '../../Widgets/Hooks/useIsMounted'
 import { useSubmit } from '../../Widgets/Hooks/useSubmit'
-import { leaveSignedOutFlow } from '../SignedOut/signedOutExits'
+import { leaveSignedOutFlow, wasNotificationPermissionAsked } from '../SignedOut/signedOutExits'
 import {
   currentChannel,
   isVerifyOnly,
@@ -50,9 +50,9 @@ export function usePinEntry(props: SubmitPINProps): SubmitPINViewProps {
 
   const submission = useSubmit(
     async (steps) => {
-      const [stored, permissionRecord] = await Promise.all([
+      const [stored, permissionAsked] = await Promise.all([
         getToken('onboardingActive'),
-        Actions.getNotificationPermissionsRequested(),
+        wasNotificationPermissionAsked(),
       ])
       void Actions.trackingEvent(submitEvent(mfaPreferredType))
       const failures = await checkRules(PINValidation, pin)
@@ -71,7 +71,7 @@ export function usePinEntry(props: SubmitPINProps): SubmitPINViewProps {
         isMounted: steps.isMounted,
         refusalEvent: pinErrorEvent(mfaPreferredType),
         goForward,
-        leave: (exit) => leaveSignedOutFlow(props.navigation, exit, permissionRecord !== undefined),
+        leave: (exit) => leaveSignedOutFlow(props.navigation, exit, permissionAsked),
       })
     },
     { onFailure: () => void Actions.trackingEvent('Signup Error') },

@@ -1,13 +1,15 @@
-import { StyleSheet, Switch, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import { isAndroid } from '../../Platform/systemPlatform'
 import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
 import { BasicTextInput } from '../../Widgets/Controls/BasicTextInput'
 import { Button } from '../../Widgets/Controls/Button'
+import { LabelledSwitch } from '../../Widgets/Controls/LabelledSwitch'
 import { TextLink } from '../../Widgets/Controls/TextLink'
 import { renderValidationErrors } from '../../Widgets/ErrorBox/renderValidationErrors'
 import { SignedOutFooter } from '../SignedOut/SignedOutFooter'
+import { speaksOfUsername } from '../Username/usernameAvailability.helpers'
 
 export interface LoginViewProps {
   usernameText: string
@@ -40,7 +42,7 @@ export function LoginView(props: LoginViewProps) {
         placeholder="Username"
         value={props.usernameText}
         onChangeText={props.onChangeUsername}
-        hasError={/username/i.test(errors[0] ?? '')}
+        hasError={speaksOfUsername(errors)}
         maxLength={255}
         clearButtonMode="while-editing"
         returnKeyType="done"
@@ -62,16 +64,12 @@ export function LoginView(props: LoginViewProps) {
         testID="login.password"
       />
       <View style={styles.row}>
-        <View style={styles.switchRow}>
-          <Switch
-            value={props.isPasswordShown}
-            onValueChange={props.onTogglePasswordShown}
-            trackColor={{ true: Colors.silicon400, false: Colors.carbon200 }}
-            accessibilityLabel="Show Password"
-            testID="login.showPassword"
-          />
-          <Text style={styles.switchText}>Show Password</Text>
-        </View>
+        <LabelledSwitch
+          label="Show Password"
+          value={props.isPasswordShown}
+          onValueChange={props.onTogglePasswordShown}
+          testID="login.showPassword"
+        />
         <TextLink noUnderline onPress={props.onForgotPassword} testID="login.forgotPassword">
           Forgot Password
         </TextLink>
@@ -102,7 +100,5 @@ const styles = StyleSheet.create({
   title: { ...Fonts.style.h4, fontWeight: 'bold', color: Colors.carbon800, marginBottom: 24 },
   field: { marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 24 },
-  switchRow: { flexDirection: 'row', alignItems: 'center' },
-  switchText: { marginLeft: 8, color: Colors.carbon800, fontSize: Fonts.size.medium },
   button: { marginBottom: 20 },
 })

@@ -19,17 +19,9 @@ import { useSignInSlider, type SignInSlideKey } from './useSignInSlider'
  */
 export function SignInSlider({ navigation }: ScreenProps) {
   const conversation = useSignInSlider()
-  const { pager, slideKeys } = conversation
+  const { pager, slideKeys, pinMfa, mfaPreferredType, setMfaPreferredType, ...texts } = conversation
   const shared: SignInSlideProps = {
-    username: conversation.username,
-    setUsername: conversation.setUsername,
-    email: conversation.email,
-    setEmail: conversation.setEmail,
-    password: conversation.password,
-    setPassword: conversation.setPassword,
-    setPinMfa: conversation.setPinMfa,
-    setNeedsLegacyUsernameSetup: conversation.setNeedsLegacyUsernameSetup,
-    setNeedsLegacyMFASetup: conversation.setNeedsLegacyMFASetup,
+    ...texts,
     goForward: pager.goForward,
     showLegacyNotice: () => {
       conversation.setNeedsLegacyMFASetup(true)
@@ -45,10 +37,10 @@ export function SignInSlider({ navigation }: ScreenProps) {
         navigation={navigation}
         username={conversation.username}
         email={conversation.email}
-        pinMfa={conversation.pinMfa}
+        pinMfa={pinMfa}
         setPinMfa={conversation.setPinMfa}
-        mfaPreferredType={conversation.mfaPreferredType}
-        setMfaPreferredType={conversation.setMfaPreferredType}
+        mfaPreferredType={mfaPreferredType}
+        setMfaPreferredType={setMfaPreferredType}
         isSignUp={false}
       />
     ),

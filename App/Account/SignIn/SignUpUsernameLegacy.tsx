@@ -7,6 +7,7 @@ import { BasicTextInput } from '../../Widgets/Controls/BasicTextInput'
 import { Button } from '../../Widgets/Controls/Button'
 import { renderValidationErrors } from '../../Widgets/ErrorBox/renderValidationErrors'
 import { UsernameAvailabilityLine } from '../Username/UsernameAvailabilityLine'
+import { speaksOfUsername } from '../Username/usernameAvailability.helpers'
 import { SignedOutFooter } from '../SignedOut/SignedOutFooter'
 import { WITHOUT_SLIDER, type SignInSlideProps } from './signInSlideProps'
 import { useSignUpUsernameLegacy } from './useSignUpUsernameLegacy'
@@ -33,7 +34,7 @@ export function SignUpUsernameLegacy({ navigation, ...fromSlider }: SignUpUserna
         placeholder="Username"
         value={slide.username}
         onChangeText={legacy.changeUsername}
-        hasError={/username/i.test(errors[0] ?? '')}
+        hasError={speaksOfUsername(errors)}
         maxLength={255}
         clearButtonMode="while-editing"
         returnKeyType="done"

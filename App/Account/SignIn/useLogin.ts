@@ -5,6 +5,7 @@ import { Actions } from '../../Services/Actions'
 import { getDeviceId } from '../../Services/deviceId'
 import { useAppDispatch } from '../../State/storeHooks'
 import { useSubmit } from '../../Widgets/Hooks/useSubmit'
+import { wasNotificationPermissionAsked } from '../SignedOut/signedOutExits'
 import { followSignInOutcome } from './followSignInOutcome'
 import type { SignInSlideProps } from './signInSlideProps'
 import { signInOutcome } from './signInAnswer.helpers'
@@ -25,7 +26,7 @@ export function useLogin(props: SignInSlideProps & { navigation: NavigationHandl
     setPinMfa(undefined)
     const username = usernameText.trim()
     setUsername(username)
-    const permissionAsked = (await Actions.getNotificationPermissionsRequested()) !== undefined
+    const permissionAsked = await wasNotificationPermissionAsked()
     const request = {
       username,
       password: passwordText.trim(),

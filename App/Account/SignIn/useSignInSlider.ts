@@ -10,8 +10,6 @@ export type SignInSlideKey = 'login' | 'legacyNotice' | 'legacyUsername' | 'pin'
 /** What one sign-in conversation holds; the setters of the texts trim them. */
 export interface SignInConversation extends Omit<SignInSlideProps, 'goForward' | 'showLegacyNotice'> {
   pinMfa: MfaChallenge | undefined
-  needsLegacyUsernameSetup: boolean
-  needsLegacyMFASetup: boolean
   mfaPreferredType: MfaContactType
   setMfaPreferredType: (type: MfaContactType) => void
   slideKeys: readonly SignInSlideKey[]
@@ -43,9 +41,7 @@ export function useSignInSlider(): SignInConversation {
     setPassword,
     pinMfa,
     setPinMfa,
-    needsLegacyUsernameSetup,
     setNeedsLegacyUsernameSetup,
-    needsLegacyMFASetup,
     setNeedsLegacyMFASetup,
     mfaPreferredType,
     setMfaPreferredType,

@@ -1,12 +1,11 @@
 import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle'
 import { Actions } from '../../Services/Actions'
-import { getFriendlyErrorMessageTranslation } from '../../Services/errorMessages'
 import { isRecord } from '../../Model/isRecord'
-import { errorBodyOf } from '../../Services/sessionRecords'
 import { useAppDispatch } from '../../State/storeHooks'
 import { useSubmit } from '../../Widgets/Hooks/useSubmit'
-import { usernameRuleFailure } from '../Username/usernameAvailability.helpers'
+import { availabilityVerdict, usernameRuleFailure } from '../Username/usernameAvailability.helpers'
 import { useUsernameAvailability } from '../Username/useUsernameAvailability'
+import { wasNotificationPermissionAsked } from '../SignedOut/signedOutExits'
 import { followSignInOutcome } from './followSignInOutcome'
 import { signInOutcome } from './signInAnswer.helpers'
 import type { SignInSlideProps } from './signInSlideProps'
@@ -23,18 +22,13 @@ export function useSignUpUsernameLegacy(props: SignInSlideProps & { navigation: 
 
   const { submit, isBusy, errors, setErrors } = useSubmit(async () => {
     if (usernameRuleFailure(username) !== undefined) return ['Invalid username.']
-    const check = await dispatch(Actions.fetchDoesUsernameExist(username))
-    if (check?.exists !== false) {
-      const refusal = errorBodyOf(check)
-      if (check?.exists === true) {
-        return [refusal ? getFriendlyErrorMessageTranslation(refusal.error) : 'Username Already Exists']
-      }
-      return [getFriendlyErrorMessageTranslation(refusal?.error)]
-    }
+    const verdict = availabilityVerdict(await dispatch(Actions.fetchDoesUsernameExist(username)))
+    if (verdict.kind === 'taken') return ['Username Already Exists']
+    if (verdict.kind === 'unknown') return [verdict.text]
     const changed = await dispatch(Actions.requestSetUsername({ email, password, username }))
     // A refused change leaves the slide as it is: the person may press "Next" again.
     if (!isRecord(changed) || changed.success !== true) return
-    const permissionAsked = (await Actions.getNotificationPermissionsRequested()) !== undefined
+    const permissionAsked = await wasNotificationPermissionAsked()
     const answer = await dispatch(Actions.signIn({ username, password, source: 'NAT' }))
     return followSignInOutcome(signInOutcome(answer), {
       dispatch,

@@ -1,6 +1,7 @@
 import { navigate, reset, type ResetAction } from '../../Core/Navigation/NavigationActions'
 import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle'
 import { isIOS } from '../../Platform/systemPlatform'
+import { getNotificationPermissionsRequested } from '../../Services/NotificationActions'
 
 /** Where a finished sign-in or registration leaves the signed-out flow for. */
 export type SignedOutExit = 'mainTabs' | 'onboarding'
@@ -24,4 +25,9 @@ export function leaveSignedOutFlow(
   const perform = () => navigation.dispatch(exitReset(exit))
   if (isIOS() && !permissionAsked) navigation.navigate('NotificationsPermission', { nextPage: perform })
   else perform()
+}
+
+/** Any stored answer means the push question was asked on this phone: the detour is not shown again. */
+export async function wasNotificationPermissionAsked(): Promise<boolean> {
+  return (await getNotificationPermissionsRequested()) !== undefined
 }

@@ -3,7 +3,7 @@ import { Ionicons } from '@expo/vector-icons'
 
 import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
-import { missingCharacters } from './usernameAvailability.helpers'
+import { MIN_USERNAME_LENGTH, missingCharacters } from './usernameAvailability.helpers'
 import type { UsernameAvailability } from './useUsernameAvailability'
 
 export interface UsernameAvailabilityLineProps {
@@ -20,7 +20,7 @@ export function UsernameAvailabilityLine({ username, availability, testID }: Use
   const { isAvailable, isChecking, isResultShown } = availability
   // Busy while a check runs, so that a screen reader waits for the verdict rather than the one before.
   const lineProps = { style: styles.line, accessibilityState: { busy: isChecking }, testID }
-  if (isResultShown && username.length >= 7) {
+  if (isResultShown && username.length >= MIN_USERNAME_LENGTH) {
     return isAvailable ? (
       <View {...lineProps}>
         <View style={styles.dot} />

@@ -41,3 +41,8 @@ export function availabilityVerdict(answer: unknown): AvailabilityVerdict {
 export function missingCharacters(name: string): number {
   return Math.max(MIN_USERNAME_LENGTH - name.length, 0)
 }
+
+/** Whether the username field takes the error frame: the first error text speaks of the username. */
+export function speaksOfUsername(errors: readonly string[]): boolean {
+  return /username/i.test(errors[0] ?? '')
+}
