@@ -1,7 +1,11 @@
 import type { FaultAnswer } from '../../server/state/FaultSwitchboard'
 import { sendRequest } from '../../server/testing/sendRequest'
 import type { SessionUser } from '../Model/recordServiceTypes'
-import { requestsWithAuthorization, startEachTestWithStaleHeader } from '../test/actionTestSupport'
+import {
+  requestsWithAuthorization,
+  startEachTestWithStaleHeader,
+  UNCODED_FAILURES,
+} from '../test/actionTestSupport'
 import { makeUser } from '../test/builders/recordServiceBuilders'
 import { addStandInProfiles, makeProfilesState } from '../test/builders/standInProfiles'
 import { createRecordingStore } from '../test/createRecordingStore'
@@ -107,15 +111,7 @@ describe('deleting health profiles against the record service', () => {
       expect(await received()).toEqual([])
     })
 
-    it.each([
-      {
-        name: 'a 500 without an error code',
-        answer: { kind: 'status', status: 500, body: { message: 'Internal error' } },
-        error: 'SERVER_ERROR',
-      },
-      { name: 'a 503 without a body', answer: { kind: 'empty', status: 503 }, error: 'SERVER_ERROR' },
-      { name: 'a dropped connection', answer: { kind: 'drop' }, error: 'CONNECTION_ERROR' },
-    ] as const)(
+    it.each(UNCODED_FAILURES)(
       'gives the client’s problem as the error after $name, reloading nothing',
       async ({ answer, error }) => {
         const [owner, sam] = await addStandInProfiles(standIn, 'Sam Junior')

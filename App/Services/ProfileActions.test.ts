@@ -5,6 +5,7 @@ import {
   okJsonAnswer,
   requestsWithAuthorization,
   startEachTestWithStaleHeader,
+  UNCODED_FAILURES,
 } from '../test/actionTestSupport'
 import {
   makeDependentFields,
@@ -208,13 +209,7 @@ describe('loading, switching and editing health profiles against the record serv
     })
 
     it.each([
-      {
-        name: 'a 500 without an error code',
-        answer: { kind: 'status', status: 500, body: { message: 'Internal error' } },
-        error: 'SERVER_ERROR',
-      },
-      { name: 'a 503 without a body', answer: { kind: 'empty', status: 503 }, error: 'SERVER_ERROR' },
-      { name: 'a dropped connection', answer: { kind: 'drop' }, error: 'CONNECTION_ERROR' },
+      ...UNCODED_FAILURES,
       { name: 'a body that is not JSON', answer: { kind: 'notJson' }, error: 'MALFORMED_BODY_ERROR' },
     ] as const)(
       'gives the client’s problem as the error after $name, changing nothing',

@@ -3,11 +3,10 @@ import type { UnknownAction } from '@reduxjs/toolkit'
 import { sendRequest } from '../../server/testing/sendRequest'
 import { selectNotificationsRegistered } from '../Model/notificationSelectors'
 import { NOTIFICATIONS } from '../State/ActionTypes'
-import { initialNotificationsState } from '../State/notificationsReducer'
 import { makeBuildConfig } from '../test/builders/makeBuildConfig'
-import { createRecordingStore } from '../test/createRecordingStore'
 import { flushPromises } from '../test/flushPromises'
 import { setSystem } from '../test/setSystem'
+import { storeWithRegistrationMarker } from '../test/storeWithRegistrationMarker'
 import { useSignedInClient } from '../test/useSignedInClient'
 import { handleRegistration } from './NotificationActions'
 import {
@@ -44,13 +43,7 @@ describe('push registration requests that overlap', () => {
     jest.useRealTimers()
   })
 
-  /** A store whose marker reads `registered`, restored from the phone as at start-up. */
-  async function startWith(registered: string | false | null = null) {
-    if (registered !== null) await setToken('notificationsRegistered', { value: registered })
-    return createRecordingStore({
-      notifications: { ...initialNotificationsState, notificationsRegistered: registered },
-    })
-  }
+  const startWith = storeWithRegistrationMarker
 
   const pushBodies = async () =>
     (await standIn.service.dev.requests())

@@ -2,14 +2,13 @@ import type { UnknownAction } from '@reduxjs/toolkit'
 
 import { selectAreNotificationsEnabled, selectNotificationsRegistered } from '../Model/notificationSelectors'
 import { NOTIFICATIONS } from '../State/ActionTypes'
-import { initialNotificationsState } from '../State/notificationsReducer'
 import { makeBuildConfig } from '../test/builders/makeBuildConfig'
-import { createRecordingStore } from '../test/createRecordingStore'
 import { fakeCredentialStore } from '../test/fakes/fakeCredentialStore'
 import { fakeDeviceInfo } from '../test/fakes/fakeDeviceInfo'
 import { fakePushNotifications } from '../test/fakes/fakePushNotifications'
 import { flushPromises } from '../test/flushPromises'
 import { setSystem } from '../test/setSystem'
+import { storeWithRegistrationMarker } from '../test/storeWithRegistrationMarker'
 import { useSignedInClient } from '../test/useSignedInClient'
 import {
   checkNotificationRegistration,
@@ -31,13 +30,7 @@ describe('push registration with the record service', () => {
     jest.useRealTimers()
   })
 
-  /** A store whose marker reads `registered`, restored from the phone as at start-up. */
-  async function startWith(registered: string | false | null = null) {
-    if (registered !== null) await setToken('notificationsRegistered', { value: registered })
-    return createRecordingStore({
-      notifications: { ...initialNotificationsState, notificationsRegistered: registered },
-    })
-  }
+  const startWith = storeWithRegistrationMarker
 
   const registrations = () => standIn.service.dev.pushRegistrations()
   const pushRequests = async () =>

@@ -74,3 +74,14 @@ export async function bodiesSentTo(
     .filter((request) => request.method === method && request.url === url)
     .map((request) => request.body as Record<string, unknown>)
 }
+
+/** Failed exchanges without an error code of the record service's, with the client's code for each. */
+export const UNCODED_FAILURES = [
+  {
+    name: 'a 500 without an error code',
+    answer: { kind: 'status', status: 500, body: { message: 'Internal error' } },
+    error: 'SERVER_ERROR',
+  },
+  { name: 'a 503 without a body', answer: { kind: 'empty', status: 503 }, error: 'SERVER_ERROR' },
+  { name: 'a dropped connection', answer: { kind: 'drop' }, error: 'CONNECTION_ERROR' },
+] as const
