@@ -43,6 +43,22 @@ describe('signing in', () => {
     await app.page.getByTestId(route).waitFor()
   })
 
+  it('lets an older account choose its username, then passes the PIN step', async () => {
+    const account = await app.freshAccount({ legacy: 'setupUsername' })
+    await openLogIn(app.page)
+    await logIn(app.page, account.signIn, account.password)
+
+    await app.page.getByTestId('legacyUsername.username.input').fill(account.username)
+    await app.page.getByText('Available', { exact: true }).waitFor()
+    await app.page.getByTestId('legacyUsername.next').click()
+    await app.page.getByText('We emailed you a PIN').waitFor()
+    const { pin } = await account.latestPin()
+    await app.page.getByTestId('pin.field.input').fill(pin)
+    await app.page.getByTestId('pin.submit').click()
+
+    await app.page.getByTestId('route.Dashboard').waitFor()
+  })
+
   it('shows "Login failed. Please try again." for a wrong password', async () => {
     const account = await app.freshAccount()
     await openLogIn(app.page)
