@@ -8,6 +8,7 @@ import { initApiClient } from '../Services/initApiClient'
 import { createPushNotificationRelay, type PushNotificationRelay } from '../Services/PushNotificationRelay'
 import { createAppStore, type AppStore } from '../State/store'
 import { AppRoot } from './AppRoot'
+import { exposeDevRouteOpener } from './devRouteOpener'
 
 export const APP_KEY = 'Tallbrook'
 
@@ -45,6 +46,7 @@ export function startApp(steps: StartSteps = APP_STEPS): void {
   void steps.initAnalytics()
   const pushRelay = steps.createPushNotificationRelay()
   const store = steps.createAppStore()
+  exposeDevRouteOpener(store)
   function Root() {
     return <AppRoot store={store} pushRelay={pushRelay} />
   }
