@@ -1,0 +1,49 @@
+import { StyleSheet, Text, View } from 'react-native'
+import { Ionicons } from '@expo/vector-icons'
+
+import { Colors } from '../../Theme/Colors'
+import { Fonts } from '../../Theme/Fonts'
+
+export interface ChecklistRule {
+  label: string
+  isMet: boolean
+}
+
+export interface RuleChecklistProps {
+  rules: readonly ChecklistRule[]
+  /** Each row is `<testID>.<index>`, marked `.met` or `.unmet`. */
+  testID: string
+}
+
+/** What a typed text must still meet: a tick for each rule it meets, a cross for each it does not. */
+export function RuleChecklist({ rules, testID }: RuleChecklistProps) {
+  return (
+    <View style={styles.list} testID={testID}>
+      {rules.map((rule, index) => (
+        <View
+          key={rule.label}
+          style={styles.row}
+          accessibilityState={{ checked: rule.isMet }}
+          accessibilityLabel={rule.label}
+          testID={`${testID}.${index}`}
+        >
+          <Ionicons
+            name={rule.isMet ? 'checkmark-circle' : 'close-circle'}
+            size={18}
+            color={rule.isMet ? Colors.silicon400 : Colors.magnesium400}
+            aria-hidden
+            testID={`${testID}.${index}.${rule.isMet ? 'met' : 'unmet'}`}
+          />
+          <Text style={[styles.label, rule.isMet ? styles.met : null]}>{rule.label}</Text>
+        </View>
+      ))}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  list: { marginBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  label: { marginLeft: 8, fontSize: Fonts.size.small, color: Colors.carbon400 },
+  met: { color: Colors.carbon800 },
+})

@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet, View } from 'react-native'
+
+import { Colors } from '../../Theme/Colors'
+
+export interface RadioRingProps {
+  active: boolean
+  onPress: () => void
+  /** What the choice is, for a screen reader: the ring is the only pressable part of its row. */
+  accessibilityLabel: string
+  testID?: string
+}
+
+/** The ring of a one-of-several choice: a dot inside it while the choice is the active one. */
+export function RadioRing({ active, onPress, accessibilityLabel, testID }: RadioRingProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.ring}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: active }}
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={8}
+      testID={testID}
+    >
+      <View style={[styles.dot, active ? styles.activeDot : null]} />
+    </Pressable>
+  )
+}
+
+const styles = StyleSheet.create({
+  ring: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    borderWidth: 2,
+    borderColor: Colors.hydrogen400,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: 'transparent' },
+  activeDot: { backgroundColor: Colors.hydrogen400 },
+})
