@@ -9,6 +9,8 @@ import type { UsernameAvailability } from './useUsernameAvailability'
 export interface UsernameAvailabilityLineProps {
   username: string
   availability: UsernameAvailability
+  /** What leads "Available": a plain dot, or a ring holding a small tick. */
+  availableMark?: 'dot' | 'tick'
   testID: string
 }
 
@@ -16,14 +18,25 @@ export interface UsernameAvailabilityLineProps {
  * Under the username field: the verdict once a check has run and the name is long enough, a spinner
  * while the first check runs, else how many characters are still missing.
  */
-export function UsernameAvailabilityLine({ username, availability, testID }: UsernameAvailabilityLineProps) {
+export function UsernameAvailabilityLine({
+  username,
+  availability,
+  availableMark = 'dot',
+  testID,
+}: UsernameAvailabilityLineProps) {
   const { isAvailable, isChecking, isResultShown } = availability
   // Busy while a check runs, so that a screen reader waits for the verdict rather than the one before.
   const lineProps = { style: styles.line, accessibilityState: { busy: isChecking }, testID }
   if (isResultShown && username.length >= MIN_USERNAME_LENGTH) {
     return isAvailable ? (
       <View {...lineProps}>
-        <View style={styles.dot} />
+        {availableMark === 'tick' ? (
+          <View style={styles.tickRing} testID={`${testID}.tick`}>
+            <Ionicons name="checkmark" size={10} color={Colors.carbon000} aria-hidden />
+          </View>
+        ) : (
+          <View style={styles.dot} />
+        )}
         <Text style={[styles.text, styles.available]}>Available</Text>
       </View>
     ) : (
@@ -54,6 +67,14 @@ export function UsernameAvailabilityLine({ username, availability, testID }: Use
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 20, marginTop: 6, marginBottom: 16 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.silicon400 },
+  tickRing: {
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    backgroundColor: Colors.silicon400,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   text: { marginLeft: 6, fontSize: Fonts.size.small, color: Colors.carbon400 },
   available: { color: Colors.silicon800 },
   unavailable: { color: Colors.magnesium800 },

@@ -5,6 +5,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type ScrollViewProps,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -39,6 +40,8 @@ export interface HeaderScrollViewProps {
   /** A drawing laid at the foot of the scrolled content. */
   bottomBlob?: ReactNode
   bottomBlobText?: string
+  /** Whether taps reach the controls while the keyboard is open. */
+  keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps']
   children?: ReactNode
   testID?: string
 }
@@ -56,6 +59,7 @@ export function HeaderScrollView({
   largeTitleStyle,
   bottomBlob,
   bottomBlobText,
+  keyboardShouldPersistTaps,
   children,
   testID = 'headerScrollView',
 }: HeaderScrollViewProps) {
@@ -82,6 +86,7 @@ export function HeaderScrollView({
         contentOffset={onIOS ? { x: 0, y: -metrics.headerHeight } : undefined}
         onScroll={collapse.onScroll}
         scrollEventThrottle={1}
+        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
         testID={`${testID}.scroll`}
       >
         {title ? (

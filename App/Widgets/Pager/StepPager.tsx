@@ -17,6 +17,8 @@ export interface StepPagerProps {
   onBack: () => void
   /** Page dots above the slides, one per slide. */
   showDots?: boolean
+  /** Off where the host puts the back control elsewhere, such as into its header. */
+  showBack?: boolean
   style?: StyleProp<ViewStyle>
   /** Style of the row that holds the back control and the dots. */
   controlsStyle?: StyleProp<ViewStyle>
@@ -33,11 +35,12 @@ export function StepPager({
   shownIndex,
   onBack,
   showDots = false,
+  showBack = true,
   style,
   controlsStyle,
   testID = 'pager',
 }: StepPagerProps) {
-  const hasBack = shownIndex > 0
+  const hasBack = showBack && shownIndex > 0
   return (
     <View style={style} testID={`${testID}.pager`}>
       {showDots || hasBack ? (
