@@ -98,8 +98,15 @@ const styles = StyleSheet.create({
   boxAndroid: { paddingVertical: 2 },
   focusedBox: { borderColor: Colors.hydrogen400 },
   errorBox: { borderColor: Colors.magnesium800 },
-  // The box draws the focus; a browser would draw its own outline inside it too.
-  input: { fontWeight: 'bold', color: Colors.carbon800, fontSize: Fonts.size.input, outlineWidth: 0 },
+  // The box draws the focus; a browser would draw its own outline inside it too (and a zero-width
+  // outline still shows while its style is the browser's "auto").
+  input: {
+    fontWeight: 'bold',
+    color: Colors.carbon800,
+    fontSize: Fonts.size.input,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   inputIOS: { height: 26 },
   inputAndroid: { height: 46 },
 })
