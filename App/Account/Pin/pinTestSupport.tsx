@@ -3,18 +3,18 @@ import { fireEvent, screen, userEvent, within } from '@testing-library/react-nat
 
 import type { Credentials } from '../../../server/demoData/DemoSeed'
 import type { SeedMaker } from '../../../server/createRecordService'
-import { startRecordService, type StartedRecordService } from '../../../server/testing/startRecordService'
+import type { StartedRecordService } from '../../../server/testing/startRecordService'
 import { activePath } from '../../Core/Navigation/routeTree'
 import { selectSessionUser } from '../../Model/guestSelectors'
 import type { MfaChallenge, MfaContactType } from '../../Model/recordServiceTypes'
 import { Actions } from '../../Services/Actions'
-import { apiClient } from '../../Services/apiClient'
 import type { Prospect } from '../../Services/SignUpActions'
 import { createAppStore, type AppStore } from '../../State/store'
 import { makeProspect } from '../../test/builders/signUpBuilders'
 import { fakeAmplitude } from '../../test/fakes/fakeAmplitude'
 import { makeNavigationHandle } from '../../test/makeNavigationHandle'
 import { renderWithStore } from '../../test/renderWithStore'
+import { useFileStandIn } from '../../test/useFileStandIn'
 import type { PinChallenge } from './pinEntry.helpers'
 import { SubmitPIN, type SubmitPINProps } from './SubmitPIN'
 
@@ -28,20 +28,7 @@ export const user = userEvent.setup()
  * the test seed's (`createTestSeed`) has not.
  */
 export function usePinStandIn(seed?: SeedMaker): () => StartedRecordService {
-  let started: StartedRecordService | undefined
-  const service = () => {
-    if (started === undefined) throw new Error('The stand-in is read before beforeAll started it.')
-    return started
-  }
-  beforeAll(async () => {
-    started = await startRecordService({}, { seed })
-  })
-  afterAll(() => started?.close())
-  beforeEach(async () => {
-    apiClient.setBaseURL(service().baseUrl)
-    await service().dev.reset()
-  })
-  return service
+  return useFileStandIn({ seed, resetEachTest: true })
 }
 
 // Holds the challenge and the preferred channel as the slider and the wizard do.

@@ -1,28 +1,18 @@
 import { act, screen, userEvent } from '@testing-library/react-native'
 
 import type { FreshAccountCredentials, FreshAccountOptions } from '../../../server/routes/createFreshAccount'
-import { startRecordService, type StartedRecordService } from '../../../server/testing/startRecordService'
 import { navigate } from '../../Core/Navigation/NavigationActions'
 import { NavigatorHost } from '../../Core/Navigation/NavigatorHost'
 import { focusedRoute } from '../../Core/Navigation/routeTree'
-import { apiClient } from '../../Services/apiClient'
 import { fakeAmplitude } from '../../test/fakes/fakeAmplitude'
 import { renderWithStore } from '../../test/renderWithStore'
+import { useFileStandIn } from '../../test/useFileStandIn'
 
 export const user = userEvent.setup()
 
 /** The stand-in for the calling file; each test makes the accounts it signs in with. */
 export function useSignInStandIn() {
-  let started: StartedRecordService | undefined
-  const service = () => {
-    if (started === undefined) throw new Error('The stand-in is read before beforeAll started it.')
-    return started
-  }
-  beforeAll(async () => {
-    started = await startRecordService()
-    apiClient.setBaseURL(started.baseUrl)
-  })
-  afterAll(() => started?.close())
+  const service = useFileStandIn()
   return {
     service,
     dev: () => service().dev,
