@@ -1,15 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native'
+import { Text } from 'react-native'
 
-import { Colors } from '../../Theme/Colors'
-import { Fonts } from '../../Theme/Fonts'
 import { BasicTextInput } from '../../Widgets/Controls/BasicTextInput'
 import { Button } from '../../Widgets/Controls/Button'
-import { renderValidationErrors } from '../../Widgets/ErrorBox/renderValidationErrors'
-import { SignUpProgressBar } from '../../Widgets/Panels/SignUpProgressBar'
 import { SignedOutFooter } from '../SignedOut/SignedOutFooter'
 import { UsernameAvailabilityLine } from '../Username/UsernameAvailabilityLine'
 import { speaksOfUsername } from '../Username/usernameAvailability.helpers'
 import { RuleChecklist } from './RuleChecklist'
+import { SignUpStepCard, StepErrors, stepStyles } from './SignUpStepCard'
 import { openSignIn, type SignUpUsernameProps } from './signUpStepProps'
 import { useSignUpUsername } from './useSignUpUsername'
 
@@ -19,15 +16,11 @@ export function SignUpUsername(props: SignUpUsernameProps) {
   const step = useSignUpUsername(props)
   const { errors } = step
   return (
-    <View style={styles.step} testID="signUpUsername">
-      <SignUpProgressBar index={0} total={5} containerStyle={styles.progress} />
-      <Text style={styles.title} accessibilityRole="header">
-        Choose your username
-      </Text>
-      <Text style={styles.text}>
+    <SignUpStepCard index={0} title="Choose your username" testID="signUpUsername">
+      <Text style={stepStyles.text}>
         Usernames must be 7-20 characters and may contain an underscore or period.
       </Text>
-      {renderValidationErrors(errors)}
+      <StepErrors errors={errors} />
       <RuleChecklist rules={step.checklist} testID="signUpUsername.checklist" />
       <BasicTextInput
         label="Username"
@@ -51,7 +44,7 @@ export function SignUpUsername(props: SignUpUsernameProps) {
         onPress={step.next}
         disabled={step.isNextDisabled}
         isLoading={step.isBusy}
-        style={styles.button}
+        style={stepStyles.button}
         testID="signUpUsername.next"
       >
         Next
@@ -63,14 +56,6 @@ export function SignUpUsername(props: SignUpUsernameProps) {
         helpScreen="Signup Username"
         testID="signUpUsername"
       />
-    </View>
+    </SignUpStepCard>
   )
 }
-
-const styles = StyleSheet.create({
-  step: { paddingHorizontal: 24, paddingTop: 8 },
-  progress: { marginBottom: 20 },
-  title: { ...Fonts.style.h4, fontWeight: 'bold', color: Colors.carbon800, marginBottom: 12 },
-  text: { ...Fonts.style.description, color: Colors.carbon400, marginBottom: 20, lineHeight: 20 },
-  button: { marginBottom: 20 },
-})

@@ -9,22 +9,32 @@ export interface SignedOutSwitchLineProps {
   question: string
   linkText: string
   onPress: () => void
+  /** What stands between the question and the link; two no-break spaces unless given. */
+  separator?: string
+  isLinkUnderlined?: boolean
   style?: StyleProp<ViewStyle>
   testID: string
 }
 
-/** The line under a signed-out form that leads to the other flow: a question, two no-break spaces, a link. */
+/** The line under a signed-out form that leads to the other flow: a question, a link. */
 export function SignedOutSwitchLine({
   question,
   linkText,
   onPress,
+  separator = '\u00a0\u00a0',
+  isLinkUnderlined = false,
   style,
   testID,
 }: SignedOutSwitchLineProps) {
   return (
     <View style={[styles.line, style]} testID={testID}>
-      <Text style={styles.question}>{`${question}\u00a0\u00a0`}</Text>
-      <TextLink noUnderline onPress={onPress} buttonTextStyle={styles.link} testID={`${testID}.link`}>
+      <Text style={styles.question}>{`${question}${separator}`}</Text>
+      <TextLink
+        noUnderline={!isLinkUnderlined}
+        onPress={onPress}
+        buttonTextStyle={styles.link}
+        testID={`${testID}.link`}
+      >
         {linkText}
       </TextLink>
     </View>

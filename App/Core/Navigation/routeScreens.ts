@@ -5,6 +5,11 @@ import { SubmitPIN } from '../../Account/Pin/SubmitPIN'
 import { LegacyNotice } from '../../Account/SignIn/LegacyNotice'
 import { LoginScreen } from '../../Account/SignIn/LoginScreen'
 import { SignInSlider } from '../../Account/SignIn/SignInSlider'
+import { SecureAccount } from '../../Account/SignUp/SecureAccount'
+import { SignUpEmail } from '../../Account/SignUp/SignUpEmail'
+import { SignUpPassword } from '../../Account/SignUp/SignUpPassword'
+import { SignUpSlider } from '../../Account/SignUp/SignUpSlider'
+import { Terms } from '../../Account/Terms/Terms'
 import { SignUpIntroScreen } from '../../Account/Welcome/SignUpIntroScreen'
 import type { NavigationHandle } from './NavigationHandle'
 
@@ -20,4 +25,9 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   SignInSlider,
   LoginScreen,
   LegacyNotice,
+  SignUpSlider,
+  SignUpEmail,
+  SignUpPassword,
+  SecureAccount,
+  Terms,
 }
