@@ -5,6 +5,7 @@ import { sendRequest } from '../../server/testing/sendRequest'
 import type { AuthorizedEndpoint, SessionUser } from '../Model/recordServiceTypes'
 import { CHANGE, FORGOT_PASSWORD, USER } from '../State/ActionTypes'
 import { initialGuestState } from '../State/guestReducer'
+import { okJsonAnswer } from '../test/actionTestSupport'
 import { makeEndpoint, makeUser } from '../test/builders/recordServiceBuilders'
 import { createRecordingStore } from '../test/createRecordingStore'
 import { fakeCredentialStore } from '../test/fakes/fakeCredentialStore'
@@ -283,6 +284,25 @@ describe('account actions', () => {
       expect(signIn.status).toBe(200)
     })
 
+    it('counts an account record without its _id as done, and leaves the signed-in user as it was', async () => {
+      const answered = { username: owner().username, email: 'owner@example.test' }
+      await standIn.service.dev.setFault({ path: '/change_password', answer: okJsonAnswer(answered) })
+      const before = await ownerUser()
+      const recording = signedInWith(before)
+
+      const result = await recording.store.dispatch(
+        changePassword({
+          currentPassword: owner().password,
+          username: owner().username,
+          newPassword: NEW_PASSWORD,
+        }),
+      )
+
+      expect(result).toEqual(answered)
+      expect(recording.types()).toEqual([CHANGE.CHANGE_PASSWORD_REQUEST, CHANGE.CHANGE_PASSWORD_SUCCESS])
+      expect(guestOf(recording).user).toBe(before)
+    })
+
     it.each([
       { name: 'a wrong current password', current: 'wrong-1', next: NEW_PASSWORD, fault: undefined },
       {
@@ -292,6 +312,18 @@ describe('account actions', () => {
         fault: undefined,
       },
       { name: 'a dropped connection', current: undefined, next: NEW_PASSWORD, fault: { kind: 'drop' } },
+      {
+        name: 'a record with an _id but no username',
+        current: undefined,
+        next: NEW_PASSWORD,
+        fault: okJsonAnswer({ _id: 'u-owner', email: 'owner@example.test' }),
+      },
+      {
+        name: 'a refusal that names the username',
+        current: undefined,
+        next: NEW_PASSWORD,
+        fault: { kind: 'status', status: 401, body: { error: 'UNKNOWN', username: 'jordan.avery' } },
+      },
     ] as const)('gives the one failure code after $name', async ({ current, next, fault }) => {
       if (fault !== undefined) await standIn.service.dev.setFault({ path: '/change_password', answer: fault })
       const before = await ownerUser()

@@ -217,23 +217,41 @@ export function forgotPassword(request: { username: string }): AppThunk<Promise<
   }
 }
 
-/** Gives the updated user, or {error: "CHANGE_PASSWORD_LOGIN_FAILED"} whatever went wrong. */
+/**
+ * The account record a password change is answered with: the record service may leave out its `_id`,
+ * and only a record with one is a session user the store can hold.
+ */
+export type ChangedAccount = Omit<SessionUser, '_id'> & { _id?: string; username: string }
+
+/**
+ * Gives the answered account record, or {error: "CHANGE_PASSWORD_LOGIN_FAILED"} whatever went wrong.
+ * The record replaces the signed-in user only when it has its `_id`.
+ */
 export function changePassword(request: {
   currentPassword: string
   username: string
   newPassword: string
-}): AppThunk<Promise<SessionUser | ErrorBody>> {
+}): AppThunk<Promise<ChangedAccount | ErrorBody>> {
   return async (dispatch) => {
     dispatch({ type: CHANGE.CHANGE_PASSWORD_REQUEST })
     const mark = currentSessionMark()
     const answer = await apiClient.post('/change_password', request)
-    const user = sessionUserOf(answer.data)
-    if (user === undefined || typeof user.username !== 'string') {
+    const account = changedAccountOf(answer.data)
+    if (account === undefined) {
       dispatch({ type: CHANGE.CHANGE_PASSWORD_FAILURE, errors: CHANGE_PASSWORD_FAILED })
       return { error: CHANGE_PASSWORD_FAILED }
     }
     dispatch({ type: CHANGE.CHANGE_PASSWORD_SUCCESS })
-    if (mark === currentSessionMark()) dispatch(updateLocalUser(user))
-    return user
+    const user = sessionUserOf(account)
+    if (user !== undefined && mark === currentSessionMark()) dispatch(updateLocalUser(user))
+    return account
   }
+}
+
+// A refusal is never the changed account, even should it name the username it was sent.
+function changedAccountOf(body: unknown): ChangedAccount | undefined {
+  if (!isRecord(body) || errorBodyOf(body) !== undefined) return undefined
+  return typeof body.username === 'string' && body.username !== ''
+    ? (body as unknown as ChangedAccount)
+    : undefined
 }

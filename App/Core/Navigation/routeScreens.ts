@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react'
 
+import { ForgotPassword } from '../../Account/ForgotPassword/ForgotPassword'
 import { NotificationsPermissionScreen } from '../../Account/NotificationsPermission/NotificationsPermissionScreen'
 import { SubmitPIN } from '../../Account/Pin/SubmitPIN'
 import { LegacyNotice } from '../../Account/SignIn/LegacyNotice'
@@ -11,6 +12,7 @@ import { SignUpPassword } from '../../Account/SignUp/SignUpPassword'
 import { SignUpSlider } from '../../Account/SignUp/SignUpSlider'
 import { Terms } from '../../Account/Terms/Terms'
 import { SignUpIntroScreen } from '../../Account/Welcome/SignUpIntroScreen'
+import { ChangePassword } from '../../Settings/ChangePassword/ChangePassword'
 import type { NavigationHandle } from './NavigationHandle'
 
 export interface ScreenProps {
@@ -20,6 +22,8 @@ export interface ScreenProps {
 /** The screen each route shows; a route without one shows the placeholder. */
 export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>> = {
   SignUpIntro: SignUpIntroScreen,
+  ForgotPassword,
+  ChangePassword,
   NotificationsPermission: NotificationsPermissionScreen,
   SubmitPIN,
   SignInSlider,

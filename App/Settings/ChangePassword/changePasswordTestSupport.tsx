@@ -1,0 +1,72 @@
+import { useState } from 'react'
+import { StyleSheet } from 'react-native'
+import { act, screen } from '@testing-library/react-native'
+
+import type { SessionUser } from '../../Model/recordServiceTypes'
+import { initialGuestState } from '../../State/guestReducer'
+import { Colors } from '../../Theme/Colors'
+import { renderWithStore } from '../../test/renderWithStore'
+import { user } from '../../Account/SignIn/signInTestSupport'
+import { ChangePassword } from './ChangePassword'
+import type { PasswordField } from './changePassword.helpers'
+
+export { user }
+
+/**
+ * A host screen that keeps the form mounted, with its flag for the form set; `open()` sets the flag
+ * again after the form closed, `closings()` counts the calls of its `onClose`.
+ */
+export function renderChangePassword(signedIn: SessionUser) {
+  let openForm = () => {}
+  let closings = 0
+  function Host() {
+    const [visible, setVisible] = useState(true)
+    openForm = () => setVisible(true)
+    return (
+      <ChangePassword
+        user={signedIn}
+        visible={visible}
+        onClose={() => {
+          closings += 1
+          setVisible(false)
+        }}
+      />
+    )
+  }
+  const rendered = renderWithStore(<Host />, {
+    preloadedState: { guest: { ...initialGuestState, user: signedIn } },
+  })
+  return {
+    ...rendered,
+    open: () => act(() => openForm()),
+    closings: () => closings,
+  }
+}
+
+export const passwordInput = (field: PasswordField) => screen.getByTestId(`changePassword.${field}.input`)
+
+export async function typePasswords(texts: Readonly<Record<PasswordField, string>>) {
+  for (const field of ['current', 'next', 'confirmation'] as const) {
+    if (texts[field] !== '') await user.type(passwordInput(field), texts[field])
+  }
+}
+
+export async function changePasswords(texts: Readonly<Record<PasswordField, string>>) {
+  await typePasswords(texts)
+  await user.press(screen.getByTestId('changePassword.submit'))
+}
+
+export const pressToggle = (field: PasswordField) =>
+  user.press(screen.getByTestId(`changePassword.${field}.toggle.text`))
+
+/** Whether the confirmation field shows its error frame. */
+export function isConfirmationFramed(): boolean {
+  const box = screen.getByTestId('changePassword.confirmation.box')
+  return StyleSheet.flatten(box.props.style).borderColor === Colors.magnesium800
+}
+
+/** Which fields show their text, in the order of the form. */
+export const revealedFields = () =>
+  (['current', 'next', 'confirmation'] as const).filter(
+    (field) => !passwordInput(field).props.secureTextEntry,
+  )
