@@ -296,5 +296,49 @@ describe('loading, switching and editing health profiles against the record serv
       expect(await createRecordingStore().store.dispatch(updateUserProfile('p-1', undefined))).toBeNull()
       expect(await received()).toEqual([])
     })
+
+    it.each([
+      { name: 'a dropped connection', answer: { kind: 'drop' } },
+      { name: 'a 500 without a list', answer: { kind: 'status', status: 500, body: { message: 'down' } } },
+    ] as const)('counts the save as done when the reload after it meets $name', async ({ answer }) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+      const [, dependent] = await addStandInProfiles(standIn, 'Sam Junior')
+      setHeaderFromToken(standIn.token)
+      await fault('GET', '/account/dependentList', answer)
+      const recording = storeWith([dependent])
+
+      const body = await recording.store.dispatch(
+        updateUserProfile(dependent.id, makeDependentFields({ dependentName: 'Samuel Junior' })),
+      )
+
+      expect(body).toEqual({ success: true })
+      expect(recording.actions).toEqual([])
+      expect(console.warn).toHaveBeenCalledWith('Reloading the profiles after an edit failed (Error)')
+      await dev().clearFaults()
+      const listed = (await standIn.get('/account/dependentList')).json<{ alias?: string }[]>()
+      expect(listed[1]).toMatchObject({ alias: 'Samuel Junior' })
+    })
+
+    it.each(UNCODED_FAILURES)('gives null without reloading for $name', async ({ answer }) => {
+      setHeaderFromToken(standIn.token)
+      await fault('PUT', '/account/dependent/:profileId', answer)
+      const recording = storeWith()
+
+      expect(await recording.store.dispatch(updateUserProfile('p-1', makeDependentFields()))).toBeNull()
+      expect(recording.actions).toEqual([])
+      expect(await requestLines()).toEqual(['PUT /account/dependent/p-1'])
+    })
+
+    it('gives an empty record for a save accepted without a body, and reloads the list', async () => {
+      const [, dependent] = await addStandInProfiles(standIn, 'Sam Junior')
+      setHeaderFromToken(standIn.token)
+      await fault('PUT', '/account/dependent/:profileId', { kind: 'empty' })
+      const recording = storeWith()
+
+      expect(await recording.store.dispatch(updateUserProfile(dependent.id, makeDependentFields()))).toEqual(
+        {},
+      )
+      expect(recording.types()).toEqual([SET_PROFILES])
+    })
   })
 })

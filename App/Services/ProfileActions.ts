@@ -2,6 +2,7 @@ import { isRecord } from '../Model/isRecord'
 import { buildProfileList, getAdminUserProfile } from '../Model/profileModel'
 import { selectActiveProfileId, selectHealthProfiles } from '../Model/profileSelectors'
 import type { ErrorBody } from '../Model/recordServiceTypes'
+import { errorKind } from '../Platform/errorKind'
 import { PROFILES, USER } from '../State/ActionTypes'
 import type { AppThunk } from '../State/store'
 import { refusalOf } from './actionErrors'
@@ -71,7 +72,12 @@ export function switchUserProfile(profileId: string): AppThunk<Promise<Record<st
   }
 }
 
-/** Saves a managed profile's details and reloads the list once they are saved; gives the answer body. */
+/**
+ * Saves a managed profile's details and reloads the list once they are saved; gives the answer body,
+ * which alone tells whether the details were saved (an accepted save without a body gives an empty
+ * record). A failed exchange without an error code gives null, as no answer does: its body (a
+ * gateway's page, say) says nothing of the save.
+ */
 export function updateUserProfile(
   profileId: string,
   fields: DependentProfileFields | null | undefined,
@@ -83,8 +89,16 @@ export function updateUserProfile(
       requestPath`/account/dependent/${profileId}`,
       dependentFieldsOf(fields),
     )
-    if (answer.ok && errorBodyOf(answer.data) === undefined) await dispatch(fetchUserProfiles())
-    return answer.data
+    if (errorBodyOf(answer.data) !== undefined) return answer.data
+    if (!answer.ok) return null
+    try {
+      await dispatch(fetchUserProfiles())
+    } catch (error) {
+      // The details are saved: a failed reload must not read as a failed save. The next reload
+      // (Settings reloads the list when it gains focus) brings them into the list.
+      console.warn(`Reloading the profiles after an edit failed (${errorKind(error)})`)
+    }
+    return answer.data ?? {}
   }
 }
 

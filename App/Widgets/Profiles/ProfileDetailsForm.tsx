@@ -6,7 +6,7 @@ import { BasicTextInput } from '../Controls/BasicTextInput'
 import { Button } from '../Controls/Button'
 import { FloatingWrapper } from '../Controls/FloatingWrapper'
 import { renderValidationErrors } from '../ErrorBox/renderValidationErrors'
-import { canCreateProfile, type ProfileFormTexts } from './profileFormTexts'
+import { canCreateProfile, PROFILE_FORM_FIELDS, type ProfileFormTexts } from './profileFormTexts'
 
 export interface ProfileDetailsFormProps {
   texts: ProfileFormTexts
@@ -17,14 +17,6 @@ export interface ProfileDetailsFormProps {
   /** The area its parts' ids start with. */
   testID?: string
 }
-
-// Each field's text is both its label and its placeholder.
-const FIELDS: readonly { field: keyof ProfileFormTexts; label: string; id: string }[] = [
-  { field: 'name', label: 'Name', id: 'name' },
-  { field: 'birthDate', label: 'Date of birth (mm/dd/yyyy)', id: 'birthDay' },
-  { field: 'email', label: 'Email (optional)', id: 'email' },
-  { field: 'phone', label: 'Phone (optional)', id: 'phone' },
-]
 
 export function ProfileDetailsForm({
   texts,
@@ -37,7 +29,7 @@ export function ProfileDetailsForm({
   return (
     <FloatingWrapper style={styles.card} testID={`${testID}.form`}>
       <Text style={styles.heading}>Add Profile Details</Text>
-      {FIELDS.map(({ field, label, id }) => (
+      {PROFILE_FORM_FIELDS.map(({ field, label, id }) => (
         <BasicTextInput
           key={field}
           label={label}

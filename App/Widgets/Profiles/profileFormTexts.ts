@@ -8,6 +8,14 @@ export interface ProfileFormTexts {
   phone: string
 }
 
+/** The form's fields in order; each one's text is both its label and its placeholder. */
+export const PROFILE_FORM_FIELDS: readonly { field: keyof ProfileFormTexts; label: string; id: string }[] = [
+  { field: 'name', label: 'Name', id: 'name' },
+  { field: 'birthDate', label: 'Date of birth (mm/dd/yyyy)', id: 'birthDay' },
+  { field: 'email', label: 'Email (optional)', id: 'email' },
+  { field: 'phone', label: 'Phone (optional)', id: 'phone' },
+]
+
 export const EMPTY_PROFILE_FORM: ProfileFormTexts = { name: '', birthDate: '', email: '', phone: '' }
 
 /** Blanks alone count as typed here; the rules, which see the trimmed texts, turn them away. */

@@ -1,0 +1,127 @@
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native'
+
+import { Colors } from '../../Theme/Colors'
+import { Fonts } from '../../Theme/Fonts'
+import { Metrics } from '../../Theme/Metrics'
+import { Components } from '../../Widgets'
+import { renderValidationErrors } from '../../Widgets/ErrorBox/renderValidationErrors'
+import { SheetHeader } from '../../Widgets/Panels/SheetHeader'
+import { PROFILE_FORM_FIELDS, type ProfileFormTexts } from '../../Widgets/Profiles/profileFormTexts'
+import { SHEET_BACKDROP_COLOR } from '../../Widgets/Profiles/sheetBackdrop'
+
+export interface EditProfileDetailsViewProps {
+  visible: boolean
+  profileName: string | undefined
+  avatar: string | undefined
+  texts: ProfileFormTexts
+  onChangeText: (field: keyof ProfileFormTexts, text: string) => void
+  isLoading: boolean
+  errors: readonly string[]
+  canSave: boolean
+  isSaving: boolean
+  onSave: () => void
+  onClose: () => void
+}
+
+export function EditProfileDetailsView({
+  visible,
+  profileName,
+  avatar,
+  texts,
+  onChangeText,
+  isLoading,
+  errors,
+  canSave,
+  isSaving,
+  onSave,
+  onClose,
+}: EditProfileDetailsViewProps) {
+  return (
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} testID="editDetails">
+          <ScrollView
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            testID="editDetails.scroll"
+          >
+            <View style={styles.column}>
+              <SheetHeader
+                title="Edit Details"
+                actionText="Cancel"
+                onAction={onClose}
+                titleTestID="editDetails.title"
+                actionTestID="editDetails.cancel"
+              />
+              <Components.FloatingWrapper style={styles.card} testID="editDetails.card">
+                <View style={styles.profileRow}>
+                  <Components.Avatar path={avatar} size={26} testID="editDetails.avatar" />
+                  <Text style={styles.profileName} testID="editDetails.profileName">
+                    {profileName}
+                  </Text>
+                  <Text style={styles.profileDetails}>Profile Details</Text>
+                </View>
+                {isLoading ? (
+                  <Components.Spinner wrapperStyle={styles.spinner} testID="editDetails.loading" />
+                ) : (
+                  PROFILE_FORM_FIELDS.map(({ field, label, id }) => (
+                    <Components.BasicTextInput
+                      key={field}
+                      label={label}
+                      placeholder={label}
+                      value={texts[field]}
+                      onChangeText={(text) => onChangeText(field, text)}
+                      maxLength={255}
+                      clearButtonMode="while-editing"
+                      returnKeyType="done"
+                      style={styles.field}
+                      testID={`editDetails.${id}`}
+                    />
+                  ))
+                )}
+                {errors.length > 0 ? (
+                  <View style={styles.errors}>{renderValidationErrors(errors)}</View>
+                ) : null}
+                <Components.Button
+                  onPress={onSave}
+                  disabled={!canSave}
+                  isLoading={isSaving}
+                  testID="editDetails.save"
+                >
+                  Save Details
+                </Components.Button>
+              </Components.FloatingWrapper>
+            </View>
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  )
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: SHEET_BACKDROP_COLOR },
+  sheet: {
+    flex: 1,
+    marginTop: Metrics.doubleSection,
+    backgroundColor: Colors.cobalt100,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
+  content: { paddingHorizontal: 16, paddingBottom: 40 },
+  column: { width: '100%', maxWidth: 480, alignSelf: 'center' },
+  card: { padding: 16 },
+  profileRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  profileName: {
+    flex: 1,
+    marginLeft: Metrics.baseMargin,
+    fontSize: Fonts.size.regular,
+    fontWeight: '600',
+    color: Colors.carbon800,
+  },
+  profileDetails: { fontSize: Fonts.size.medium, color: Colors.carbon400 },
+  spinner: { minHeight: 200 },
+  field: { marginBottom: 12 },
+  errors: { marginBottom: 12 },
+})
