@@ -13,6 +13,8 @@ import { SignUpSlider } from '../../Account/SignUp/SignUpSlider'
 import { Terms } from '../../Account/Terms/Terms'
 import { SignUpIntroScreen } from '../../Account/Welcome/SignUpIntroScreen'
 import { ChangePassword } from '../../Settings/ChangePassword/ChangePassword'
+import { AdminScreen } from '../../Settings/Admin/AdminScreen'
+import { DeleteAccountScreen } from '../../Settings/DeleteAccount/DeleteAccountScreen'
 import type { NavigationHandle } from './NavigationHandle'
 
 export interface ScreenProps {
@@ -29,6 +31,8 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   SignInSlider,
   LoginScreen,
   LegacyNotice,
+  DeleteAccount: DeleteAccountScreen,
+  Admin: AdminScreen,
   SignUpSlider,
   SignUpEmail,
   SignUpPassword,

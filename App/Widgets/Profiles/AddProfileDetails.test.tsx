@@ -124,19 +124,43 @@ describe('AddProfileDetails against the record service', () => {
     expect(button('Create Health Profile')).toBeEnabled()
   })
 
-  it.each(SWITCH_FAILURES)('returns to the form when the switch fails: $name', async ({ answer, lines }) => {
-    await fault('PUT', '/account/setProfile/:profileId', answer)
-    const { store } = await createSam()
-    await screen.findByText('Profile Created')
-    const owner = store.getState().guest.user
+  describe('a switch that fails', () => {
+    it.each(SWITCH_FAILURES)('keeps the created page up: $name', async ({ answer, lines }) => {
+      await fault('PUT', '/account/setProfile/:profileId', answer)
+      const { store } = await createSam()
+      await screen.findByText('Profile Created')
+      const owner = store.getState().guest.user
 
-    await user.press(button('Switch to Profile'))
+      await user.press(button('Switch to Profile'))
 
-    expect(await screen.findByPlaceholderText('Name')).toBeOnTheScreen()
-    expect(errorLines()).toEqual(lines)
-    expect(screen.getByTestId('createProfile.title')).toHaveTextContent('Create Profile')
-    expect(field('Name').props.value).toBe(' Sam Junior ')
-    expect(store.getState().guest.user).toBe(owner)
+      expect(await screen.findByTestId('errorBox')).toBeOnTheScreen()
+      expect(errorLines()).toEqual(lines)
+      expect(screen.getByTestId('createProfile.title')).toHaveTextContent('Profile Created')
+      expect(screen.getByTestId('createProfile.headerAction')).toHaveTextContent('Done')
+      expect(screen.getByTestId('createProfile.created.name')).toHaveTextContent(' Sam Junior ')
+      expect(screen.queryByPlaceholderText('Name')).toBeNull()
+      expect(screen.queryByRole('button', { name: 'Create Health Profile' })).toBeNull()
+      expect(store.getState().guest.user).toBe(owner)
+    })
+
+    it('can be tried again from the created page without creating the profile twice', async () => {
+      await dev().setFault({
+        method: 'PUT',
+        path: '/account/setProfile/:profileId',
+        answer: { kind: 'drop' },
+        times: 1,
+      })
+      const { store } = await createSam()
+      await screen.findByText('Profile Created')
+
+      await user.press(button('Switch to Profile'))
+      expect(await screen.findByTestId('errorBox')).toBeOnTheScreen()
+      await user.press(button('Switch to Profile'))
+
+      await waitFor(() => expect(screen.queryByTestId('createProfile')).not.toBeOnTheScreen())
+      expect(store.getState().guest.user).toMatchObject({ alias: 'Sam Junior' })
+      expect(await bodiesSentTo(dev(), 'POST', '/account/dependent')).toHaveLength(1)
+    })
   })
 
   it('closes from the created page without switching', async () => {

@@ -31,6 +31,7 @@ export function AddProfileDetails({
       <ProfileCreatedPage
         profile={details.createdProfile}
         texts={details.texts}
+        errors={details.errors}
         onSwitch={() => void details.switchToCreated()}
         onClose={onClose}
         testID={testID}

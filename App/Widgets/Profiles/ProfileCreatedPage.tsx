@@ -5,6 +5,7 @@ import { Colors } from '../../Theme/Colors'
 import { Button } from '../Controls/Button'
 import { FloatingWrapper } from '../Controls/FloatingWrapper'
 import { TextLink } from '../Controls/TextLink'
+import { renderValidationErrors } from '../ErrorBox/renderValidationErrors'
 import { Avatar } from './Avatar'
 import type { ProfileFormTexts } from './profileFormTexts'
 
@@ -12,6 +13,8 @@ export interface ProfileCreatedPageProps {
   /** The profile just created; absent when the reloaded list did not show it, and nothing to switch to. */
   profile: HealthProfile | undefined
   texts: ProfileFormTexts
+  /** Why the last switch failed; none before a switch. */
+  errors: readonly string[]
   onSwitch: () => void
   onClose: () => void
   /** The area its parts' ids start with. */
@@ -21,6 +24,7 @@ export interface ProfileCreatedPageProps {
 export function ProfileCreatedPage({
   profile,
   texts,
+  errors,
   onSwitch,
   onClose,
   testID = 'createProfile',
@@ -47,6 +51,7 @@ export function ProfileCreatedPage({
           </Text>
         </View>
       ))}
+      {renderValidationErrors(errors)}
       {profile === undefined ? null : (
         <Button onPress={onSwitch} style={styles.switch} testID={`${testID}.switch`}>
           Switch to Profile

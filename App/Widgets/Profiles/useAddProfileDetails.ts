@@ -49,18 +49,24 @@ export function useAddProfileDetails({ setCreated, setConsented, onClose }: AddP
   const setText = (field: keyof ProfileFormTexts, text: string) =>
     setTexts((typed) => ({ ...typed, [field]: text }))
 
+  // The created page stays up until the switch succeeds: back on the filled form, a second
+  // "Create Health Profile" would create the same profile twice.
   const switchToCreated = async () => {
     if (createdProfile === undefined) return
+    creation.setErrors([])
     setSwitching(true)
-    setConsented(false)
-    setCreated(false)
     try {
       const answer = await dispatch(Actions.switchUserProfile(createdProfile.id))
       if (!isMounted()) return
       setSwitching(false)
       const refusal = answerErrorText(answer)
-      if (refusal === undefined) onClose()
-      else creation.setErrors([refusal])
+      if (refusal !== undefined) {
+        creation.setErrors([refusal])
+        return
+      }
+      setConsented(false)
+      setCreated(false)
+      onClose()
     } catch (caught) {
       if (!isMounted()) return
       setSwitching(false)
