@@ -26,6 +26,7 @@ const serviceLibraries = [
   '@amplitude/analytics-react-native',
   '@react-native-firebase/analytics',
   'react-native-appsflyer',
+  'expo-mail-composer',
 ]
 
 // Names that must never reach a log line.

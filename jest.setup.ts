@@ -13,8 +13,10 @@ import { fakeHardwareBackButton } from './App/test/fakes/fakeHardwareBackButton'
 import { fakeIntercom } from './App/test/fakes/fakeIntercom'
 import { fakeKeyValueStore } from './App/test/fakes/fakeKeyValueStore'
 import { fakeLocation } from './App/test/fakes/fakeLocation'
+import { fakeMailComposer } from './App/test/fakes/fakeMailComposer'
 import { fakeMapView } from './App/test/fakes/fakeMapView'
 import { fakeNetworkStatus } from './App/test/fakes/fakeNetworkStatus'
+import { fakePhoneCall } from './App/test/fakes/fakePhoneCall'
 import { fakePushNotifications } from './App/test/fakes/fakePushNotifications'
 import { fakeSharing } from './App/test/fakes/fakeSharing'
 import { fakeSystemAlert } from './App/test/fakes/fakeSystemAlert'
@@ -118,6 +120,12 @@ jest.mock('./App/Platform/mapView', () => {
 jest.mock('./App/Platform/webView', () => ({
   WebView: jest.requireActual('./App/test/fakes/fakeWebView').FakeWebView,
 }))
+jest.mock('./App/Platform/mailComposer', () => ({
+  mailComposer: jest.requireActual('./App/test/fakes/fakeMailComposer').fakeMailComposer,
+}))
+jest.mock('./App/Platform/phoneCall', () => ({
+  phoneCall: jest.requireActual('./App/test/fakes/fakePhoneCall').fakePhoneCall,
+}))
 
 // Analytics holds every event until it has started, so it is started before the fakes are emptied:
 // each test then finds the events it caused, and only those, in the analytics fakes.
@@ -144,4 +152,6 @@ beforeEach(async () => {
   fakeMapView.reset()
   fakeLocation.reset()
   fakeWebView.reset()
+  fakeMailComposer.reset()
+  fakePhoneCall.reset()
 })

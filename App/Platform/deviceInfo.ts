@@ -7,4 +7,5 @@ import { isAndroid } from './systemPlatform'
 export const deviceInfo: DeviceInfo = {
   getUniqueId: async () => (isAndroid() ? Application.getAndroidId() : Application.getIosIdForVendorAsync()),
   isEmulator: async () => !Device.isDevice,
+  getAppVersion: () => Application.nativeApplicationVersion,
 }

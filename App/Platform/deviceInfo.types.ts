@@ -9,4 +9,6 @@ export interface DeviceInfo {
    * emulator, a simulator or a browser.
    */
   isEmulator(): Promise<boolean>
+  /** The version people see in the store ("1.4.2"); null where the build has none. */
+  getAppVersion(): string | null
 }

@@ -13,6 +13,7 @@ import { SignUpSlider } from '../../Account/SignUp/SignUpSlider'
 import { Terms } from '../../Account/Terms/Terms'
 import { SignUpIntroScreen } from '../../Account/Welcome/SignUpIntroScreen'
 import { ChangePassword } from '../../Settings/ChangePassword/ChangePassword'
+import { SettingsScreen } from '../../Settings/SettingsScreen'
 import { AdminScreen } from '../../Settings/Admin/AdminScreen'
 import { DeleteAccountScreen } from '../../Settings/DeleteAccount/DeleteAccountScreen'
 import type { NavigationHandle } from './NavigationHandle'
@@ -24,6 +25,7 @@ export interface ScreenProps {
 /** The screen each route shows; a route without one shows the placeholder. */
 export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>> = {
   SignUpIntro: SignUpIntroScreen,
+  Settings: SettingsScreen,
   ForgotPassword,
   ChangePassword,
   NotificationsPermission: NotificationsPermissionScreen,

@@ -3,6 +3,7 @@ import type { DeviceInfo } from '../../Platform/deviceInfo.types'
 export class FakeDeviceInfo implements DeviceInfo {
   uniqueId: string | null = 'device-test-1'
   emulator = false
+  appVersion: string | null = '1.0.0'
 
   async getUniqueId(): Promise<string | null> {
     return this.uniqueId
@@ -12,9 +13,14 @@ export class FakeDeviceInfo implements DeviceInfo {
     return this.emulator
   }
 
+  getAppVersion(): string | null {
+    return this.appVersion
+  }
+
   reset(): void {
     this.uniqueId = 'device-test-1'
     this.emulator = false
+    this.appVersion = '1.0.0'
   }
 }
 
