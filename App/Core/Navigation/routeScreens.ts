@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react'
 
+import { DemographicsForm } from '../../Account/Demographics/DemographicsForm'
 import { ForgotPassword } from '../../Account/ForgotPassword/ForgotPassword'
 import { NotificationsPermissionScreen } from '../../Account/NotificationsPermission/NotificationsPermissionScreen'
+import { SignUpName } from '../../Account/OlderSignUp/SignUpName'
+import { SignupScreen } from '../../Account/OlderSignUp/SignupScreen'
+import { VerifyAccount } from '../../Account/OlderSignUp/VerifyAccount'
 import { SubmitPIN } from '../../Account/Pin/SubmitPIN'
 import { LegacyNotice } from '../../Account/SignIn/LegacyNotice'
 import { LoginScreen } from '../../Account/SignIn/LoginScreen'
@@ -26,12 +30,16 @@ export interface ScreenProps {
 export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>> = {
   SignUpIntro: SignUpIntroScreen,
   Settings: SettingsScreen,
+  DemographicsForm,
   ForgotPassword,
   ChangePassword,
   NotificationsPermission: NotificationsPermissionScreen,
   SubmitPIN,
   SignInSlider,
   LoginScreen,
+  SignupScreen,
+  SignUpName,
+  VerifyAccount,
   LegacyNotice,
   DeleteAccount: DeleteAccountScreen,
   Admin: AdminScreen,

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react'
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native'
+
+import { isIOS } from '../../Platform/systemPlatform'
+import { Colors } from '../../Theme/Colors'
+import { Fonts } from '../../Theme/Fonts'
+import { Metrics } from '../../Theme/Metrics'
+import { renderValidationErrors } from '../../Widgets/ErrorBox/renderValidationErrors'
+
+export interface OlderSignUpPageProps {
+  children: ReactNode
+  testID: string
+}
+
+/** The signed-out page the older sign-up screens stand on: white, one centred column, scrolling. */
+export function OlderSignUpPage({ children, testID }: OlderSignUpPageProps) {
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior={isIOS() ? 'padding' : undefined} testID={testID}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  )
+}
+
+/** The error box with room below it, or nothing while the list is empty. */
+export function OlderSignUpErrors({ errors }: { errors: readonly string[] }) {
+  return errors.length === 0 ? null : <View style={styles.errors}>{renderValidationErrors(errors)}</View>
+}
+
+export const olderSignUpStyles = StyleSheet.create({
+  title: { ...Fonts.style.h4, fontWeight: 'bold', color: Colors.carbon800, marginBottom: 12 },
+  text: {
+    ...Fonts.style.description,
+    color: Colors.carbon400,
+    lineHeight: 20,
+    marginBottom: Metrics.doubleBaseMargin,
+  },
+  field: { marginBottom: 16 },
+  button: { marginBottom: Metrics.doubleBaseMargin },
+})
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.carbon000 },
+  errors: { marginBottom: Metrics.doubleBaseMargin },
+  content: {
+    flexGrow: 1,
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+    paddingHorizontal: 24,
+    paddingTop: 48,
+    paddingBottom: 60,
+  },
+})
