@@ -2,7 +2,7 @@ import { Linking } from 'react-native'
 import { act, screen, waitFor, within } from '@testing-library/react-native'
 
 import { SITE_ADDRESSES } from '../Config/siteAddresses'
-import { welcomeReset } from '../Account/SignedOut/signedOutExits'
+import { welcomeReset } from '../Core/Navigation/welcomeReset'
 import { navigate } from '../Core/Navigation/NavigationActions'
 import { Actions } from '../Services/Actions'
 import { bodiesSentTo } from '../test/actionTestSupport'

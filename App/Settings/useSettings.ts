@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react'
 
-import { welcomeReset } from '../Account/SignedOut/signedOutExits'
+import { welcomeReset } from '../Core/Navigation/welcomeReset'
 import type { NavigationHandle } from '../Core/Navigation/NavigationHandle'
 import { errorKind } from '../Platform/errorKind'
 import { Actions } from '../Services/Actions'

@@ -10,7 +10,8 @@ import { activePath, focusedRoute } from '../../Core/Navigation/routeTree'
 import type { NavigatorRoute } from '../../Core/Navigation/navigationTypes'
 import { makeNavigationHandle } from '../../test/makeNavigationHandle'
 import { setSystem } from '../../test/setSystem'
-import { exitReset, leaveSignedOutFlow, welcomeReset, type SignedOutExit } from './signedOutExits'
+import { welcomeReset } from '../../Core/Navigation/welcomeReset'
+import { exitReset, leaveSignedOutFlow, type SignedOutExit } from './signedOutExits'
 
 const router = createRouter(ROOT_STACK, ROOT_KEY)
 

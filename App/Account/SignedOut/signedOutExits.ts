@@ -14,14 +14,6 @@ export function exitReset(exit: SignedOutExit): ResetAction {
 }
 
 /**
- * The reset after a sign-out or an account deletion: the root holds only the signed-out stack, on the
- * welcome screen. Naming no stack key resets the root, so no tab of the signed-out account stays behind.
- */
-export function welcomeReset(): ResetAction {
-  return reset([navigate('auth', {}, navigate('SignUpIntro', {}))], 0)
-}
-
-/**
  * Leaves the signed-out flow. On iOS, while push permission has never been asked on this phone, the
  * notification-permission screen comes first and performs the exit once the person has answered.
  */

@@ -1,4 +1,4 @@
-import { welcomeReset } from '../../Account/SignedOut/signedOutExits'
+import { welcomeReset } from '../../Core/Navigation/welcomeReset'
 import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle'
 import { Actions } from '../../Services/Actions'
 import { getFriendlyErrorMessageTranslation } from '../../Services/errorMessages'

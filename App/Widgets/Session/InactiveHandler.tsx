@@ -1,8 +1,8 @@
 import { Component } from 'react'
 import { View } from 'react-native'
 
-import { navigate, reset } from '../../Core/Navigation/NavigationActions'
 import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle'
+import { welcomeReset } from '../../Core/Navigation/welcomeReset'
 import { appState } from '../../Platform/appState'
 import type { AppStatus } from '../../Platform/appState.types'
 import { pushNotifications } from '../../Platform/pushNotifications'
@@ -113,8 +113,7 @@ class InactiveHandlerComponent extends Component<InactiveHandlerComponentProps> 
 
   private async signOutToWelcome(): Promise<void> {
     await this.props.dispatch(Actions.signOut())
-    // Naming no stack key resets the root, so no tab of the signed-out account stays behind.
-    this.props.navigation.dispatch(reset([navigate('auth', {}, navigate('SignUpIntro', {}))], 0))
+    this.props.navigation.dispatch(welcomeReset())
   }
 }
 
