@@ -1,9 +1,10 @@
-import { Linking, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import { SITE_ADDRESSES } from '../../Config/siteAddresses'
 import { navigate, reset } from '../../Core/Navigation/NavigationActions'
 import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle'
 import { errorKind } from '../../Platform/errorKind'
+import { externalLinks } from '../../Platform/externalLinks'
 import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
 import { Button } from '../../Widgets/Controls/Button'
@@ -20,11 +21,11 @@ export function LegacyNotice({ navigation }: LegacyNoticeProps) {
   const secureAccount = async () => {
     const address = SITE_ADDRESSES.makerWebSite
     try {
-      if (!(await Linking.canOpenURL(address))) {
+      if (!(await externalLinks.canOpen(address))) {
         console.warn(`Don't know how to open URI: ${address}`)
         return
       }
-      await Linking.openURL(address)
+      await externalLinks.open(address)
       navigation.dispatch(reset([navigate('SignUpIntro')], 0, 'auth'))
     } catch (error) {
       console.warn(`The web site did not open (${errorKind(error)})`)

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react'
 import {
-  Linking,
   Pressable,
   StyleSheet,
   Text,
@@ -12,6 +11,7 @@ import {
 
 import { trackingEvent } from '../../Services/analytics'
 import { errorKind } from '../../Platform/errorKind'
+import { externalLinks } from '../../Platform/externalLinks'
 import { Colors } from '../../Theme/Colors'
 import { LearnMoreMark } from './LearnMoreMark'
 import { isOpenableLinkAddress } from './linkAddress'
@@ -88,9 +88,9 @@ async function followLink(url: string | undefined, onPress: (() => void) | undef
   }
   if (!isOpenableLinkAddress(url)) return
   try {
-    if (!(await Linking.canOpenURL(url))) return
+    if (!(await externalLinks.canOpen(url))) return
     if (trackingText) void trackingEvent(trackingText)
-    await Linking.openURL(url)
+    await externalLinks.open(url)
   } catch (error) {
     if (__DEV__) console.info(`A link did not open (${errorKind(error)})`)
   }
