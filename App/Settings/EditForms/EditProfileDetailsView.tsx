@@ -6,7 +6,8 @@ import { Metrics } from '../../Theme/Metrics'
 import { Components } from '../../Widgets'
 import { renderValidationErrors } from '../../Widgets/ErrorBox/renderValidationErrors'
 import { SheetHeader } from '../../Widgets/Panels/SheetHeader'
-import { PROFILE_FORM_FIELDS, type ProfileFormTexts } from '../../Widgets/Profiles/profileFormTexts'
+import { ProfileFormFields } from '../../Widgets/Profiles/ProfileFormFields'
+import type { ProfileFormTexts } from '../../Widgets/Profiles/profileFormTexts'
 import { SHEET_BACKDROP_COLOR } from '../../Widgets/Profiles/sheetBackdrop'
 
 export interface EditProfileDetailsViewProps {
@@ -64,20 +65,12 @@ export function EditProfileDetailsView({
                 {isLoading ? (
                   <Components.Spinner wrapperStyle={styles.spinner} testID="editDetails.loading" />
                 ) : (
-                  PROFILE_FORM_FIELDS.map(({ field, label, id }) => (
-                    <Components.BasicTextInput
-                      key={field}
-                      label={label}
-                      placeholder={label}
-                      value={texts[field]}
-                      onChangeText={(text) => onChangeText(field, text)}
-                      maxLength={255}
-                      clearButtonMode="while-editing"
-                      returnKeyType="done"
-                      style={styles.field}
-                      testID={`editDetails.${id}`}
-                    />
-                  ))
+                  <ProfileFormFields
+                    texts={texts}
+                    onChangeText={onChangeText}
+                    fieldStyle={styles.field}
+                    testID="editDetails"
+                  />
                 )}
                 {errors.length > 0 ? (
                   <View style={styles.errors}>{renderValidationErrors(errors)}</View>

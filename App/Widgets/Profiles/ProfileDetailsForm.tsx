@@ -2,11 +2,11 @@ import { StyleSheet, Text, View } from 'react-native'
 
 import { isIOS } from '../../Platform/systemPlatform'
 import { Colors } from '../../Theme/Colors'
-import { BasicTextInput } from '../Controls/BasicTextInput'
 import { Button } from '../Controls/Button'
 import { FloatingWrapper } from '../Controls/FloatingWrapper'
 import { renderValidationErrors } from '../ErrorBox/renderValidationErrors'
-import { canCreateProfile, PROFILE_FORM_FIELDS, type ProfileFormTexts } from './profileFormTexts'
+import { ProfileFormFields } from './ProfileFormFields'
+import { canCreateProfile, type ProfileFormTexts } from './profileFormTexts'
 
 export interface ProfileDetailsFormProps {
   texts: ProfileFormTexts
@@ -29,20 +29,12 @@ export function ProfileDetailsForm({
   return (
     <FloatingWrapper style={styles.card} testID={`${testID}.form`}>
       <Text style={styles.heading}>Add Profile Details</Text>
-      {PROFILE_FORM_FIELDS.map(({ field, label, id }) => (
-        <BasicTextInput
-          key={field}
-          label={label}
-          placeholder={label}
-          value={texts[field]}
-          onChangeText={(text) => onChangeText(field, text)}
-          maxLength={255}
-          clearButtonMode="while-editing"
-          returnKeyType="done"
-          style={styles.field}
-          testID={`${testID}.${id}`}
-        />
-      ))}
+      <ProfileFormFields
+        texts={texts}
+        onChangeText={onChangeText}
+        fieldStyle={styles.field}
+        testID={testID}
+      />
       {errors.length > 0 ? <View style={styles.errors}>{renderValidationErrors(errors)}</View> : null}
       <Button
         onPress={onCreate}
