@@ -1,25 +1,12 @@
-import type { Page } from 'playwright-core'
-
+import { logIn, openLogIn } from './support/logInSteps'
 import { useBrowserApp } from './support/useBrowserApp'
 
 describe('signing in', () => {
   const app = useBrowserApp()
 
-  async function openLogIn(page: Page) {
-    await page.goto(app.appUrl)
-    await page.getByTestId('route.SignUpIntro').waitFor()
-    await page.getByText('Log in.', { exact: true }).click()
-    await page.getByTestId('login.username.input').waitFor()
-  }
-
-  async function logIn(page: Page, username: string, password: string) {
-    await page.getByTestId('login.username.input').fill(username)
-    await page.getByTestId('login.password.input').fill(password)
-    await page.getByTestId('login.submit').click()
-  }
-
   it('lands on the main tabs for an account without a PIN', async () => {
     const account = await app.freshAccount()
+    await app.page.goto(app.appUrl)
     await openLogIn(app.page)
 
     await logIn(app.page, account.username, account.password)
@@ -32,6 +19,7 @@ describe('signing in', () => {
     { name: 'an account still in onboarding', onboarded: false, route: 'route.ConnectPortal' },
   ])('passes the PIN step and lands where $name belongs', async ({ onboarded, route }) => {
     const account = await app.freshAccount({ pin: 'EMAIL', onboarded })
+    await app.page.goto(app.appUrl)
     await openLogIn(app.page)
     await logIn(app.page, account.username, account.password)
     await app.page.getByText('We emailed you a PIN').waitFor()
@@ -45,6 +33,7 @@ describe('signing in', () => {
 
   it('lets an older account choose its username, then passes the PIN step', async () => {
     const account = await app.freshAccount({ legacy: 'setupUsername' })
+    await app.page.goto(app.appUrl)
     await openLogIn(app.page)
     await logIn(app.page, account.signIn, account.password)
 
@@ -61,6 +50,7 @@ describe('signing in', () => {
 
   it('shows "Login failed. Please try again." for a wrong password', async () => {
     const account = await app.freshAccount()
+    await app.page.goto(app.appUrl)
     await openLogIn(app.page)
 
     await logIn(app.page, account.username, 'Not-the-password-1')

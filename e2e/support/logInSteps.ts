@@ -1,0 +1,15 @@
+import type { Page } from 'playwright-core'
+
+/** From the welcome screen to the log-in form. */
+export async function openLogIn(page: Page) {
+  await page.getByTestId('route.SignUpIntro').waitFor()
+  await page.getByText('Log in.', { exact: true }).click()
+  await page.getByTestId('login.username.input').waitFor()
+}
+
+/** Fills the log-in form and presses "Log In". */
+export async function logIn(page: Page, username: string, password: string) {
+  await page.getByTestId('login.username.input').fill(username)
+  await page.getByTestId('login.password.input').fill(password)
+  await page.getByTestId('login.submit').click()
+}
