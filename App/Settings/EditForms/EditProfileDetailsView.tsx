@@ -1,14 +1,13 @@
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
 import { Metrics } from '../../Theme/Metrics'
 import { Components } from '../../Widgets'
 import { renderValidationErrors } from '../../Widgets/ErrorBox/renderValidationErrors'
-import { SheetHeader } from '../../Widgets/Panels/SheetHeader'
+import { FormSheet } from '../../Widgets/Panels/FormSheet'
 import { ProfileFormFields } from '../../Widgets/Profiles/ProfileFormFields'
 import type { ProfileFormTexts } from '../../Widgets/Profiles/profileFormTexts'
-import { SHEET_BACKDROP_COLOR } from '../../Widgets/Profiles/sheetBackdrop'
 
 export interface EditProfileDetailsViewProps {
   visible: boolean
@@ -38,72 +37,46 @@ export function EditProfileDetailsView({
   onClose,
 }: EditProfileDetailsViewProps) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="editDetails">
-          <ScrollView
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps="handled"
-            testID="editDetails.scroll"
-          >
-            <View style={styles.column}>
-              <SheetHeader
-                title="Edit Details"
-                actionText="Cancel"
-                onAction={onClose}
-                titleTestID="editDetails.title"
-                actionTestID="editDetails.cancel"
-              />
-              <Components.FloatingWrapper style={styles.card} testID="editDetails.card">
-                <View style={styles.profileRow}>
-                  <Components.Avatar path={avatar} size={26} testID="editDetails.avatar" />
-                  <Text style={styles.profileName} testID="editDetails.profileName">
-                    {profileName}
-                  </Text>
-                  <Text style={styles.profileDetails}>Profile Details</Text>
-                </View>
-                {isLoading ? (
-                  <Components.Spinner wrapperStyle={styles.spinner} testID="editDetails.loading" />
-                ) : (
-                  <ProfileFormFields
-                    texts={texts}
-                    onChangeText={onChangeText}
-                    fieldStyle={styles.field}
-                    testID="editDetails"
-                  />
-                )}
-                {errors.length > 0 ? (
-                  <View style={styles.errors}>{renderValidationErrors(errors)}</View>
-                ) : null}
-                <Components.Button
-                  onPress={onSave}
-                  disabled={!canSave}
-                  isLoading={isSaving}
-                  testID="editDetails.save"
-                >
-                  Save Details
-                </Components.Button>
-              </Components.FloatingWrapper>
-            </View>
-          </ScrollView>
+    <FormSheet
+      visible={visible}
+      onClose={onClose}
+      title="Edit Details"
+      placement="raised"
+      testID="editDetails"
+    >
+      <Components.FloatingWrapper style={styles.card} testID="editDetails.card">
+        <View style={styles.profileRow}>
+          <Components.Avatar path={avatar} size={26} testID="editDetails.avatar" />
+          <Text style={styles.profileName} testID="editDetails.profileName">
+            {profileName}
+          </Text>
+          <Text style={styles.profileDetails}>Profile Details</Text>
         </View>
-      </View>
-    </Modal>
+        {isLoading ? (
+          <Components.Spinner wrapperStyle={styles.spinner} testID="editDetails.loading" />
+        ) : (
+          <ProfileFormFields
+            texts={texts}
+            onChangeText={onChangeText}
+            fieldStyle={styles.field}
+            testID="editDetails"
+          />
+        )}
+        {errors.length > 0 ? <View style={styles.errors}>{renderValidationErrors(errors)}</View> : null}
+        <Components.Button
+          onPress={onSave}
+          disabled={!canSave}
+          isLoading={isSaving}
+          testID="editDetails.save"
+        >
+          Save Details
+        </Components.Button>
+      </Components.FloatingWrapper>
+    </FormSheet>
   )
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: SHEET_BACKDROP_COLOR },
-  sheet: {
-    flex: 1,
-    marginTop: Metrics.doubleSection,
-    backgroundColor: Colors.cobalt100,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    overflow: 'hidden',
-  },
-  content: { paddingHorizontal: 16, paddingBottom: 40 },
-  column: { width: '100%', maxWidth: 480, alignSelf: 'center' },
   card: { padding: 16 },
   profileRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   profileName: {

@@ -1,14 +1,12 @@
 import { Fragment } from 'react'
-import { KeyboardAvoidingView, Modal, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
-import { isIOS } from '../../Platform/systemPlatform'
 import { Colors } from '../../Theme/Colors'
 import { Metrics } from '../../Theme/Metrics'
 import { RadioOption } from '../../Widgets/Controls/RadioOption'
 import { renderValidationErrors } from '../../Widgets/ErrorBox/renderValidationErrors'
 import { Components } from '../../Widgets'
-import { SheetHeader } from '../../Widgets/Panels/SheetHeader'
-import { SHEET_BACKDROP_COLOR } from '../../Widgets/Profiles/sheetBackdrop'
+import { FormSheet } from '../../Widgets/Panels/FormSheet'
 import type { GenderChoice, OwnerFormValues } from './editYourInformation.helpers'
 
 export interface EditYourInformationViewProps {
@@ -70,75 +68,35 @@ export function EditYourInformationView({
     </Fragment>
   )
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <KeyboardAvoidingView
-          style={[styles.sheet, isIOS() ? styles.sheetIOS : null]}
-          behavior={isIOS() ? 'padding' : undefined}
-          testID="editInfo"
-        >
-          <ScrollView
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps="handled"
-            testID="editInfo.scroll"
-          >
-            <View style={styles.column}>
-              <SheetHeader
-                title="Edit Info"
-                actionText="Cancel"
-                onAction={onClose}
-                titleTestID="editInfo.title"
-                actionTestID="editInfo.cancel"
-              />
-              <Components.FloatingWrapper style={styles.card} testID="editInfo.card">
-                {errors.length > 0 ? (
-                  <View style={styles.errors}>{renderValidationErrors(errors)}</View>
-                ) : null}
-                {NAME_FIELDS.map(textField)}
-                <View style={styles.line} />
-                <Text style={styles.genderLabel}>Gender</Text>
-                <View style={styles.genders}>
-                  {GENDERS.map((gender) => (
-                    <RadioOption
-                      key={gender}
-                      label={gender}
-                      active={values.gender === gender}
-                      onPress={() => onChangeValue('gender', gender)}
-                      wrapperStyle={styles.gender}
-                      testID={`editInfo.gender.${gender.toLowerCase()}`}
-                    />
-                  ))}
-                </View>
-                <View style={styles.line} />
-                {PHONE_FIELDS.map(textField)}
-                <Components.Button
-                  onPress={onSave}
-                  isLoading={isSaving}
-                  style={styles.save}
-                  testID="editInfo.save"
-                >
-                  Save
-                </Components.Button>
-              </Components.FloatingWrapper>
-            </View>
-          </ScrollView>
-        </KeyboardAvoidingView>
-      </View>
-    </Modal>
+    <FormSheet visible={visible} onClose={onClose} title="Edit Info" placement="window" testID="editInfo">
+      <Components.FloatingWrapper style={styles.card} testID="editInfo.card">
+        {errors.length > 0 ? <View style={styles.errors}>{renderValidationErrors(errors)}</View> : null}
+        {NAME_FIELDS.map(textField)}
+        <View style={styles.line} />
+        <Text style={styles.genderLabel}>Gender</Text>
+        <View style={styles.genders}>
+          {GENDERS.map((gender) => (
+            <RadioOption
+              key={gender}
+              label={gender}
+              active={values.gender === gender}
+              onPress={() => onChangeValue('gender', gender)}
+              wrapperStyle={styles.gender}
+              testID={`editInfo.gender.${gender.toLowerCase()}`}
+            />
+          ))}
+        </View>
+        <View style={styles.line} />
+        {PHONE_FIELDS.map(textField)}
+        <Components.Button onPress={onSave} isLoading={isSaving} style={styles.save} testID="editInfo.save">
+          Save
+        </Components.Button>
+      </Components.FloatingWrapper>
+    </FormSheet>
   )
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: SHEET_BACKDROP_COLOR },
-  sheet: { flex: 1, backgroundColor: Colors.cobalt100 },
-  sheetIOS: {
-    marginTop: Metrics.doubleSection,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    overflow: 'hidden',
-  },
-  content: { paddingHorizontal: 16, paddingBottom: 40 },
-  column: { width: '100%', maxWidth: 480, alignSelf: 'center' },
   card: { padding: 16 },
   errors: { marginBottom: 12 },
   line: {
