@@ -9,15 +9,14 @@ import { renderValidationErrors } from '../../Widgets/ErrorBox/renderValidationE
 import { UsernameAvailabilityLine } from '../Username/UsernameAvailabilityLine'
 import { speaksOfUsername } from '../Username/usernameAvailability.helpers'
 import { SignedOutFooter } from '../SignedOut/SignedOutFooter'
-import { WITHOUT_SLIDER, type SignInSlideProps } from './signInSlideProps'
+import type { SignInSlideProps } from './signInSlideProps'
 import { useSignUpUsernameLegacy } from './useSignUpUsernameLegacy'
 
-export type SignUpUsernameLegacyProps = Partial<SignInSlideProps> & { navigation: NavigationHandle }
+export type SignUpUsernameLegacyProps = SignInSlideProps & { navigation: NavigationHandle }
 
 /** For an older account that has no username yet: the person chooses one, then is signed in with it. */
-export function SignUpUsernameLegacy({ navigation, ...fromSlider }: SignUpUsernameLegacyProps) {
-  const slide: SignInSlideProps = { ...WITHOUT_SLIDER, ...fromSlider }
-  const legacy = useSignUpUsernameLegacy({ ...slide, navigation })
+export function SignUpUsernameLegacy(props: SignUpUsernameLegacyProps) {
+  const legacy = useSignUpUsernameLegacy(props)
   const { errors } = legacy
   return (
     <View style={styles.slide} testID="legacyUsername">
@@ -32,7 +31,7 @@ export function SignUpUsernameLegacy({ navigation, ...fromSlider }: SignUpUserna
       <BasicTextInput
         label="Username"
         placeholder="Username"
-        value={slide.username}
+        value={props.username}
         onChangeText={legacy.changeUsername}
         hasError={speaksOfUsername(errors)}
         maxLength={255}
@@ -41,7 +40,7 @@ export function SignUpUsernameLegacy({ navigation, ...fromSlider }: SignUpUserna
         testID="legacyUsername.username"
       />
       <UsernameAvailabilityLine
-        username={slide.username}
+        username={props.username}
         availability={legacy.availability}
         testID="legacyUsername.availability"
       />
@@ -57,7 +56,7 @@ export function SignUpUsernameLegacy({ navigation, ...fromSlider }: SignUpUserna
       <SignedOutFooter
         question="Have an account already?"
         linkText="Log In."
-        onPress={() => navigation.navigate('SignInSlider')}
+        onPress={() => props.navigation.navigate('SignInSlider')}
         helpScreen="Signup Username Legacy"
         testID="legacyUsername"
       />
