@@ -1,14 +1,11 @@
 import { useState } from 'react'
 
 import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle'
-import { Actions } from '../../Services/Actions'
 import { getDeviceId } from '../../Services/deviceId'
 import { useAppDispatch } from '../../State/storeHooks'
 import { useSubmit } from '../../Widgets/Hooks/useSubmit'
-import { wasNotificationPermissionAsked } from '../SignedOut/signedOutExits'
-import { followSignInOutcome } from './followSignInOutcome'
+import { signInAndFollow } from './signInAndFollow'
 import type { SignInSlideProps } from './signInSlideProps'
-import { signInOutcome } from './signInAnswer.helpers'
 
 /** The log-in form's texts, its switch and its press. */
 export function useLogin(props: SignInSlideProps & { navigation: NavigationHandle }) {
@@ -26,18 +23,15 @@ export function useLogin(props: SignInSlideProps & { navigation: NavigationHandl
     setPinMfa(undefined)
     const username = usernameText.trim()
     setUsername(username)
-    const permissionAsked = await wasNotificationPermissionAsked()
     const request = {
       username,
       password: passwordText.trim(),
       deviceId: await getDeviceId(),
       source: 'NAT' as const,
     }
-    const answer = await dispatch(Actions.signIn(request))
-    return followSignInOutcome(signInOutcome(answer), {
+    return signInAndFollow(request, {
       dispatch,
       navigation,
-      permissionAsked,
       setPinMfa,
       goForward,
       onLegacy: ({ setupUsername, setupMFA }) => {

@@ -5,9 +5,7 @@ import { useAppDispatch } from '../../State/storeHooks'
 import { useSubmit } from '../../Widgets/Hooks/useSubmit'
 import { availabilityVerdict, usernameRuleFailure } from '../Username/usernameAvailability.helpers'
 import { useUsernameAvailability } from '../Username/useUsernameAvailability'
-import { wasNotificationPermissionAsked } from '../SignedOut/signedOutExits'
-import { followSignInOutcome } from './followSignInOutcome'
-import { signInOutcome } from './signInAnswer.helpers'
+import { signInAndFollow } from './signInAndFollow'
 import type { SignInSlideProps } from './signInSlideProps'
 
 // The legacy slide checks names a little more slowly than the sign-up step does.
@@ -28,12 +26,10 @@ export function useSignUpUsernameLegacy(props: SignInSlideProps & { navigation: 
     const changed = await dispatch(Actions.requestSetUsername({ email, password, username }))
     // A refused change leaves the slide as it is: the person may press "Next" again.
     if (!isRecord(changed) || changed.success !== true) return
-    const permissionAsked = await wasNotificationPermissionAsked()
-    const answer = await dispatch(Actions.signIn({ username, password, source: 'NAT' }))
-    return followSignInOutcome(signInOutcome(answer), {
+    const request = { username, password, source: 'NAT' as const }
+    return signInAndFollow(request, {
       dispatch,
       navigation,
-      permissionAsked,
       setPinMfa,
       goForward,
       // The name is set by now, so only the second factor can be missing; the notice says so.

@@ -1,16 +1,16 @@
 import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle'
+import { assertNever } from '../../Model/assertNever'
 import type { MfaChallenge } from '../../Model/recordServiceTypes'
 import { Actions } from '../../Services/Actions'
+import type { SignInRequest } from '../../Services/SessionActions'
 import type { AppDispatch } from '../../State/store'
-import { leaveSignedOutFlow } from '../SignedOut/signedOutExits'
+import { leaveSignedOutFlow, wasNotificationPermissionAsked } from '../SignedOut/signedOutExits'
 import { loadSignedInRecords } from './loadSignedInRecords'
-import type { SignInOutcome } from './signInAnswer.helpers'
+import { signInOutcome, type SignInOutcome } from './signInAnswer.helpers'
 
 export interface SignInFollowUp {
   dispatch: AppDispatch
   navigation: NavigationHandle
-  /** Whether push permission was ever asked on this phone, read before the sign-in went out. */
-  permissionAsked: boolean
   setPinMfa: (challenge: MfaChallenge) => void
   goForward: () => void
   /** What the slide does for an account that must first be brought up to date. */
@@ -18,18 +18,21 @@ export interface SignInFollowUp {
 }
 
 /**
- * Takes the slider where a sign-in answer leads, whichever slide sent it: into the app once signed in,
- * on to PIN entry, to the older account's slides; gives the texts of a refusal to show.
+ * Sends a sign-in and takes the slider where its answer leads, whichever slide sent it: into the app
+ * once signed in, on to PIN entry, to the older account's slides; gives the texts of a refusal to show.
  */
-export async function followSignInOutcome(
-  outcome: SignInOutcome,
+export async function signInAndFollow(
+  request: SignInRequest,
   steps: SignInFollowUp,
 ): Promise<readonly string[] | void> {
+  // Whether push permission was ever asked on this phone, read before the sign-in goes out.
+  const permissionAsked = await wasNotificationPermissionAsked()
+  const outcome = signInOutcome(await steps.dispatch(Actions.signIn(request)))
   switch (outcome.kind) {
     case 'complete':
       await loadSignedInRecords(steps.dispatch)
       Actions.setAmplitudeUserId(outcome.user._id)
-      leaveSignedOutFlow(steps.navigation, 'mainTabs', steps.permissionAsked)
+      leaveSignedOutFlow(steps.navigation, 'mainTabs', permissionAsked)
       return
     case 'pin':
       steps.setPinMfa(outcome.challenge)
@@ -43,5 +46,7 @@ export async function followSignInOutcome(
       return outcome.texts
     case 'noAnswer':
       return
+    default:
+      return assertNever(outcome, 'sign-in outcome')
   }
 }
