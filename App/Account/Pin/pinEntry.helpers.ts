@@ -32,11 +32,6 @@ export type ResendResult = { challenge: MfaChallenge } | { text: string }
 
 const TERMS_STEP_EVENTS = ['Signup - Account Created', 'View Terms'] as const
 
-/** Only "EMAIL" is the e-mail channel; "PHONE" and its older spelling "SMS" are text messages. */
-export function channelOf(contactType: MfaContactType | null | undefined): PinChannel {
-  return contactType === 'EMAIL' ? 'EMAIL' : 'PHONE'
-}
-
 /** The channel the PIN went out on: the challenge's, or the preferred one while it names none. */
 export function currentChannel(
   challenge: PinChallenge | undefined,
@@ -194,6 +189,11 @@ export function pinOutcome({
 /** The stored `onboardingActive` as a flag; anything but true or false counts as nothing stored. */
 export function onboardingActiveOf(stored: unknown): boolean | undefined {
   return typeof stored === 'boolean' ? stored : undefined
+}
+
+/** Only "EMAIL" is the e-mail channel; "PHONE" and its older spelling "SMS" are text messages. */
+function channelOf(contactType: MfaContactType | null | undefined): PinChannel {
+  return contactType === 'EMAIL' ? 'EMAIL' : 'PHONE'
 }
 
 function textOf(value: unknown): string | undefined {

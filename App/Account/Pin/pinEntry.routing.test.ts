@@ -1,15 +1,10 @@
-import { activePath } from '../../Core/Navigation/routeTree'
 import { createAppStore } from '../../State/store'
 import { makeUser } from '../../test/builders/recordServiceBuilders'
 import { makeNavigationHandle } from '../../test/makeNavigationHandle'
 import { setSystem } from '../../test/setSystem'
 import { leaveSignedOutFlow } from '../SignedOut/signedOutExits'
 import { pinOutcome } from './pinEntry.helpers'
-
-const shownPath = (store: ReturnType<typeof createAppStore>) =>
-  activePath(store.getState().nav)
-    .map((route) => route.routeName)
-    .join(' > ')
+import { shownPath } from './pinTestSupport'
 
 // Where a verified PIN leads: the decision of pinOutcome, followed through the signed-out exit.
 describe('pinOutcome after a verified PIN', () => {

@@ -51,10 +51,7 @@ export function useSignInSlider(): SignInConversation {
 }
 
 /** Log-in first and PIN entry last; the notice before the username slide, each while its flag is on. */
-export function signInSlideKeys(
-  needsLegacyMFASetup: boolean,
-  needsLegacyUsernameSetup: boolean,
-): SignInSlideKey[] {
+function signInSlideKeys(needsLegacyMFASetup: boolean, needsLegacyUsernameSetup: boolean): SignInSlideKey[] {
   return [
     'login',
     ...(needsLegacyMFASetup ? (['legacyNotice'] as const) : []),
