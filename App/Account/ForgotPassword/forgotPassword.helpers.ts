@@ -1,6 +1,5 @@
 import { isRecord } from '../../Model/isRecord'
-import { getFriendlyErrorMessageTranslation } from '../../Services/errorMessages'
-import { errorBodyOf } from '../../Services/sessionRecords'
+import { answerErrorText } from '../../Widgets/ErrorBox/answerErrorText'
 
 export type ResetLinkOutcome =
   | { kind: 'sent' }
@@ -10,9 +9,8 @@ export type ResetLinkOutcome =
 
 export function resetLinkOutcome(answer: unknown): ResetLinkOutcome {
   if (isRecord(answer) && answer.success === true) return { kind: 'sent' }
-  const refusal = errorBodyOf(answer)
-  if (refusal !== undefined)
-    return { kind: 'refused', text: getFriendlyErrorMessageTranslation(refusal.error) }
+  const refusal = answerErrorText(answer)
+  if (refusal !== undefined) return { kind: 'refused', text: refusal }
   return { kind: 'unanswered' }
 }
 
