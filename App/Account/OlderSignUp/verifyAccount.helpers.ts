@@ -4,6 +4,7 @@ import type { ErrorBody } from '../../Model/recordServiceTypes'
 import { getFriendlyErrorMessageTranslation } from '../../Services/errorMessages'
 import type { Prospect, ProspectChallenge } from '../../Services/SignUpActions'
 import { answerErrorText } from '../../Widgets/ErrorBox/answerErrorText'
+import { isProspectChallenge } from '../SignUp/secureAccount.helpers'
 import { getMaskedProspectPhoneNumber } from './prospectMasks'
 
 export type SendPinOutcome =
@@ -28,10 +29,6 @@ export function sendTextLabel(prospect: Prospect | undefined): string {
 export function sendPinOutcome(result: ProspectChallenge | ErrorBody): SendPinOutcome {
   const refusal = answerErrorText(result)
   if (refusal !== undefined) return { kind: 'refused', texts: [refusal] }
-  if (isChallenge(result)) return { kind: 'sent', challenge: result }
+  if (isProspectChallenge(result)) return { kind: 'sent', challenge: result }
   return { kind: 'refused', texts: [getFriendlyErrorMessageTranslation(undefined)] }
-}
-
-function isChallenge(result: ProspectChallenge | ErrorBody): result is ProspectChallenge {
-  return 'mfaToken' in result && typeof result.mfaToken === 'string' && result.mfaToken !== ''
 }

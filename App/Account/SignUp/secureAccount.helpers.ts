@@ -1,7 +1,6 @@
 import type { ErrorBody } from '../../Model/recordServiceTypes'
-import { getFriendlyErrorMessageTranslation } from '../../Services/errorMessages'
 import type { Prospect, ProspectChallenge } from '../../Services/SignUpActions'
-import { errorBodyOf } from '../../Services/sessionRecords'
+import { answerErrorText } from '../../Widgets/ErrorBox/answerErrorText'
 
 /** What the first PIN request of a sign-up ended in. */
 export type PinRequestOutcome =
@@ -11,12 +10,15 @@ export type PinRequestOutcome =
   | { kind: 'nothing' }
 
 export function pinRequestOutcome(result: ProspectChallenge | ErrorBody): PinRequestOutcome {
-  const refusal = errorBodyOf(result)
-  if (refusal !== undefined)
-    return { kind: 'refused', text: getFriendlyErrorMessageTranslation(refusal.error) }
-  if (!('mfaToken' in result) || typeof result.mfaToken !== 'string' || result.mfaToken === '')
-    return { kind: 'nothing' }
+  const refusal = answerErrorText(result)
+  if (refusal !== undefined) return { kind: 'refused', text: refusal }
+  if (!isProspectChallenge(result)) return { kind: 'nothing' }
   return { kind: 'sent', challenge: result }
+}
+
+/** Whether a PIN request's result carries a challenge that PIN entry can answer. */
+export function isProspectChallenge(result: ProspectChallenge | ErrorBody): result is ProspectChallenge {
+  return 'mfaToken' in result && typeof result.mfaToken === 'string' && result.mfaToken !== ''
 }
 
 /**
