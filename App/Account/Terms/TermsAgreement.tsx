@@ -12,19 +12,18 @@ import {
 import { TermsSection } from './TermsSection'
 
 export interface TermsAgreementProps {
-  agreement?: TermsAgreementContent
   testID: string
 }
 
 /** The agreement's text: its title line, the opening block and the numbered sections. */
-export function TermsAgreement({ agreement = TERMS_AGREEMENT, testID }: TermsAgreementProps) {
-  const paragraphIDs = paragraphTestIDs(agreement, testID)
+export function TermsAgreement({ testID }: TermsAgreementProps) {
+  const paragraphIDs = paragraphTestIDs(TERMS_AGREEMENT, testID)
   return (
     <View testID={testID}>
       <Text style={styles.titleLine} testID={`${testID}.titleLine`}>
-        {agreement.titleLine}
+        {TERMS_AGREEMENT.titleLine}
       </Text>
-      {agreement.sections.map((section, sectionIndex) => (
+      {TERMS_AGREEMENT.sections.map((section, sectionIndex) => (
         <TermsSection key={sectionIndex} title={section.title} testID={`${testID}.section.${sectionIndex}`}>
           {section.paragraphs.map((paragraph, index) => (
             <Paragraph key={index} paragraph={paragraph} testID={paragraphIDs[sectionIndex][index]} />
