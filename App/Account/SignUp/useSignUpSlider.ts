@@ -28,14 +28,6 @@ export interface SignUpConversation {
   pager: StepPager
 }
 
-/** The sign-up candidate built from the wizard's values; the PIN of sign-up only proves the contact. */
-export function prospectOf(
-  values: Pick<Prospect, 'username' | 'email' | 'password' | 'phoneNumber' | 'mfaContactType'>,
-  productKey: string,
-): Prospect {
-  return { ...values, productKey, verifyOnly: true }
-}
-
 export function useSignUpSlider(): SignUpConversation {
   const [username, setRawUsername] = useState('')
   const [email, setRawEmail] = useState('')
@@ -71,4 +63,12 @@ export function useSignUpSlider(): SignUpConversation {
     ),
     pager,
   }
+}
+
+/** The sign-up candidate built from the wizard's values; the PIN of sign-up only proves the contact. */
+function prospectOf(
+  values: Pick<Prospect, 'username' | 'email' | 'password' | 'phoneNumber' | 'mfaContactType'>,
+  productKey: string,
+): Prospect {
+  return { ...values, productKey, verifyOnly: true }
 }
