@@ -6,7 +6,7 @@ import type { Prospect } from '../../Services/SignUpActions'
 import { bodiesSentTo, okJsonAnswer, UNCODED_FAILURES } from '../../test/actionTestSupport'
 import { errorLines, trackedEvents, useSignInStandIn, user } from '../SignIn/signInTestSupport'
 import { SecureAccount } from './SecureAccount'
-import { freshProspect, renderSignUpStep } from './signUpTestSupport'
+import { freshProspect, nextAnswered, renderSignUpStep } from './signUpTestSupport'
 
 describe('SecureAccount against the record service', () => {
   const standIn = useSignInStandIn()
@@ -34,10 +34,6 @@ describe('SecureAccount against the record service', () => {
     (await bodiesSentTo(standIn.dev(), 'POST', '/initiateMultiFactorAuth')).filter(
       (body) => body.username === username,
     )
-
-  async function pressAnswered() {
-    expect(await screen.findByRole('button', { name: 'Next', busy: false })).toBeOnTheScreen()
-  }
 
   it('asks for the first PIN for the wizard’s candidate, then hands its challenge on and moves on', async () => {
     const { goForward, held, prospect } = renderPhoneStep()
@@ -94,7 +90,7 @@ describe('SecureAccount against the record service', () => {
 
     await user.type(field(), '555765432')
     await user.press(next())
-    await pressAnswered()
+    await nextAnswered()
 
     expect(errorLines()).toEqual(['Enter a valid phone number'])
     expect(underField()).toHaveTextContent('Enter a valid phone number')
@@ -129,7 +125,7 @@ describe('SecureAccount against the record service', () => {
 
       await user.type(field(), '5557654321')
       await user.press(next())
-      await pressAnswered()
+      await nextAnswered()
 
       expect(errorLines()).toEqual([text])
       expect(underField()).toHaveTextContent(text)
@@ -148,7 +144,7 @@ describe('SecureAccount against the record service', () => {
 
       await user.type(field(), '5557654321')
       await user.press(next())
-      await pressAnswered()
+      await nextAnswered()
 
       expect(errorLines()).toEqual(['Sorry. Something went wrong.'])
       expect(trackedEvents()).toEqual(['MFA - Secure Click Send Pin', 'MFA - Secure Account Error'])
@@ -167,7 +163,7 @@ describe('SecureAccount against the record service', () => {
 
     await user.type(field(), '5557654321')
     await user.press(next())
-    await pressAnswered()
+    await nextAnswered()
 
     expect(errorLines()).toEqual([])
     expect(goForward).not.toHaveBeenCalled()

@@ -4,7 +4,7 @@ import type { FaultAnswer } from '../../../server/state/FaultSwitchboard'
 import { okJsonAnswer, UNCODED_FAILURES } from '../../test/actionTestSupport'
 import { errorLines, trackedEvents, useSignInStandIn, user } from '../SignIn/signInTestSupport'
 import { SignUpEmail } from './SignUpEmail'
-import { renderSignUpStep } from './signUpTestSupport'
+import { nextAnswered, renderSignUpStep } from './signUpTestSupport'
 
 describe('SignUpEmail against the record service', () => {
   const standIn = useSignInStandIn()
@@ -25,10 +25,6 @@ describe('SignUpEmail against the record service', () => {
     return renderSignUpStep((wizard) => (
       <SignUpEmail navigation={wizard.navigation} goForward={wizard.goForward} setEmail={wizard.setEmail} />
     ))
-  }
-
-  async function pressAnswered() {
-    expect(await screen.findByRole('button', { name: 'Next', busy: false })).toBeOnTheScreen()
   }
 
   describe('an address no account uses', () => {
@@ -102,7 +98,7 @@ describe('SignUpEmail against the record service', () => {
 
       await user.paste(field(), address)
       await user.press(next())
-      await pressAnswered()
+      await nextAnswered()
 
       expect(errorLines()).toEqual(['Enter a valid email'])
       expect(underField()).toHaveTextContent('Enter a valid email')
@@ -124,7 +120,7 @@ describe('SignUpEmail against the record service', () => {
 
     await user.type(field(), address)
     await user.press(next())
-    await pressAnswered()
+    await nextAnswered()
 
     expect(errorLines()).toEqual(['Sorry. Something went wrong.'])
     expect(goForward).not.toHaveBeenCalled()
@@ -135,7 +131,7 @@ describe('SignUpEmail against the record service', () => {
     const { goForward } = renderEmailStep()
     await user.paste(field(), 'not an address')
     await user.press(next())
-    await pressAnswered()
+    await nextAnswered()
 
     await user.clear(field())
     await user.type(field(), address)

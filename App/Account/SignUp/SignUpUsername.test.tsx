@@ -7,6 +7,7 @@ import { makeNavigationHandle } from '../../test/makeNavigationHandle'
 import { renderWithStore } from '../../test/renderWithStore'
 import { errorLines, trackedEvents, useSignInStandIn, user } from '../SignIn/signInTestSupport'
 import { SignUpUsername } from './SignUpUsername'
+import { checklistMarks } from './signUpTestSupport'
 
 /** The step with the wizard's part: the trimmed name it keeps. */
 function UsernameHost({ goForward }: { goForward: () => void }) {
@@ -27,10 +28,6 @@ describe('SignUpUsername against the record service', () => {
   const field = () => screen.getByTestId('signUpUsername.username.input')
   const line = () => screen.getByTestId('signUpUsername.availability')
   const next = () => screen.getByTestId('signUpUsername.next')
-  const checklistMarks = () =>
-    [0, 1].map(
-      (row) => screen.getByTestId(`signUpUsername.checklist.${row}`).props.accessibilityState.checked,
-    )
 
   /** A name no account has: the one an older account without a username may still choose. */
   async function freeName() {
@@ -76,7 +73,7 @@ describe('SignUpUsername against the record service', () => {
     await user.type(field(), 'ABCDEFGH')
 
     await waitFor(() => expect(line()).not.toBeBusy(), { timeout: 3000 })
-    expect(checklistMarks()).toEqual([true, false])
+    expect(checklistMarks('signUpUsername')).toEqual([true, false])
     expect(next()).toBeDisabled()
   })
 

@@ -97,3 +97,8 @@ export function checklistMarks(area: string): boolean[] {
     .getAllByTestId(new RegExp(`^${area}\\.checklist\\.\\d+$`))
     .map((row) => row.props.accessibilityState.checked)
 }
+
+/** Waits until the step's press of "Next" has been answered: the button's loading strip is gone. */
+export async function nextAnswered() {
+  expect(await screen.findByRole('button', { name: 'Next', busy: false })).toBeOnTheScreen()
+}

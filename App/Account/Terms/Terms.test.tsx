@@ -10,10 +10,10 @@ import { makeProspect } from '../../test/builders/signUpBuilders'
 import { makeUser } from '../../test/builders/recordServiceBuilders'
 import { startLoopbackServer } from '../../test/loopbackServer'
 import { setSystem } from '../../test/setSystem'
+import { errorLines, trackedEvents } from '../SignIn/signInTestSupport'
 import {
   accept,
   acceptButton,
-  errorLines,
   ONBOARDING,
   PERMISSION,
   pressAnswered,
@@ -23,7 +23,6 @@ import {
   shownPath,
   signedInUsername,
   SIGNED_OUT,
-  trackedEvents,
   useTermsStandIn,
   user,
 } from './termsTestSupport'

@@ -6,7 +6,6 @@ import { activePath, focusedRoute } from '../../Core/Navigation/routeTree'
 import { selectSessionUser } from '../../Model/guestSelectors'
 import type { Prospect } from '../../Services/SignUpActions'
 import { createAppStore, type AppStore } from '../../State/store'
-import { fakeAmplitude } from '../../test/fakes/fakeAmplitude'
 import { makeNavigationHandle } from '../../test/makeNavigationHandle'
 import { renderWithStore } from '../../test/renderWithStore'
 import { useFileStandIn } from '../../test/useFileStandIn'
@@ -79,9 +78,3 @@ export function pressNextPage(store: AppStore) {
 }
 
 export const signedInUsername = (store: AppStore) => selectSessionUser(store.getState())?.username
-
-export const errorLines = () =>
-  screen.queryAllByTestId(/^errorBox\.line\./).map((line) => line.props.children)
-
-export const trackedEvents = () =>
-  fakeAmplitude.calls.flatMap((call) => (call.method === 'track' ? [call.eventName] : []))
