@@ -24,7 +24,7 @@ function AppleWalletButton({ itemId }: { itemId: string }) {
     <>
       {renderValidationErrors(errors)}
       <Pressable
-        onPress={isBusy ? undefined : () => void handlePress()}
+        onPress={isBusy ? undefined : handlePress}
         disabled={isBusy}
         accessibilityRole="button"
         accessibilityState={{ disabled: isBusy, busy: isBusy }}
