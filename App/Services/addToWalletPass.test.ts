@@ -1,37 +1,29 @@
 import type { FaultAnswer } from '../../server/state/FaultSwitchboard'
-import { startRecordService, type StartedRecordService } from '../../server/testing/startRecordService'
 import { downloadFailureCases, receivedRequests, SOMETHING_WENT_WRONG } from '../test/actionTestSupport'
 import { createRecordingStore } from '../test/createRecordingStore'
 import { FAKE_FOLDERS, fakeFileDownloads } from '../test/fakes/fakeFileDownloads'
 import { setSystem } from '../test/setSystem'
 import { signInDemoOwner } from '../test/signInDemoOwner'
+import { useFileStandIn } from '../test/useFileStandIn'
 import { addToWalletPass } from './addToWalletPass'
-import { apiClient } from './apiClient'
 
 const PASS_PATH = `${FAKE_FOLDERS.documents}/wallet-pass.pkpass`
 
 // The demo seed, unlike the small test seed, gives the owner immunizations to make a pass of.
 describe('addToWalletPass against the record service', () => {
-  let service: StartedRecordService
+  const service = useFileStandIn({ resetEachTest: true })
   let token = ''
   let immunizationId = ''
 
-  beforeAll(async () => {
-    service = await startRecordService()
-    apiClient.setBaseURL(service.baseUrl)
-  })
-  afterAll(() => service.close())
-
   beforeEach(async () => {
-    await service.dev.reset()
-    ;({ token, immunizationId } = await signInDemoOwner(service))
-    await service.dev.clearRequests()
+    ;({ token, immunizationId } = await signInDemoOwner(service()))
+    await service().dev.clearRequests()
     setSystem('ios')
     jest.spyOn(console, 'warn').mockImplementation(() => undefined)
   })
 
-  const received = () => receivedRequests(service.dev)
-  const fault = (answer: FaultAnswer) => service.dev.setFault({ path: '/wallet/passkit', answer })
+  const received = () => receivedRequests(service().dev)
+  const fault = (answer: FaultAnswer) => service().dev.setFault({ path: '/wallet/passkit', answer })
   const addPass = (id: string) => createRecordingStore().store.dispatch(addToWalletPass(id))
 
   it("gives the saved pass's path, without a scheme, for the wallet to open", async () => {

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native'
 
-import { startRecordService, type StartedRecordService } from '../../../server/testing/startRecordService'
-import { apiClient } from '../../Services/apiClient'
 import { CallHold } from '../../test/fakes/CallHold'
 import { FAKE_FOLDERS, fakeFileDownloads } from '../../test/fakes/fakeFileDownloads'
 import { fakeWalletBridge } from '../../test/fakes/fakeWalletBridge'
 import { renderWithStore } from '../../test/renderWithStore'
 import { setSystem } from '../../test/setSystem'
 import { signInDemoOwner } from '../../test/signInDemoOwner'
+import { useFileStandIn } from '../../test/useFileStandIn'
 import { Colors } from '../../Theme/Colors'
 import { WalletPassButton } from './WalletPassButton'
 
@@ -29,27 +28,20 @@ function holdDownloads(): () => void {
 const button = () => screen.getByTestId('walletPass.button')
 
 describe('WalletPassButton', () => {
-  let service: StartedRecordService
+  // The demo seed, unlike the small test seed, gives the owner immunizations to make a pass of.
+  const service = useFileStandIn({ resetEachTest: true })
   let immunizationId = ''
 
-  // The demo seed, unlike the small test seed, gives the owner immunizations to make a pass of.
-  beforeAll(async () => {
-    service = await startRecordService()
-    apiClient.setBaseURL(service.baseUrl)
-  })
-  afterAll(() => service.close())
-
   beforeEach(async () => {
-    await service.dev.reset()
-    ;({ immunizationId } = await signInDemoOwner(service))
+    ;({ immunizationId } = await signInDemoOwner(service()))
     setSystem('ios')
   })
 
   const renderButton = () => renderWithStore(<WalletPassButton data={{ _id: immunizationId }} />)
   const passRequests = async () =>
-    (await service.dev.requests()).filter(({ url }) => url.startsWith('/wallet/passkit')).length
+    (await service().dev.requests()).filter(({ url }) => url.startsWith('/wallet/passkit')).length
   const failDownloads = () =>
-    service.dev.setFault({ path: '/wallet/passkit', answer: { kind: 'status', status: 500 } })
+    service().dev.setFault({ path: '/wallet/passkit', answer: { kind: 'status', status: 500 } })
 
   it.each([
     { outcome: 'draws nothing at all', system: 'android', drawn: false },
@@ -113,7 +105,7 @@ describe('WalletPassButton', () => {
     expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen()
     expect(button()).toBeEnabled()
     expect(fakeWalletBridge.canAddQuestions).toBe(0)
-    await service.dev.clearFaults()
+    await service().dev.clearFaults()
     expect(screen.getByText('Something went wrong.')).toBeOnTheScreen()
     const release = holdDownloads()
 
