@@ -1,13 +1,8 @@
 import Supercluster, { type AnyProps, type ClusterFeature, type PointFeature } from 'supercluster'
 
 import type { LatLng, Region } from '../../Platform/mapView.types'
-import { worldSize, zoomOfRegion } from '../../Platform/webMercator'
+import { worldSize, zoomOfRegion, type ViewSize } from '../../Platform/webMercator'
 import type { ClusterItem, MapCluster } from './clusterTypes'
-
-export interface MapSize {
-  width: number
-  height: number
-}
 
 export interface LeafProperties {
   /** The item's position in the list the engine was built from. */
@@ -36,7 +31,7 @@ export function createClusterEngine<T>(items: readonly ClusterItem<T>[], maxZoom
 }
 
 /** What the engine places in `region` on a map of `size`: clusters and single items. */
-export function placeFeatures(engine: ClusterEngine, region: Region, size: MapSize): PlacedFeature[] {
+export function placeFeatures(engine: ClusterEngine, region: Region, size: ViewSize): PlacedFeature[] {
   const fitted = fitRegion(region, size)
   const west = fitted.longitude - fitted.longitudeDelta * (0.5 + BOX_MARGIN)
   const east = fitted.longitude + fitted.longitudeDelta * (0.5 + BOX_MARGIN)
@@ -47,18 +42,18 @@ export function placeFeatures(engine: ClusterEngine, region: Region, size: MapSi
 }
 
 /** The region centred on `center` that a map of `size` shows at zoom level `zoom`. */
-export function regionAtZoom(center: LatLng, zoom: number, size: MapSize): Region {
+export function regionAtZoom(center: LatLng, zoom: number, size: ViewSize): Region {
   const longitudeDelta = (360 * size.width) / worldSize(zoom)
   return { ...center, longitudeDelta, latitudeDelta: longitudeDelta * aspect(center, size) }
 }
 
-export function zoomForSpan(longitudeDelta: number, width: number): number {
+function zoomForSpan(longitudeDelta: number, width: number): number {
   const zoom = zoomOfRegion(longitudeDelta, width)
   return Number.isFinite(zoom) ? Math.max(0, zoom) : 0
 }
 
 // A map shows at least the region it is given, so the shorter span grows to the map's proportions.
-function fitRegion(region: Region, size: MapSize): Region {
+function fitRegion(region: Region, size: ViewSize): Region {
   const ratio = aspect(region, size)
   return {
     ...region,
@@ -68,7 +63,7 @@ function fitRegion(region: Region, size: MapSize): Region {
 }
 
 // Degrees of latitude per degree of longitude on screen; Mercator squeezes latitude towards the poles.
-function aspect({ latitude }: LatLng, { width, height }: MapSize): number {
+function aspect({ latitude }: LatLng, { width, height }: ViewSize): number {
   // A page that reports no size before its first layout is taken to be square.
   const proportion = width > 0 && height > 0 ? height / width : 1
   return proportion * Math.max(Math.cos((latitude * Math.PI) / 180), 0.01)

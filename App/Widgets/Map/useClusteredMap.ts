@@ -2,15 +2,10 @@ import { useImperativeHandle, useMemo, useRef, useState, type Ref, type RefObjec
 import type { LayoutChangeEvent } from 'react-native'
 
 import type { MapHandle, Region } from '../../Platform/mapView.types'
+import type { ViewSize } from '../../Platform/webMercator'
 import { Metrics } from '../../Theme/Metrics'
 import type { ClusteredMapHandle, ClusterItem, MapCluster } from './clusterTypes'
-import {
-  createClusterEngine,
-  placeFeatures,
-  regionAtZoom,
-  type ClusterEngine,
-  type MapSize,
-} from './clustering'
+import { createClusterEngine, placeFeatures, regionAtZoom, type ClusterEngine } from './clustering'
 
 export interface ClusteredMapInput<T> {
   ref?: Ref<ClusteredMapHandle<T>>
@@ -27,7 +22,7 @@ export function useClusteredMap<T>(input: ClusteredMapInput<T>) {
   const mapRef = useRef<MapHandle>(null)
   const [initialRegion] = useState(input.initialRegion)
   const [region, setRegion] = useState(input.initialRegion)
-  const [size, setSize] = useState<MapSize>(SCREEN_SIZE)
+  const [size, setSize] = useState<ViewSize>(SCREEN_SIZE)
   const engine = useMemo(() => createClusterEngine(items, maxZoomLevel), [items, maxZoomLevel])
   const features = useMemo(() => placeFeatures(engine, region, size), [engine, region, size])
   useClusteredMapHandle(ref, mapRef, engine, items)
@@ -49,7 +44,7 @@ export function useClusteredMap<T>(input: ClusteredMapInput<T>) {
 }
 
 // Until the map has been laid out it is taken to fill the screen.
-const SCREEN_SIZE: MapSize = { width: Metrics.screenWidth, height: Metrics.screenHeight }
+const SCREEN_SIZE: ViewSize = { width: Metrics.screenWidth, height: Metrics.screenHeight }
 
 function useClusteredMapHandle<T>(
   ref: Ref<ClusteredMapHandle<T>> | undefined,
