@@ -1,3 +1,4 @@
+import { foldText } from '../model/foldText'
 import type { Account, ProfileData } from './Account'
 
 /** Registered accounts. Usernames and e-mail addresses compare without regard to case. */
@@ -13,14 +14,14 @@ export class AccountStore {
   }
 
   byUsername(username: string): Account | undefined {
-    const wanted = fold(username)
-    return this.accounts.find((account) => fold(account.owner.user.username) === wanted)
+    const wanted = foldText(username)
+    return this.accounts.find((account) => foldText(account.owner.user.username) === wanted)
   }
 
   /** Every account whose owner uses the address: more than one means the address alone cannot sign in. */
   byEmail(email: string): Account[] {
-    const wanted = fold(email)
-    return this.accounts.filter((account) => fold(account.owner.user.email) === wanted)
+    const wanted = foldText(email)
+    return this.accounts.filter((account) => foldText(account.owner.user.email) === wanted)
   }
 
   /**
@@ -67,8 +68,4 @@ export class AccountStore {
 export function findProfile(account: Account, profileId: string): ProfileData | undefined {
   if (account.owner.user._id === profileId) return account.owner
   return account.dependents.find((dependent) => dependent.user._id === profileId)
-}
-
-function fold(text: string | undefined): string | undefined {
-  return text?.trim().toLowerCase()
 }

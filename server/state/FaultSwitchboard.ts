@@ -1,3 +1,4 @@
+import { foldText } from '../model/foldText'
 import { newId } from '../model/randomText'
 
 /** How a switched request is answered instead of normally. */
@@ -71,9 +72,9 @@ export class FaultSwitchboard {
 
   /** Removes the switches scoped to any of these names (one account's id, username and e-mail). */
   clearAccount(names: readonly string[]): void {
-    const folded = new Set(names.map(fold))
+    const folded = new Set(names.map((name) => foldText(name)))
     this.faults = this.faults.filter(
-      (fault) => fault.account === undefined || !folded.has(fold(fault.account)),
+      (fault) => fault.account === undefined || !folded.has(foldText(fault.account)),
     )
   }
 
@@ -85,8 +86,8 @@ export class FaultSwitchboard {
   take(request: SwitchableRequest): ActiveFault | undefined {
     let names: Set<string> | undefined
     const isRequestOf = (account: string) => {
-      names ??= new Set(request.accountNames().map(fold))
-      return names.has(fold(account))
+      names ??= new Set(request.accountNames().map((name) => foldText(name)))
+      return names.has(foldText(account))
     }
     const fault = [...this.faults]
       .reverse()
@@ -110,9 +111,4 @@ export class FaultSwitchboard {
 function withoutQuery(path: string): string {
   const mark = path.indexOf('?')
   return `/${(mark === -1 ? path : path.slice(0, mark)).replace(/^\/+/, '')}`
-}
-
-// Usernames and e-mail addresses compare without regard to case, as the account store compares them.
-function fold(text: string): string {
-  return text.trim().toLowerCase()
 }

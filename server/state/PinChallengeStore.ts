@@ -1,3 +1,4 @@
+import { foldText } from '../model/foldText'
 import { randomPin, randomToken } from '../model/randomText'
 import type { MfaChannel } from './Account'
 
@@ -56,8 +57,8 @@ export class PinChallengeStore {
     }
     this.challenges.set(challenge.mfaToken, challenge)
     const sent = toSentPin(challenge)
-    this.latestByContact.set(fold(challenge.contact), sent)
-    if (challenge.username !== undefined) this.latestByUsername.set(fold(challenge.username), sent)
+    this.latestByContact.set(foldText(challenge.contact), sent)
+    if (challenge.username !== undefined) this.latestByUsername.set(foldText(challenge.username), sent)
     this.deliver(challenge)
     return challenge
   }
@@ -90,8 +91,8 @@ export class PinChallengeStore {
   }
 
   latestFor(lookup: { contact?: string; username?: string }): SentPin | undefined {
-    if (lookup.contact !== undefined) return this.latestByContact.get(fold(lookup.contact))
-    if (lookup.username !== undefined) return this.latestByUsername.get(fold(lookup.username))
+    if (lookup.contact !== undefined) return this.latestByContact.get(foldText(lookup.contact))
+    if (lookup.username !== undefined) return this.latestByUsername.get(foldText(lookup.username))
     return undefined
   }
 
@@ -110,8 +111,4 @@ function toSentPin(challenge: PinChallenge): SentPin {
     username: challenge.username,
     sentAt: new Date(challenge.issuedAt).toISOString(),
   }
-}
-
-function fold(text: string): string {
-  return text.trim().toLowerCase()
 }
