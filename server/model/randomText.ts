@@ -14,3 +14,8 @@ export function newId(prefix: string): string {
 export function randomPin(): string {
   return String(randomInt(0, 10_000)).padStart(4, '0')
 }
+
+/** A ten-digit phone number with the area code 555, which no real number has. */
+export function randomPhoneNumber(): string {
+  return `555${String(randomInt(0, 10_000_000)).padStart(7, '0')}`
+}

@@ -1,10 +1,10 @@
-import { randomBytes, randomInt } from 'crypto'
+import { randomBytes } from 'crypto'
 
 import type { SessionUser } from '../../App/Model/recordServiceTypes'
 import type { DemoAccount, DemoPortal } from '../demoData/DemoSeed'
 import { Refusal } from '../http/Refusal'
 import { connectEndpoint } from '../model/connectEndpoint'
-import { newId } from '../model/randomText'
+import { newId, randomPhoneNumber } from '../model/randomText'
 import type { Account, AccountConditions, MfaChannel } from '../state/Account'
 import type { AccountStore } from '../state/AccountStore'
 import { createAccount } from '../state/createAccount'
@@ -145,7 +145,7 @@ function unusedContact(accounts: AccountStore): { username: string; email: strin
   for (let attempt = 0; attempt < MAX_TRIES; attempt += 1) {
     const username = `fresh_${randomBytes(4).toString('hex')}`
     const email = `${username}@example.test`
-    const phoneNumber = `555${String(randomInt(0, 10_000_000)).padStart(7, '0')}`
+    const phoneNumber = randomPhoneNumber()
     if (
       !accounts.isUsernameTaken(username) &&
       !accounts.isEmailTaken(email) &&

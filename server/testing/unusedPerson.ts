@@ -1,4 +1,6 @@
-import { randomBytes, randomInt } from 'crypto'
+import { randomBytes } from 'crypto'
+
+import { randomPhoneNumber } from '../model/randomText'
 
 /**
  * What a new person signs up with: a username, e-mail address and phone number that no account of a
@@ -10,6 +12,6 @@ export function unusedPerson() {
     username: `new_${id}`,
     email: `new_${id}@example.test`,
     password: `Fresh.${id}9A`,
-    phoneNumber: `555${String(randomInt(0, 10_000_000)).padStart(7, '0')}`,
+    phoneNumber: randomPhoneNumber(),
   }
 }
