@@ -1,4 +1,4 @@
-import { logIn, openLogIn } from './support/logInSteps'
+import { enterPin, logIn, openLogIn } from './support/logInSteps'
 import { useBrowserApp } from './support/useBrowserApp'
 
 describe('signing in', () => {
@@ -25,8 +25,7 @@ describe('signing in', () => {
     await app.page.getByText('We emailed you a PIN').waitFor()
 
     const { pin } = await account.latestPin()
-    await app.page.getByTestId('pin.field.input').fill(pin)
-    await app.page.getByTestId('pin.submit').click()
+    await enterPin(app.page, pin)
 
     await app.page.getByTestId(route).waitFor()
   })
@@ -42,8 +41,7 @@ describe('signing in', () => {
     await app.page.getByTestId('legacyUsername.next').click()
     await app.page.getByText('We emailed you a PIN').waitFor()
     const { pin } = await account.latestPin()
-    await app.page.getByTestId('pin.field.input').fill(pin)
-    await app.page.getByTestId('pin.submit').click()
+    await enterPin(app.page, pin)
 
     await app.page.getByTestId('route.Dashboard').waitFor()
   })

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 
 import { unusedPerson } from '../server/testing/unusedPerson'
+import { enterPin } from './support/logInSteps'
 import { useBrowserApp } from './support/useBrowserApp'
 
 describe('signing up', () => {
@@ -34,8 +35,7 @@ describe('signing up', () => {
     await page.getByTestId('secureAccount.next').click()
     await page.getByText('We texted you a PIN').waitFor()
     const { pin } = await app.dev.latestPin({ contact: person.phoneNumber })
-    await page.getByTestId('pin.field.input').fill(pin)
-    await page.getByTestId('pin.submit').click()
+    await enterPin(page, pin)
     const registered = page.waitForResponse((response) => response.url().endsWith('/register'))
     await page.getByText('Accept Terms and Continue', { exact: true }).click()
     const { token } = (await (await registered).json()) as { token: string }

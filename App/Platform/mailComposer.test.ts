@@ -1,7 +1,6 @@
-import { Linking } from 'react-native'
-
 import * as ExpoMailComposer from 'expo-mail-composer'
 
+import { watchLinking } from '../test/watchLinking'
 import type { MailComposer, MailDraft } from './mailComposer.types'
 
 jest.mock('expo-mail-composer', () => ({
@@ -16,14 +15,6 @@ const { mailComposer } = jest.requireActual<{ mailComposer: MailComposer }>('./m
 const library = jest.mocked(ExpoMailComposer)
 
 const draft: MailDraft = { to: ['support@tallbrook.com'], cc: [], subject: 'Subject...', body: '' }
-
-function watchLinking(outcome: 'opens' | Error = 'opens') {
-  const openURL = jest.spyOn(Linking, 'openURL')
-  openURL.mockReset()
-  if (outcome === 'opens') openURL.mockResolvedValue(true)
-  else openURL.mockRejectedValue(outcome)
-  return openURL
-}
 
 describe('mailComposer on phones', () => {
   beforeEach(() => {

@@ -1,19 +1,10 @@
-import { Linking } from 'react-native'
-
 import { setSystem } from '../test/setSystem'
+import { watchLinking } from '../test/watchLinking'
 import type { PhoneCall } from './phoneCall.types'
 
 // jest.setup.ts puts the fake in place of this adapter; here the phones' form is under test. The
 // browser form is tested in phoneCall.web.test.ts.
 const { phoneCall } = jest.requireActual<{ phoneCall: PhoneCall }>('./phoneCall')
-
-function watchLinking(outcome: 'opens' | Error = 'opens') {
-  const openURL = jest.spyOn(Linking, 'openURL')
-  openURL.mockReset()
-  if (outcome === 'opens') openURL.mockResolvedValue(true)
-  else openURL.mockRejectedValue(outcome)
-  return openURL
-}
 
 describe('phoneCall on phones', () => {
   it.each([

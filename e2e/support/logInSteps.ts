@@ -13,3 +13,9 @@ export async function logIn(page: Page, username: string, password: string) {
   await page.getByTestId('login.password.input').fill(password)
   await page.getByTestId('login.submit').click()
 }
+
+/** Types the PIN into the PIN step and submits it. */
+export async function enterPin(page: Page, pin: string) {
+  await page.getByTestId('pin.field.input').fill(pin)
+  await page.getByTestId('pin.submit').click()
+}
