@@ -63,7 +63,7 @@ function FormView(props: ForgotPasswordViewProps) {
           </Text>
         </Text>
       </FloatingWrapper>
-      {errors.length > 0 ? <View style={styles.errors}>{renderValidationErrors(errors)}</View> : null}
+      {renderValidationErrors(errors, styles.errors)}
       <BasicTextInput
         label="Username"
         placeholder="Username"

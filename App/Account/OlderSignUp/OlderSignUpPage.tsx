@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react'
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native'
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native'
 
 import { isIOS } from '../../Platform/systemPlatform'
 import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
 import { Metrics } from '../../Theme/Metrics'
-import { renderValidationErrors } from '../../Widgets/ErrorBox/renderValidationErrors'
 
 export interface OlderSignUpPageProps {
   children: ReactNode
@@ -23,12 +22,8 @@ export function OlderSignUpPage({ children, testID }: OlderSignUpPageProps) {
   )
 }
 
-/** The error box with room below it, or nothing while the list is empty. */
-export function OlderSignUpErrors({ errors }: { errors: readonly string[] }) {
-  return errors.length === 0 ? null : <View style={styles.errors}>{renderValidationErrors(errors)}</View>
-}
-
 export const olderSignUpStyles = StyleSheet.create({
+  errors: { marginBottom: Metrics.doubleBaseMargin },
   title: { ...Fonts.style.h4, fontWeight: 'bold', color: Colors.carbon800, marginBottom: 12 },
   text: {
     ...Fonts.style.description,
@@ -42,7 +37,6 @@ export const olderSignUpStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.carbon000 },
-  errors: { marginBottom: Metrics.doubleBaseMargin },
   content: {
     flexGrow: 1,
     width: '100%',

@@ -5,7 +5,8 @@ import { Fonts } from '../../Theme/Fonts'
 import { BasicTextInput } from '../../Widgets/Controls/BasicTextInput'
 import { Button } from '../../Widgets/Controls/Button'
 import { SignedOutSwitchLine } from '../SignedOut/SignedOutSwitchLine'
-import { OlderSignUpErrors, OlderSignUpPage, olderSignUpStyles } from './OlderSignUpPage'
+import { renderValidationErrors } from '../../Widgets/ErrorBox/renderValidationErrors'
+import { OlderSignUpPage, olderSignUpStyles } from './OlderSignUpPage'
 import type { SignupValues } from './signup.helpers'
 
 export interface SignupViewProps {
@@ -35,7 +36,7 @@ export function SignupView(props: SignupViewProps) {
         Create your account, and collect your complete health history in one place. We never share your data,
         and always keep it safe.
       </Text>
-      <OlderSignUpErrors errors={props.errors} />
+      {renderValidationErrors(props.errors, olderSignUpStyles.errors)}
       {FIELDS.map(({ field, label, isSecret }) => (
         <BasicTextInput
           key={field}

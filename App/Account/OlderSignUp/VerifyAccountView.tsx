@@ -7,7 +7,8 @@ import { Metrics } from '../../Theme/Metrics'
 import { Button } from '../../Widgets/Controls/Button'
 import { RadioRing } from '../../Widgets/Controls/RadioRing'
 import { TextLink } from '../../Widgets/Controls/TextLink'
-import { OlderSignUpErrors, OlderSignUpPage, olderSignUpStyles } from './OlderSignUpPage'
+import { renderValidationErrors } from '../../Widgets/ErrorBox/renderValidationErrors'
+import { OlderSignUpPage, olderSignUpStyles } from './OlderSignUpPage'
 
 export interface VerifyAccountViewProps {
   sendTextLabel: string
@@ -24,7 +25,7 @@ export function VerifyAccountView(props: VerifyAccountViewProps) {
       <Text style={olderSignUpStyles.title} accessibilityRole="header">
         Verify your account
       </Text>
-      <OlderSignUpErrors errors={props.errors} />
+      {renderValidationErrors(props.errors, olderSignUpStyles.errors)}
       <View style={styles.intro}>
         <Text style={styles.introText}>
           {

@@ -5,7 +5,8 @@ import { BasicTextInput } from '../../Widgets/Controls/BasicTextInput'
 import { Button } from '../../Widgets/Controls/Button'
 import { TextLink } from '../../Widgets/Controls/TextLink'
 import { SignedOutFooter } from '../SignedOut/SignedOutFooter'
-import { SignUpStepCard, StepErrors, stepStyles } from './SignUpStepCard'
+import { SignUpStepCard, stepStyles } from './SignUpStepCard'
+import { renderValidationErrors } from '../../Widgets/ErrorBox/renderValidationErrors'
 
 export interface SecureAccountViewProps {
   phoneNumber: string
@@ -21,7 +22,7 @@ export function SecureAccountView(props: SecureAccountViewProps) {
   const { errors } = props
   return (
     <SignUpStepCard index={3} title="Secure Your Account" testID="secureAccount">
-      <StepErrors errors={errors} />
+      {renderValidationErrors(errors, stepStyles.errors)}
       <Text style={[stepStyles.text, styles.text]}>
         {
           'By adding your phone number, 2 factor authentication will be enabled. This provides a second layer of security. \u00a0'

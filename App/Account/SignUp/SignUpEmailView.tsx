@@ -3,7 +3,8 @@ import { Text } from 'react-native'
 import { BasicTextInput } from '../../Widgets/Controls/BasicTextInput'
 import { Button } from '../../Widgets/Controls/Button'
 import { SignedOutFooter } from '../SignedOut/SignedOutFooter'
-import { SignUpStepCard, StepErrors, stepStyles } from './SignUpStepCard'
+import { SignUpStepCard, stepStyles } from './SignUpStepCard'
+import { renderValidationErrors } from '../../Widgets/ErrorBox/renderValidationErrors'
 
 export interface SignUpEmailViewProps {
   email: string
@@ -25,7 +26,7 @@ export function SignUpEmailView(props: SignUpEmailViewProps) {
         Your email address will be used to change forgotten passwords, send account alerts, and maintain your
         Tallbrook account.
       </Text>
-      <StepErrors errors={props.errors} />
+      {renderValidationErrors(props.errors, stepStyles.errors)}
       <BasicTextInput
         label="Email"
         placeholder="Email"

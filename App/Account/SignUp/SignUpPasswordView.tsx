@@ -5,7 +5,8 @@ import { Button } from '../../Widgets/Controls/Button'
 import { LabelledSwitch } from '../../Widgets/Controls/LabelledSwitch'
 import { SignedOutFooter } from '../SignedOut/SignedOutFooter'
 import { RuleChecklist, type ChecklistRule } from './RuleChecklist'
-import { SignUpStepCard, StepErrors, stepStyles } from './SignUpStepCard'
+import { SignUpStepCard, stepStyles } from './SignUpStepCard'
+import { renderValidationErrors } from '../../Widgets/ErrorBox/renderValidationErrors'
 import { PASSWORD_MAX_LENGTH } from './signUpPassword.helpers'
 
 export interface SignUpPasswordViewProps {
@@ -28,7 +29,7 @@ export function SignUpPasswordView(props: SignUpPasswordViewProps) {
     <View>
       <SignUpStepCard index={2} title="Create your password" testID="signUpPassword">
         <RuleChecklist rules={props.checklist} testID="signUpPassword.checklist" />
-        <StepErrors errors={props.errors} />
+        {renderValidationErrors(props.errors, stepStyles.errors)}
         <BasicTextInput
           label="Password"
           placeholder="Password"

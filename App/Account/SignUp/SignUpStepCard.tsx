@@ -4,7 +4,6 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
 import { FloatingWrapper } from '../../Widgets/Controls/FloatingWrapper'
-import { renderValidationErrors } from '../../Widgets/ErrorBox/renderValidationErrors'
 import { SignUpProgressBar } from '../../Widgets/Panels/SignUpProgressBar'
 
 export interface SignUpStepCardProps {
@@ -53,14 +52,10 @@ export function StepCardFrame({
   )
 }
 
-/** The step's error box, kept clear of the field below it; nothing while the list is empty. */
-export function StepErrors({ errors }: { errors: readonly string[] }) {
-  if (errors.length === 0) return null
-  return <View style={styles.errors}>{renderValidationErrors(errors)}</View>
-}
-
 /** The texts and spacings the step cards share. */
 export const stepStyles = StyleSheet.create({
+  // Keeps the error box clear of the field below it.
+  errors: { marginBottom: 12 },
   text: { ...Fonts.style.description, color: Colors.carbon400, marginBottom: 20, lineHeight: 20 },
   field: { marginBottom: 16 },
   button: { marginTop: 8, marginBottom: 20 },
@@ -77,5 +72,4 @@ const styles = StyleSheet.create({
   },
   card: { padding: 24 },
   title: { ...Fonts.style.h4, fontWeight: 'bold', color: Colors.carbon800, marginBottom: 12 },
-  errors: { marginBottom: 12 },
 })

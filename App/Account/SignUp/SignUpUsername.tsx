@@ -6,7 +6,8 @@ import { SignedOutFooter } from '../SignedOut/SignedOutFooter'
 import { UsernameAvailabilityLine } from '../Username/UsernameAvailabilityLine'
 import { speaksOfUsername } from '../Username/usernameAvailability.helpers'
 import { RuleChecklist } from './RuleChecklist'
-import { SignUpStepCard, StepErrors, stepStyles } from './SignUpStepCard'
+import { SignUpStepCard, stepStyles } from './SignUpStepCard'
+import { renderValidationErrors } from '../../Widgets/ErrorBox/renderValidationErrors'
 import { openSignIn, type SignUpUsernameProps } from './signUpStepProps'
 import { useSignUpUsername } from './useSignUpUsername'
 
@@ -20,7 +21,7 @@ export function SignUpUsername(props: SignUpUsernameProps) {
       <Text style={stepStyles.text}>
         Usernames must be 7-20 characters and may contain an underscore or period.
       </Text>
-      <StepErrors errors={errors} />
+      {renderValidationErrors(errors, stepStyles.errors)}
       <RuleChecklist rules={step.checklist} testID="signUpUsername.checklist" />
       <BasicTextInput
         label="Username"

@@ -47,7 +47,7 @@ export function TermsView({
         testID="terms.frame"
       >
         <FloatingWrapper style={styles.card} containerStyleIOS={styles.cardLayer} testID="terms.card">
-          {errors.length > 0 ? <View style={styles.errors}>{renderValidationErrors(errors)}</View> : null}
+          {renderValidationErrors(errors, styles.errors)}
           {isReadOnly ? (
             <View style={styles.back}>
               <SliderBackButton onPress={onBack} testID="terms.back" />

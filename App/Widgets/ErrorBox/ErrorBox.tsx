@@ -1,5 +1,5 @@
 import { Fragment } from 'react'
-import { StyleSheet, Text } from 'react-native'
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native'
 
 import { SITE_ADDRESSES } from '../../Config/siteAddresses'
 import { ERRORS } from '../../Services/errorMessages'
@@ -10,14 +10,16 @@ import { FadeIn } from '../Panels/FadeIn'
 export interface ErrorBoxProps {
   /** Display texts, one line each, in this order. */
   errors: readonly string[]
+  /** Where the box stands among its neighbours (its margins). */
+  style?: StyleProp<ViewStyle>
 }
 
 const FADE_IN_MS = 300
 
 /** The red box in which a screen shows its error texts; it fades in when it first appears. */
-export function ErrorBox({ errors }: ErrorBoxProps) {
+export function ErrorBox({ errors, style }: ErrorBoxProps) {
   return (
-    <FadeIn durationMs={FADE_IN_MS} style={styles.box} testID="errorBox">
+    <FadeIn durationMs={FADE_IN_MS} style={[styles.box, style]} testID="errorBox">
       {errors.map((error, index) => (
         // The list is redrawn whole each time and its texts may repeat, so the index is the key.
         <Fragment key={index}>
