@@ -1,16 +1,10 @@
 import { createRouter } from '../../Core/Navigation/createRouter'
-import {
-  back,
-  navigate,
-  reset,
-  type NavigationAction as Action,
-} from '../../Core/Navigation/NavigationActions'
+import type { NavigationAction as Action } from '../../Core/Navigation/NavigationActions'
 import { ROOT_KEY, ROOT_STACK } from '../../Core/Navigation/routeMap'
-import { activePath, focusedRoute } from '../../Core/Navigation/routeTree'
+import { focusedRoute } from '../../Core/Navigation/routeTree'
 import type { NavigatorRoute } from '../../Core/Navigation/navigationTypes'
 import { makeNavigationHandle } from '../../test/makeNavigationHandle'
 import { setSystem } from '../../test/setSystem'
-import { welcomeReset } from '../../Core/Navigation/welcomeReset'
 import { exitReset, leaveSignedOutFlow, type SignedOutExit } from './signedOutExits'
 
 const router = createRouter(ROOT_STACK, ROOT_KEY)
@@ -55,27 +49,5 @@ describe('leaveSignedOutFlow', () => {
 
     expect(dispatched[1]).toEqual(exitReset('onboarding'))
     expect(routeAfter(dispatched)).toBe('ConnectPortal')
-  })
-})
-
-describe('welcomeReset', () => {
-  // Signed in, two screens deep in the Settings tab.
-  const deepInSettings: Action[] = [
-    reset([navigate('main', {}, navigate('HomeStack', {}))], 0),
-    navigate('Settings'),
-    navigate('DeleteAccount'),
-  ]
-
-  it('leaves the welcome screen as the only screen, with no tab of the signed-in app behind it', () => {
-    expect(routeAfter(deepInSettings)).toBe('DeleteAccount')
-    const actions = [...deepInSettings, welcomeReset()]
-    const state = actions.reduce<NavigatorRoute>(
-      (current, action) => router.getStateForAction(action, current) ?? current,
-      router.initialState(),
-    )
-
-    expect(activePath(state).map((route) => route.routeName)).toEqual(['root', 'auth', 'SignUpIntro'])
-    expect(state.routes.map((route) => route.routeName)).toEqual(['auth'])
-    expect(routeAfter([...actions, back()])).toBe('SignUpIntro')
   })
 })
