@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react'
 
-import { formatBirthdate } from '../../Model/dateFormats'
 import type { HealthProfile } from '../../Model/recordServiceTypes'
 import { Actions } from '../../Services/Actions'
 import { useAppDispatch } from '../../State/storeHooks'
@@ -11,6 +10,7 @@ import { useSubmit } from '../../Widgets/Hooks/useSubmit'
 import {
   canCreateProfile,
   profileFormFields,
+  profileRequestFields,
   type ProfileFormTexts,
 } from '../../Widgets/Profiles/profileFormTexts'
 import { textsOfLoadedDetails, textsOfProfile } from './editProfileDetails.helpers'
@@ -32,8 +32,7 @@ export function useEditProfileDetails({ activeUser, onClose }: EditProfileDetail
     const failures = await checkRules(addProfileSchema, fields, 'allFailures')
     if (failures.length > 0) return failures
     if (activeUser === undefined) return
-    const birthDay = formatBirthdate(fields.birthDay) ?? fields.birthDay
-    const answer = await dispatch(Actions.updateUserProfile(activeUser.id, { ...fields, birthDay }))
+    const answer = await dispatch(Actions.updateUserProfile(activeUser.id, profileRequestFields(fields)))
     // No answer at all leaves the form open as it is, for another try.
     if (answer === null || answer === undefined) return
     const refusal = answerErrorText(answer)

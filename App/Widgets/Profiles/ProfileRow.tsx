@@ -44,7 +44,13 @@ export function ProfileRow({
   const role = getUserProfileDependentRole(user)
   const canDelete = isSettings && user.dependentRole !== DEPENDENT_ROLES.ADMIN
   const handlePress = () =>
-    void switchToProfile({ profileId: user.id, dispatch, navigation, setLoading, setErrors })
+    void switchToProfile({
+      profileId: user.id,
+      dispatch,
+      onSwitched: () => navigation.popToTop(),
+      setLoading,
+      setErrors,
+    })
   return (
     <>
       <Pressable

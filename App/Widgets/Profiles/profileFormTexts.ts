@@ -1,3 +1,4 @@
+import { formatBirthdate } from '../../Model/dateFormats'
 import type { DependentProfileFields } from '../../Services/ProfileActions'
 
 /** The details page's four fields as typed. */
@@ -36,4 +37,9 @@ export function profileFormFields({
     birthDay: birthDate.trim(),
     phone: phone.trim(),
   }
+}
+
+/** The checked fields as they are sent: a birth date that reads as one goes as "YYYY-MM-DD". */
+export function profileRequestFields(fields: DependentProfileFields): DependentProfileFields {
+  return { ...fields, birthDay: formatBirthdate(fields.birthDay) ?? fields.birthDay }
 }

@@ -1,4 +1,3 @@
-import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle'
 import { Actions } from '../../Services/Actions'
 import type { AppDispatch } from '../../State/store'
 import { shownFailureTexts } from '../ErrorBox/failureTexts'
@@ -7,21 +6,22 @@ import { answerErrorText } from '../ErrorBox/answerErrorText'
 export interface ProfileSwitch {
   profileId: string
   dispatch: AppDispatch
-  navigation: NavigationHandle
-  /** The profile list's own flag and error list, which outlive the row that starts the switch. */
+  /** Called once the app views the profile. */
+  onSwitched: () => void
+  /** The host's flag and error list; a row hands in the profile list's, which outlive the row. */
   setLoading: (isLoading: boolean) => void
   setErrors: (errors: string[]) => void
 }
 
 /**
- * Views the app as the profile, and returns the host's stack to its first screen, which then shows the
- * profile's record. Never rejects: a refusal or a failure ends as the list's error texts, the fallback
- * text when the failure carries none.
+ * Views the app as the profile, then lets the host move on: the list returns its stack to the first
+ * screen, which then shows the profile's record; the creator closes. Never rejects: a refusal or a
+ * failure ends as the host's error texts, the fallback text when the failure carries none.
  */
 export async function switchToProfile({
   profileId,
   dispatch,
-  navigation,
+  onSwitched,
   setLoading,
   setErrors,
 }: ProfileSwitch): Promise<void> {
@@ -31,7 +31,7 @@ export async function switchToProfile({
     const answer = await dispatch(Actions.switchUserProfile(profileId))
     setLoading(false)
     const refusal = answerErrorText(answer)
-    if (refusal === undefined) navigation.popToTop()
+    if (refusal === undefined) onSwitched()
     else setErrors([refusal])
   } catch (caught) {
     setLoading(false)

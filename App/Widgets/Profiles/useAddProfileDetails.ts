@@ -1,19 +1,22 @@
 import { useState } from 'react'
 
-import { formatBirthdate } from '../../Model/dateFormats'
 import { selectHealthProfiles } from '../../Model/profileSelectors'
 import type { HealthProfile } from '../../Model/recordServiceTypes'
 import { Actions } from '../../Services/Actions'
 import { getFriendlyErrorMessageTranslation } from '../../Services/errorMessages'
 import { useAppDispatch, useAppSelector } from '../../State/storeHooks'
-import { answerErrorText } from '../ErrorBox/answerErrorText'
-import { shownFailureTexts } from '../ErrorBox/failureTexts'
 import { checkRules } from '../FormRules/checkRules'
 import { addProfileSchema } from '../FormRules/ruleSets'
 import { useIsMounted } from '../Hooks/useIsMounted'
 import { useSubmit } from '../Hooks/useSubmit'
 import { findCreatedProfile } from './createdProfile'
-import { EMPTY_PROFILE_FORM, profileFormFields, type ProfileFormTexts } from './profileFormTexts'
+import {
+  EMPTY_PROFILE_FORM,
+  profileFormFields,
+  profileRequestFields,
+  type ProfileFormTexts,
+} from './profileFormTexts'
+import { switchToProfile } from './switchToProfile'
 
 export interface AddProfileDetailsHandlers {
   setCreated: (isCreated: boolean) => void
@@ -36,8 +39,7 @@ export function useAddProfileDetails({ setCreated, setConsented, onClose }: AddP
     if (failures.length > 0) return failures
     // Taken before the request: whatever the reload adds beside these is the new profile.
     const idsBefore = storedProfiles.map((profile) => profile.id)
-    const birthDay = formatBirthdate(fields.birthDay) ?? fields.birthDay
-    const answer = await dispatch(Actions.addDependentProfile({ ...fields, birthDay }))
+    const answer = await dispatch(Actions.addDependentProfile(profileRequestFields(fields)))
     if (answer === null || !('profiles' in answer)) {
       return [getFriendlyErrorMessageTranslation(answer?.error)]
     }
@@ -53,25 +55,18 @@ export function useAddProfileDetails({ setCreated, setConsented, onClose }: AddP
   // "Create Health Profile" would create the same profile twice.
   const switchToCreated = async () => {
     if (createdProfile === undefined) return
-    creation.setErrors([])
-    setSwitching(true)
-    try {
-      const answer = await dispatch(Actions.switchUserProfile(createdProfile.id))
-      if (!isMounted()) return
-      setSwitching(false)
-      const refusal = answerErrorText(answer)
-      if (refusal !== undefined) {
-        creation.setErrors([refusal])
-        return
-      }
-      setConsented(false)
-      setCreated(false)
-      onClose()
-    } catch (caught) {
-      if (!isMounted()) return
-      setSwitching(false)
-      creation.setErrors(shownFailureTexts(caught))
-    }
+    await switchToProfile({
+      profileId: createdProfile.id,
+      dispatch,
+      onSwitched: () => {
+        if (!isMounted()) return
+        setConsented(false)
+        setCreated(false)
+        onClose()
+      },
+      setLoading: setSwitching,
+      setErrors: creation.setErrors,
+    })
   }
 
   return {
