@@ -1,4 +1,3 @@
-import { useState } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 
 import type { HealthProfile } from '../../Model/recordServiceTypes'
@@ -8,14 +7,13 @@ import { useAppDispatch } from '../../State/storeHooks'
 import { Colors } from '../../Theme/Colors'
 import { Button } from '../Controls/Button'
 import { FloatingWrapper } from '../Controls/FloatingWrapper'
-import { shownFailureTexts } from '../ErrorBox/failureTexts'
 import { renderValidationErrors } from '../ErrorBox/renderValidationErrors'
 import { answerErrorText } from '../ErrorBox/answerErrorText'
 import { Avatar } from './Avatar'
 import { deleteProfileTexts, UNAVAILABLE_NAME } from './profileNames'
 import { SHEET_BACKDROP_COLOR } from './sheetBackdrop'
 import { SheetHeader } from '../Panels/SheetHeader'
-import { useIsMounted } from '../Hooks/useIsMounted'
+import { useSubmit } from '../Hooks/useSubmit'
 
 export interface DeleteProfileSheetProps {
   user: HealthProfile
@@ -27,28 +25,15 @@ export interface DeleteProfileSheetProps {
 /** The delete confirmation's content; it is on screen exactly while the confirmation is shown. */
 export function DeleteProfileSheet({ user, onClose, testID = 'deleteProfile' }: DeleteProfileSheetProps) {
   const dispatch = useAppDispatch()
-  const isMounted = useIsMounted()
-  const [isBusy, setBusy] = useState(false)
-  const [errors, setErrors] = useState<string[]>([])
   const texts = deleteProfileTexts(user)
 
-  const handleDelete = async () => {
-    setErrors([])
-    setBusy(true)
-    try {
-      const answer = await dispatch(Actions.deleteUserProfile(user.id))
-      // The reload after a deletion removes the profile's row, and this confirmation with it.
-      if (!isMounted()) return
-      setBusy(false)
-      const refusal = answerErrorText(answer)
-      if (refusal === undefined) onClose()
-      else setErrors([refusal])
-    } catch (caught) {
-      if (!isMounted()) return
-      setErrors(shownFailureTexts(caught))
-      setBusy(false)
-    }
-  }
+  const { submit, isBusy, errors } = useSubmit(async (steps) => {
+    const answer = await dispatch(Actions.deleteUserProfile(user.id))
+    const refusal = answerErrorText(answer)
+    if (refusal !== undefined) return [refusal]
+    // The reload after a deletion removes the profile's row, and this confirmation with it.
+    if (steps.isMounted()) onClose()
+  })
 
   return (
     <View style={styles.backdrop} testID={testID}>
@@ -73,7 +58,7 @@ export function DeleteProfileSheet({ user, onClose, testID = 'deleteProfile' }: 
         </Text>
         {errors.length > 0 ? <View style={styles.errors}>{renderValidationErrors(errors)}</View> : null}
         <Button
-          onPress={() => void handleDelete()}
+          onPress={submit}
           disabled={isBusy}
           isLoading={isBusy}
           style={isIOS() ? null : styles.androidButton}
