@@ -4,7 +4,7 @@ import type { HealthProfile, ImportSource, SessionUser } from '../Model/recordSe
 import { getUserBirthTime, getUserHomePhoneNumber, getUserPhoneNumber } from '../Model/userSelectors'
 import { capitaliseWords } from '../Widgets/textTransforms'
 
-export const UNAVAILABLE = 'Unavailable'
+const UNAVAILABLE = 'Unavailable'
 
 const OWNER_TYPE = 'Account Owner'
 
@@ -48,7 +48,7 @@ export function settingsDetails(user: SessionUser | null | undefined): SettingsD
   }
 }
 
-export function isAccountOwner(user: SessionUser | null | undefined): boolean {
+function isAccountOwner(user: SessionUser | null | undefined): boolean {
   return user?.type === OWNER_TYPE
 }
 
@@ -60,9 +60,8 @@ export function hasFewProfiles(profiles: readonly HealthProfile[]): boolean {
 export function settingsTitle(user: SessionUser | null | undefined): string | null {
   const alias = textOrNull(user?.alias)
   if (alias !== null) return `${alias}'s Health Profile`
-  const givenName = textOrNull(user?.name?.givenName)
-  if (givenName === null) return null
-  return `${givenName} ${user?.name?.familyName ?? ''}'s Account`
+  const name = fullName(user)
+  return name === null ? null : `${name}'s Account`
 }
 
 /** "MM/DD/YYYY", or "Unavailable" when the birth time is absent or no calendar day. */
@@ -71,8 +70,13 @@ export function shownBirthDate(user: SessionUser | null | undefined): string {
 }
 
 function shownName(user: SessionUser | null | undefined): string {
+  return fullName(user) ?? UNAVAILABLE
+}
+
+/** Given and family name; null without a given name, whatever the family name. */
+function fullName(user: SessionUser | null | undefined): string | null {
   const givenName = textOrNull(user?.name?.givenName)
-  return givenName === null ? UNAVAILABLE : `${givenName} ${user?.name?.familyName ?? ''}`
+  return givenName === null ? null : `${givenName} ${user?.name?.familyName ?? ''}`
 }
 
 function shownGender(user: SessionUser | null | undefined): string {

@@ -41,7 +41,7 @@ export const MANAGED: SessionUser = {
   contactInfo: { homePhoneNumber: '5550003333' },
 }
 
-export function makeSettingsActions(): jest.Mocked<SettingsActions> {
+function makeSettingsActions(): jest.Mocked<SettingsActions> {
   return {
     changePassword: jest.fn(),
     editProfileDetails: jest.fn(),

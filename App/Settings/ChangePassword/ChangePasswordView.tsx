@@ -26,7 +26,7 @@ export interface ChangePasswordViewProps {
 
 const { BasicTextInput, Button, FloatingWrapper } = Components
 
-export const PASSWORD_RULE =
+const PASSWORD_RULE =
   'Password must be at least eight letters and numbers, with one uppercase letter, and a symbol: ~!@#$%^&*;?.+_.'
 
 const FIELDS: readonly {
@@ -136,13 +136,12 @@ function UpdatedContent({ onClose }: { onClose: () => void }) {
 
 // Wide browser windows get the phone's column, not a form stretched across the page.
 const COLUMN_WIDTH = 480
-const IOS_SHEET_OFFSET = 50
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: SHEET_BACKDROP_COLOR },
   sheet: { flex: 1, backgroundColor: Colors.cobalt100 },
   sheetIOS: {
-    marginTop: IOS_SHEET_OFFSET,
+    marginTop: Metrics.doubleSection,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',

@@ -11,7 +11,7 @@ export const PASSWORD_FIELDS: readonly PasswordField[] = ['current', 'next', 'co
 
 export const EMPTY_PASSWORD_TEXTS: PasswordTexts = { current: '', next: '', confirmation: '' }
 
-export const PASSWORDS_DIFFER = "Passwords don't match."
+const PASSWORDS_DIFFER = "Passwords don't match."
 
 /** The texts as they are compared, checked and sent: without blanks at either end, as the log-in form sends them. */
 export function trimmedPasswords(texts: PasswordTexts): PasswordTexts {

@@ -8,7 +8,7 @@ import { Colors } from '../../Theme/Colors'
 import { renderWithStore } from '../../test/renderWithStore'
 import { user } from '../../Account/SignIn/signInTestSupport'
 import { ChangePassword } from './ChangePassword'
-import type { PasswordField } from './changePassword.helpers'
+import { PASSWORD_FIELDS, type PasswordField } from './changePassword.helpers'
 
 export { user }
 
@@ -46,7 +46,7 @@ export function renderChangePassword(signedIn: SessionUser) {
 export const passwordInput = (field: PasswordField) => screen.getByTestId(`changePassword.${field}.input`)
 
 export async function typePasswords(texts: Readonly<Record<PasswordField, string>>) {
-  for (const field of ['current', 'next', 'confirmation'] as const) {
+  for (const field of PASSWORD_FIELDS) {
     if (texts[field] !== '') await user.type(passwordInput(field), texts[field])
   }
 }
@@ -67,6 +67,4 @@ export function isConfirmationFramed(): boolean {
 
 /** Which fields show their text, in the order of the form. */
 export const revealedFields = () =>
-  (['current', 'next', 'confirmation'] as const).filter(
-    (field) => !passwordInput(field).props.secureTextEntry,
-  )
+  PASSWORD_FIELDS.filter((field) => !passwordInput(field).props.secureTextEntry)

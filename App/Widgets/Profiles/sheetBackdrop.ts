@@ -1,2 +1,2 @@
-/** The dimmed page behind the profile sheets. */
+/** The dimmed page behind the sheets: the profile sheets and the Settings forms. */
 export const SHEET_BACKDROP_COLOR = 'rgba(15, 21, 81, 0.5)'
