@@ -48,7 +48,7 @@ export function DeleteAccountView({
           including your consolidated health record, medical files, and insurance details will no longer be
           available through Tallbrook.
         </Text>
-        {errors.length > 0 ? <View style={styles.errors}>{renderValidationErrors(errors)}</View> : null}
+        {renderValidationErrors(errors, styles.errors)}
         <Button onPress={onDelete} isLoading={isDeleting} style={styles.delete} testID="deleteAccount.submit">
           Delete Account
         </Button>

@@ -62,7 +62,7 @@ export function EditProfileDetailsView({
             testID="editDetails"
           />
         )}
-        {errors.length > 0 ? <View style={styles.errors}>{renderValidationErrors(errors)}</View> : null}
+        {renderValidationErrors(errors, styles.errors)}
         <Components.Button
           onPress={onSave}
           disabled={!canSave}

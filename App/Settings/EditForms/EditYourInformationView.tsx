@@ -70,7 +70,7 @@ export function EditYourInformationView({
   return (
     <FormSheet visible={visible} onClose={onClose} title="Edit Info" placement="window" testID="editInfo">
       <Components.FloatingWrapper style={styles.card} testID="editInfo.card">
-        {errors.length > 0 ? <View style={styles.errors}>{renderValidationErrors(errors)}</View> : null}
+        {renderValidationErrors(errors, styles.errors)}
         {NAME_FIELDS.map(textField)}
         <View style={styles.line} />
         <Text style={styles.genderLabel}>Gender</Text>

@@ -56,7 +56,7 @@ export function DeleteProfileSheet({ user, onClose, testID = 'deleteProfile' }: 
         <Text style={styles.consequence} testID={`${testID}.consequence`}>
           {texts.consequence}
         </Text>
-        {errors.length > 0 ? <View style={styles.errors}>{renderValidationErrors(errors)}</View> : null}
+        {renderValidationErrors(errors, styles.errors)}
         <Button
           onPress={submit}
           disabled={isBusy}

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text } from 'react-native'
 
 import { isIOS } from '../../Platform/systemPlatform'
 import { Colors } from '../../Theme/Colors'
@@ -35,7 +35,7 @@ export function ProfileDetailsForm({
         fieldStyle={styles.field}
         testID={testID}
       />
-      {errors.length > 0 ? <View style={styles.errors}>{renderValidationErrors(errors)}</View> : null}
+      {renderValidationErrors(errors, styles.errors)}
       <Button
         onPress={onCreate}
         disabled={!canCreateProfile(texts)}
