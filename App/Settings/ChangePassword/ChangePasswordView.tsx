@@ -7,7 +7,7 @@ import { Metrics } from '../../Theme/Metrics'
 import { Components } from '../../Widgets'
 import { renderValidationErrors } from '../../Widgets/ErrorBox/renderValidationErrors'
 import { SheetHeader } from '../../Widgets/Panels/SheetHeader'
-import { SHEET_BACKDROP_COLOR } from '../../Widgets/Profiles/sheetBackdrop'
+import { SHEET_BACKDROP_COLOR } from '../../Widgets/Panels/sheetBackdrop'
 import { marksConfirmation, type PasswordField, type PasswordTexts } from './changePassword.helpers'
 import { ShowPasswordToggle } from './ShowPasswordToggle'
 

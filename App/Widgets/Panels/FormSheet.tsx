@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Modal, ScrollView, StyleSheet, View } from 'react
 import { isIOS } from '../../Platform/systemPlatform'
 import { Colors } from '../../Theme/Colors'
 import { Metrics } from '../../Theme/Metrics'
-import { SHEET_BACKDROP_COLOR } from '../Profiles/sheetBackdrop'
+import { SHEET_BACKDROP_COLOR } from './sheetBackdrop'
 import { SheetHeader } from './SheetHeader'
 
 export interface FormSheetProps {

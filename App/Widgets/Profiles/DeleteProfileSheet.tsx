@@ -11,7 +11,7 @@ import { renderValidationErrors } from '../ErrorBox/renderValidationErrors'
 import { answerErrorText } from '../ErrorBox/answerErrorText'
 import { Avatar } from './Avatar'
 import { deleteProfileTexts, UNAVAILABLE_NAME } from './profileNames'
-import { SHEET_BACKDROP_COLOR } from './sheetBackdrop'
+import { SHEET_BACKDROP_COLOR } from '../Panels/sheetBackdrop'
 import { SheetHeader } from '../Panels/SheetHeader'
 import { useSubmit } from '../Hooks/useSubmit'
 

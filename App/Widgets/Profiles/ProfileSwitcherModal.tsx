@@ -8,7 +8,7 @@ import { Colors } from '../../Theme/Colors'
 import { Button } from '../Controls/Button'
 import { CreateProfileModal } from './CreateProfileModal'
 import { ProfileList } from './ProfileList'
-import { SHEET_BACKDROP_COLOR } from './sheetBackdrop'
+import { SHEET_BACKDROP_COLOR } from '../Panels/sheetBackdrop'
 
 export interface ProfileSwitcherModalProps {
   visible: boolean
