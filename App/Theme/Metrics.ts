@@ -33,6 +33,8 @@ export interface ThemeMetrics {
   doubleSection: number
   horizontalLineHeight: number
   buttonRadius: number
+  /** The widest a screen's column of content grows in a wide window (a browser on a computer). */
+  columnMaxWidth: number
   icons: { tiny: number; small: number; medium: number; large: number; xl: number }
   images: { small: number; medium: number; large: number; logo: number }
 }
@@ -59,6 +61,7 @@ export function computeMetrics({ system, window, screen = window }: MetricsInput
     doubleSection: 50,
     horizontalLineHeight: 1,
     buttonRadius: 4,
+    columnMaxWidth: 480,
     icons: { tiny: 15, small: 20, medium: 30, large: 45, xl: 50 },
     images: { small: 20, medium: 40, large: 60, logo: 200 },
   }

@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.carbon000 },
   scroll: { flex: 1 },
   content: { paddingTop: 48, paddingBottom: Metrics.doubleSection, paddingHorizontal: 24 },
-  column: { width: '100%', maxWidth: 480, alignSelf: 'center' },
+  column: { width: '100%', maxWidth: Metrics.columnMaxWidth, alignSelf: 'center' },
   title: { ...Fonts.style.h4, fontWeight: 'bold', color: Colors.carbon800, marginBottom: 12 },
   text: {
     ...Fonts.style.description,

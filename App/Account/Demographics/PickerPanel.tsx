@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     borderTopWidth: Metrics.horizontalLineHeight,
     borderTopColor: Colors.carbon200,
   },
-  column: { width: '100%', maxWidth: 480, alignSelf: 'center' },
+  column: { width: '100%', maxWidth: Metrics.columnMaxWidth, alignSelf: 'center' },
   header: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

@@ -104,7 +104,7 @@ function SentView({ onBack }: ForgotPasswordViewProps) {
 }
 
 // Signed-out screens keep the phone's column on wide browser windows.
-const COLUMN_WIDTH = 480
+const COLUMN_WIDTH = Metrics.columnMaxWidth
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.carbon000 },

@@ -58,7 +58,7 @@ export function NotificationsPermissionView({ isBusy, onEnable }: NotificationsP
 const ILLUSTRATION_INSET = 60
 const ILLUSTRATION_HEIGHT = 200
 // Wide browser windows get the phone's column, not a card stretched across the page.
-const COLUMN_WIDTH = 480
+const COLUMN_WIDTH = Metrics.columnMaxWidth
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.cobalt100 },

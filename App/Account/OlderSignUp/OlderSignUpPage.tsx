@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   content: {
     flexGrow: 1,
     width: '100%',
-    maxWidth: 480,
+    maxWidth: Metrics.columnMaxWidth,
     alignSelf: 'center',
     paddingHorizontal: 24,
     paddingTop: 48,

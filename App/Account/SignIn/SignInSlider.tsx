@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native'
 import type { ScreenProps } from '../../Core/Navigation/routeScreens'
 import { isIOS } from '../../Platform/systemPlatform'
 import { Colors } from '../../Theme/Colors'
+import { Metrics } from '../../Theme/Metrics'
 import { OfflineWarning } from '../../Widgets/Panels/OfflineWarning'
 import { StepPager } from '../../Widgets/Pager/StepPager'
 import { SubmitPIN } from '../Pin/SubmitPIN'
@@ -70,5 +71,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.carbon000 },
   content: { flexGrow: 1, paddingTop: 48, paddingBottom: 60 },
   controls: { paddingHorizontal: 20 },
-  pager: { flexGrow: 1, width: '100%', maxWidth: 480, alignSelf: 'center' },
+  pager: { flexGrow: 1, width: '100%', maxWidth: Metrics.columnMaxWidth, alignSelf: 'center' },
 })

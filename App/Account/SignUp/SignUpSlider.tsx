@@ -16,6 +16,7 @@ import { SignUpPassword } from './SignUpPassword'
 import { StepCardFrame } from './SignUpStepCard'
 import { SignUpUsername } from './SignUpUsername'
 import { SIGN_UP_STEPS, useSignUpSlider, type SignUpStepKey } from './useSignUpSlider'
+import { Metrics } from '../../Theme/Metrics'
 
 /**
  * The sign-up wizard: username, e-mail, password, phone number, PIN and the terms, moved only by the
@@ -105,5 +106,5 @@ const IOS_STATUS_ROOM = 50
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   pinCard: { paddingBottom: 16 },
-  pager: { width: '100%', maxWidth: 480, alignSelf: 'center' },
+  pager: { width: '100%', maxWidth: Metrics.columnMaxWidth, alignSelf: 'center' },
 })

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
+import { Metrics } from '../../Theme/Metrics'
 import { FloatingWrapper } from '../../Widgets/Controls/FloatingWrapper'
 import { SignUpProgressBar } from '../../Widgets/Panels/SignUpProgressBar'
 
@@ -64,7 +65,7 @@ export const stepStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   step: {
     width: '100%',
-    maxWidth: 480,
+    maxWidth: Metrics.columnMaxWidth,
     alignSelf: 'center',
     paddingHorizontal: 16,
     paddingTop: 8,

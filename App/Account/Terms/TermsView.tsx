@@ -24,7 +24,7 @@ const { Button, FloatingWrapper, SliderBackButton } = Components
 
 // The status bar's room on iOS, which the window height includes.
 const IOS_TOP_INSET = 50
-const COLUMN_WIDTH = 480
+const COLUMN_WIDTH = Metrics.columnMaxWidth
 
 export function TermsView({
   mode,

@@ -3,8 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native'
 import { Components } from '../../Widgets'
 import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
-import { Images } from '../../Theme/Images'
 import { Metrics } from '../../Theme/Metrics'
+import { Images } from '../../Theme/Images'
 import { SignedOutSwitchLine } from '../SignedOut/SignedOutSwitchLine'
 import { WelcomeCarousel } from './WelcomeCarousel'
 import { WELCOME_SLIDES } from './welcomeSlides'
@@ -59,7 +59,7 @@ export function SignUpIntroView({ environmentLabel, topInset, onSignUp, onLogIn 
 }
 
 // Wide browser windows get the phone's column, not a row stretched across the page.
-const COLUMN_WIDTH = 480
+const COLUMN_WIDTH = Metrics.columnMaxWidth
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', backgroundColor: Colors.carbon100 },

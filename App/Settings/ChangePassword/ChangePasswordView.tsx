@@ -135,7 +135,7 @@ function UpdatedContent({ onClose }: { onClose: () => void }) {
 }
 
 // Wide browser windows get the phone's column, not a form stretched across the page.
-const COLUMN_WIDTH = 480
+const COLUMN_WIDTH = Metrics.columnMaxWidth
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: SHEET_BACKDROP_COLOR },

@@ -66,7 +66,7 @@ export function DeleteAccountView({
 }
 
 // Wide browser windows get the phone's column, not text stretched across the page.
-const COLUMN_WIDTH = 480
+const COLUMN_WIDTH = Metrics.columnMaxWidth
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.cobalt400 },

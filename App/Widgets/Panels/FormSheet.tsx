@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   content: { paddingHorizontal: 16, paddingBottom: 40 },
-  column: { width: '100%', maxWidth: 480, alignSelf: 'center' },
+  column: { width: '100%', maxWidth: Metrics.columnMaxWidth, alignSelf: 'center' },
 })
