@@ -1,22 +1,22 @@
 import { useState } from 'react'
-import { fireEvent, screen, userEvent, within } from '@testing-library/react-native'
+import { fireEvent, screen, userEvent } from '@testing-library/react-native'
 
 import type { Credentials } from '../../../server/demoData/DemoSeed'
 import type { SeedMaker } from '../../../server/createRecordService'
 import type { StartedRecordService } from '../../../server/testing/startRecordService'
-import { activePath } from '../../Core/Navigation/routeTree'
 import { selectSessionUser } from '../../Model/guestSelectors'
 import type { MfaChallenge, MfaContactType } from '../../Model/recordServiceTypes'
 import { Actions } from '../../Services/Actions'
 import type { Prospect } from '../../Services/SignUpActions'
 import { createAppStore, type AppStore } from '../../State/store'
 import { makeProspect } from '../../test/builders/signUpBuilders'
-import { fakeAmplitude } from '../../test/fakes/fakeAmplitude'
 import { makeNavigationHandle } from '../../test/makeNavigationHandle'
 import { renderWithStore } from '../../test/renderWithStore'
 import { useFileStandIn } from '../../test/useFileStandIn'
 import type { PinChallenge } from './pinEntry.helpers'
 import { SubmitPIN, type SubmitPINProps } from './SubmitPIN'
+
+export { errorLines, shownPath, trackedEvents } from '../../test/screenReadings'
 
 // The PIN slide's render hosts, steps and readings, shared by its tests.
 
@@ -53,12 +53,6 @@ function slideNavigation(store: AppStore) {
     dispatch: store.dispatch,
   })
 }
-
-/** The route names from the root to the screen shown, as "root > auth > SignUpIntro". */
-export const shownPath = (store: AppStore) =>
-  activePath(store.getState().nav)
-    .map((route) => route.routeName)
-    .join(' > ')
 
 export const sessionUserId = (store: AppStore) => selectSessionUser(store.getState())?._id
 
@@ -128,14 +122,3 @@ export const rememberDevice = () => fireEvent(screen.getByTestId('pin.rememberDe
 export async function pressAnswered() {
   expect(await screen.findByRole('button', { name: 'Submit PIN', busy: false })).toBeOnTheScreen()
 }
-
-/** The lines of the error box, top to bottom; none while there is no box. */
-export function errorLines(): string[] {
-  if (screen.queryByTestId('errorBox') === null) return []
-  return within(screen.getByTestId('errorBox'))
-    .getAllByText(/./)
-    .map((line) => String(line.props.children))
-}
-
-export const trackedEvents = () =>
-  fakeAmplitude.calls.flatMap((call) => (call.method === 'track' ? [call.eventName] : []))

@@ -4,9 +4,10 @@ import type { FreshAccountCredentials, FreshAccountOptions } from '../../../serv
 import { navigate } from '../../Core/Navigation/NavigationActions'
 import { NavigatorHost } from '../../Core/Navigation/NavigatorHost'
 import { focusedRoute } from '../../Core/Navigation/routeTree'
-import { fakeAmplitude } from '../../test/fakes/fakeAmplitude'
 import { renderWithStore } from '../../test/renderWithStore'
 import { useFileStandIn } from '../../test/useFileStandIn'
+
+export { errorLines, trackedEvents } from '../../test/screenReadings'
 
 export const user = userEvent.setup()
 
@@ -42,9 +43,3 @@ export function shownSlide(): string | undefined {
   const slides = ['login', 'legacyNotice', 'legacyUsername', 'pin']
   return slides.find((key) => screen.queryByTestId(`signIn.slide.${key}`) !== null)
 }
-
-export const trackedEvents = () =>
-  fakeAmplitude.calls.flatMap((call) => (call.method === 'track' ? [call.eventName] : []))
-
-export const errorLines = () =>
-  screen.queryAllByTestId(/^errorBox\.line\./).map((line) => line.props.children)

@@ -2,7 +2,7 @@ import { act, screen, userEvent } from '@testing-library/react-native'
 
 import type { StartedRecordService } from '../../../server/testing/startRecordService'
 import type { NavParams } from '../../Core/Navigation/navigationTypes'
-import { activePath, focusedRoute } from '../../Core/Navigation/routeTree'
+import { focusedRoute } from '../../Core/Navigation/routeTree'
 import { selectSessionUser } from '../../Model/guestSelectors'
 import type { Prospect } from '../../Services/SignUpActions'
 import { createAppStore, type AppStore } from '../../State/store'
@@ -10,6 +10,8 @@ import { makeNavigationHandle } from '../../test/makeNavigationHandle'
 import { renderWithStore } from '../../test/renderWithStore'
 import { useFileStandIn } from '../../test/useFileStandIn'
 import { Terms } from './Terms'
+
+export { shownPath } from '../../test/screenReadings'
 
 // The terms screen's render hosts, steps and readings, shared by its tests.
 
@@ -63,12 +65,6 @@ export async function pressAnswered() {
     await screen.findByRole('button', { name: 'Accept Terms and Continue', busy: false }),
   ).toBeOnTheScreen()
 }
-
-/** The route names from the root to the screen shown, as "root > auth > SignUpIntro". */
-export const shownPath = (store: AppStore) =>
-  activePath(store.getState().nav)
-    .map((route) => route.routeName)
-    .join(' > ')
 
 /** Answers the permission screen the way it does once the person has chosen. */
 export function pressNextPage(store: AppStore) {

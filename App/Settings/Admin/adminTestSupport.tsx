@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { navigate } from '../../Core/Navigation/NavigationActions'
-import { activePath, focusedRoute } from '../../Core/Navigation/routeTree'
+import { focusedRoute } from '../../Core/Navigation/routeTree'
 import { createAppStore, type AppStore } from '../../State/store'
 import { makeSignedInState } from '../../test/builders/makeSignedInState'
 import { fakeKeyValueStore } from '../../test/fakes/fakeKeyValueStore'
@@ -10,15 +10,12 @@ import { makeNavigationHandle } from '../../test/makeNavigationHandle'
 import { renderWithStore } from '../../test/renderWithStore'
 import { AdminScreen } from './AdminScreen'
 
+export { shownPath } from '../../test/screenReadings'
+
 // The environment screen's render host, steps and readings, shared by its tests.
 
 export const ON_ADMIN = 'root > main > Settings > Admin'
 export const ON_SETTINGS = 'root > main > Settings > Settings'
-
-export const shownPath = (store: AppStore) =>
-  activePath(store.getState().nav)
-    .map((route) => route.routeName)
-    .join(' > ')
 
 /** The screen on its route, opened from Settings, once it has read what is stored. */
 export async function renderAdmin(): Promise<{ store: AppStore }> {

@@ -1,13 +1,15 @@
-import { screen, userEvent, within } from '@testing-library/react-native'
+import { screen, userEvent } from '@testing-library/react-native'
 
 import { navigate } from '../../Core/Navigation/NavigationActions'
-import { activePath, focusedRoute } from '../../Core/Navigation/routeTree'
+import { focusedRoute } from '../../Core/Navigation/routeTree'
 import type { SessionUser } from '../../Model/recordServiceTypes'
-import { createAppStore, type AppStore } from '../../State/store'
+import { createAppStore } from '../../State/store'
 import { makeSignedInState } from '../../test/builders/makeSignedInState'
 import { makeNavigationHandle } from '../../test/makeNavigationHandle'
 import { renderWithStore } from '../../test/renderWithStore'
 import { DeleteAccountScreen } from './DeleteAccountScreen'
+
+export { errorLines, shownPath } from '../../test/screenReadings'
 
 // The deletion screen's render host, steps and readings, shared by its tests.
 
@@ -16,12 +18,6 @@ export const user = userEvent.setup()
 export const ON_DELETE_ACCOUNT = 'root > main > Settings > DeleteAccount'
 export const ON_SETTINGS = 'root > main > Settings > Settings'
 export const ON_WELCOME = 'root > auth > SignUpIntro'
-
-/** The route names from the root to the screen shown, as "root > auth > SignUpIntro". */
-export const shownPath = (store: AppStore) =>
-  activePath(store.getState().nav)
-    .map((route) => route.routeName)
-    .join(' > ')
 
 /** The screen on its route, opened from Settings with `owner` signed in. */
 export function renderDeleteAccount(owner: SessionUser) {
@@ -42,12 +38,4 @@ export const deleteButton = () => screen.getByRole('button', { name: 'Delete Acc
 /** Waits until the deletion has been answered: the button's loading strip is gone. */
 export async function deletionAnswered() {
   expect(await screen.findByRole('button', { name: 'Delete Account', busy: false })).toBeOnTheScreen()
-}
-
-/** The lines of the error box, top to bottom; none while there is no box. */
-export function errorLines(): string[] {
-  if (screen.queryByTestId('errorBox') === null) return []
-  return within(screen.getByTestId('errorBox'))
-    .getAllByText(/./)
-    .map((line) => String(line.props.children))
 }

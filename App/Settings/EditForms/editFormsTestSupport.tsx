@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import { Pressable, Text } from 'react-native'
-import { screen, userEvent, within } from '@testing-library/react-native'
+import { screen, userEvent } from '@testing-library/react-native'
 
 import type { FreshAccountCredentials, FreshAccountOptions } from '../../../server/routes/createFreshAccount'
 import { sendRequest } from '../../../server/testing/sendRequest'
@@ -19,6 +19,8 @@ import { renderWithStore } from '../../test/renderWithStore'
 import { useFileStandIn } from '../../test/useFileStandIn'
 import { EditProfileDetails } from './EditProfileDetails'
 import { EditYourInformation } from './EditYourInformation'
+
+export { errorLines } from '../../test/screenReadings'
 
 export const user = userEvent.setup()
 
@@ -129,14 +131,6 @@ export async function retype(placeholder: string, text: string) {
 export async function reopen(cancelID: string) {
   await user.press(screen.getByTestId(cancelID))
   await user.press(button('Open form'))
-}
-
-/** The lines of the error box, top to bottom; none while there is no box. */
-export function errorLines(): string[] {
-  if (screen.queryByTestId('errorBox') === null) return []
-  return within(screen.getByTestId('errorBox'))
-    .getAllByText(/./)
-    .map((line) => line.props.children)
 }
 
 export const SESSION_TIMEOUT_TEXT = 'You have been signed out due to inactivity. Please log in again.'

@@ -1,11 +1,13 @@
 import { useState } from 'react'
 import { Pressable, Text } from 'react-native'
-import { fireEvent, screen, userEvent, within } from '@testing-library/react-native'
+import { fireEvent, screen, userEvent } from '@testing-library/react-native'
 
 import type { HealthProfile } from '../../Model/recordServiceTypes'
 import { makeProfilesState } from '../../test/builders/standInProfiles'
 import { renderWithStore } from '../../test/renderWithStore'
 import { CreateProfileModal } from './CreateProfileModal'
+
+export { errorLines } from '../../test/screenReadings'
 
 // Steps and readings shared by the profile widgets' tests.
 
@@ -33,14 +35,6 @@ export const button = (name: string) => screen.getByRole('button', { name })
 export const consentSwitch = () => screen.getByTestId('createProfile.consent')
 export const setConsent = (value: boolean) => fireEvent(consentSwitch(), 'valueChange', value)
 export const field = (placeholder: string) => screen.getByPlaceholderText(placeholder)
-
-/** The lines of the error box, top to bottom; none while there is no box. */
-export function errorLines(): string[] {
-  if (screen.queryByTestId('errorBox') === null) return []
-  return within(screen.getByTestId('errorBox'))
-    .getAllByText(/./)
-    .map((line) => line.props.children)
-}
 
 export async function goToDetails() {
   setConsent(true)

@@ -1,0 +1,24 @@
+import { screen } from '@testing-library/react-native'
+
+import { activePath } from '../Core/Navigation/routeTree'
+import type { AppStore } from '../State/store'
+import { fakeAmplitude } from './fakes/fakeAmplitude'
+
+// What screen tests read off the rendered app, shared by the families' test support files.
+
+/** The lines of the error box, top to bottom; none while there is no box. */
+export function errorLines(): string[] {
+  return screen.queryAllByTestId(/^errorBox\.line\./).map((line) => String(line.props.children))
+}
+
+/** The analytics events sent so far, by name, in order. */
+export function trackedEvents(): string[] {
+  return fakeAmplitude.calls.flatMap((call) => (call.method === 'track' ? [call.eventName] : []))
+}
+
+/** The route names from the root to the screen shown, as "root > auth > SignUpIntro". */
+export function shownPath(store: AppStore): string {
+  return activePath(store.getState().nav)
+    .map((route) => route.routeName)
+    .join(' > ')
+}
