@@ -1,19 +1,13 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native'
+import { fireEvent, screen, userEvent } from '@testing-library/react-native'
 
-import { navigate } from '../../Core/Navigation/NavigationActions'
-import { NavigatorHost } from '../../Core/Navigation/NavigatorHost'
-import { renderWithStore } from '../../test/renderWithStore'
 import type { DemographicsPicker } from './demographicsChoices'
+import { renderRoute } from '../../test/renderRoute'
 
 export const user = userEvent.setup()
 
 /** The whole navigator, opened on the form's route. */
 export function renderDemographicsForm() {
-  const rendered = renderWithStore(<NavigatorHost />)
-  act(() => {
-    rendered.store.dispatch(navigate('DemographicsForm'))
-  })
-  return rendered
+  return renderRoute('DemographicsForm')
 }
 
 interface ShownEntry {

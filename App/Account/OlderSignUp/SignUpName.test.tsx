@@ -4,7 +4,8 @@ import { fakeAmplitude } from '../../test/fakes/fakeAmplitude'
 import { makeNavigationHandle } from '../../test/makeNavigationHandle'
 import { renderWithStore } from '../../test/renderWithStore'
 import { trackedEvents } from '../SignIn/signInTestSupport'
-import { renderOlderRoute, user } from './olderSignUpTestSupport'
+import { renderRoute } from '../../test/renderRoute'
+import { user } from './olderSignUpTestSupport'
 import { SignUpName } from './SignUpName'
 
 const firstNameInput = () => screen.getByTestId('signUpName.firstName.input')
@@ -14,7 +15,7 @@ const nextButton = () => screen.getByRole('button', { name: 'Next' })
 describe('SignUpName', () => {
   describe('opened as a route, without a wizard', () => {
     it('keeps what is typed and enables "Next" once both names hold text', async () => {
-      renderOlderRoute('SignUpName')
+      renderRoute('SignUpName')
       expect(nextButton()).toBeDisabled()
 
       await user.type(firstNameInput(), 'Robin')
@@ -27,14 +28,14 @@ describe('SignUpName', () => {
     })
 
     it('stays disabled while a name holds only blanks', async () => {
-      renderOlderRoute('SignUpName')
+      renderRoute('SignUpName')
       await user.type(firstNameInput(), 'Robin')
       await user.type(lastNameInput(), '   ')
       expect(nextButton()).toBeDisabled()
     })
 
     it('stays where it is on "Next" and sends no event', async () => {
-      const { store, shownRoute } = renderOlderRoute('SignUpName')
+      const { store, shownRoute } = renderRoute('SignUpName')
       await user.type(firstNameInput(), 'Robin')
       await user.type(lastNameInput(), 'Hale')
       const navBefore = store.getState().nav
@@ -48,7 +49,7 @@ describe('SignUpName', () => {
     })
 
     it('opens SignInSlider from "Log In."', async () => {
-      const { shownRoute } = renderOlderRoute('SignUpName')
+      const { shownRoute } = renderRoute('SignUpName')
       await user.press(screen.getByTestId('signUpName.switch.link.text'))
       expect(shownRoute()).toBe('SignInSlider')
     })

@@ -2,7 +2,8 @@ import { screen, waitFor } from '@testing-library/react-native'
 
 import { UNCODED_FAILURES } from '../../test/actionTestSupport'
 import { errorLines, useSignInStandIn } from '../SignIn/signInTestSupport'
-import { fillSignup, freshName, renderOlderRoute, user } from './olderSignUpTestSupport'
+import { renderRoute } from '../../test/renderRoute'
+import { fillSignup, freshName, user } from './olderSignUpTestSupport'
 import type { SignupValues } from './signup.helpers'
 
 const freshValues = (): SignupValues => ({
@@ -27,13 +28,13 @@ describe('SignupScreen against the record service', () => {
         values: { firstName: 'Robin', lastName: '   ', email: 'r@example.test', password: 'Secret-1' },
       },
     ])('stays disabled with $name', async ({ values }) => {
-      renderOlderRoute('SignupScreen')
+      renderRoute('SignupScreen')
       await fillSignup(values)
       expect(screen.getByRole('button', { name: 'Sign up' })).toBeDisabled()
     })
 
     it('hides the password', () => {
-      renderOlderRoute('SignupScreen')
+      renderRoute('SignupScreen')
       expect(screen.getByTestId('signup.password.input').props.secureTextEntry).toBe(true)
     })
   })
@@ -41,7 +42,7 @@ describe('SignupScreen against the record service', () => {
   describe('the rule check', () => {
     it('shows every failed rule at once and checks no address', async () => {
       await standIn.dev().clearRequests()
-      const { shownRoute } = renderOlderRoute('SignupScreen')
+      const { shownRoute } = renderRoute('SignupScreen')
 
       await fillSignup({ firstName: 'Robin', lastName: 'Hale', email: 'robin.hale', password: 'short' })
       await user.press(screen.getByRole('button', { name: 'Sign up' }))
@@ -58,7 +59,7 @@ describe('SignupScreen against the record service', () => {
     })
 
     it('clears the old texts for a new try', async () => {
-      renderOlderRoute('SignupScreen')
+      renderRoute('SignupScreen')
       const values = freshValues()
       await fillSignup({ ...values, email: 'robin.hale' })
       await user.press(screen.getByRole('button', { name: 'Sign up' }))
@@ -74,7 +75,7 @@ describe('SignupScreen against the record service', () => {
   describe('the e-mail check', () => {
     it('stops at "Email Already Exists" for the address of an account', async () => {
       const account = await standIn.createAccount()
-      const { shownRoute } = renderOlderRoute('SignupScreen')
+      const { shownRoute } = renderRoute('SignupScreen')
 
       await fillSignup({ ...freshValues(), email: account.email })
       await user.press(screen.getByRole('button', { name: 'Sign up' }))
@@ -89,7 +90,7 @@ describe('SignupScreen against the record service', () => {
       async ({ answer }) => {
         const values = freshValues()
         await standIn.dev().setFault({ path: '/email_exists/:email', account: values.email, answer })
-        const { shownRoute } = renderOlderRoute('SignupScreen')
+        const { shownRoute } = renderRoute('SignupScreen')
 
         await fillSignup(values)
         await user.press(screen.getByRole('button', { name: 'Sign up' }))
@@ -101,7 +102,7 @@ describe('SignupScreen against the record service', () => {
 
     it('moves on to SecureAccount with the four values and the product key for a free address', async () => {
       const values = freshValues()
-      const { shownRoute, shownParams } = renderOlderRoute('SignupScreen')
+      const { shownRoute, shownParams } = renderRoute('SignupScreen')
 
       await fillSignup(values)
       await user.press(screen.getByRole('button', { name: 'Sign up' }))
@@ -113,7 +114,7 @@ describe('SignupScreen against the record service', () => {
   })
 
   it('opens LoginScreen from "Sign in"', async () => {
-    const { shownRoute } = renderOlderRoute('SignupScreen')
+    const { shownRoute } = renderRoute('SignupScreen')
     await user.press(screen.getByTestId('signup.switch.link.text'))
     expect(shownRoute()).toBe('LoginScreen')
   })

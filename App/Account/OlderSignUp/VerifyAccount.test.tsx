@@ -8,7 +8,8 @@ import { bodiesSentTo, okJsonAnswer, UNCODED_FAILURES } from '../../test/actionT
 import { makeProspect } from '../../test/builders/signUpBuilders'
 import { flushPromises } from '../../test/flushPromises'
 import { errorLines, useSignInStandIn } from '../SignIn/signInTestSupport'
-import { freshName, renderOlderRoute, user } from './olderSignUpTestSupport'
+import { renderRoute } from '../../test/renderRoute'
+import { freshName, user } from './olderSignUpTestSupport'
 
 const freshProspect = (fields: Partial<Prospect> = {}): Prospect => {
   const name = freshName('verify.person.')
@@ -28,7 +29,7 @@ describe('VerifyAccount against the record service', () => {
   beforeEach(() => standIn.dev().clearRequests())
 
   it('offers a text to the last four digits of the prospect’s phone', () => {
-    renderOlderRoute('VerifyAccount', { prospect: makeProspect({ phoneNumber: '(555) 765-4321' }) })
+    renderRoute('VerifyAccount', { prospect: makeProspect({ phoneNumber: '(555) 765-4321' }) })
     expect(screen.getByTestId('verifyAccount.phone.label')).toHaveTextContent('Send text to ••• ••• 4321 *')
     expect(screen.getByRole('radio')).toBeChecked()
   })
@@ -36,7 +37,7 @@ describe('VerifyAccount against the record service', () => {
   describe('"Send PIN"', () => {
     it('asks for a text PIN for the prospect and opens PIN entry with the challenge', async () => {
       const prospect = freshProspect()
-      const { shownRoute, shownParams } = renderOlderRoute('VerifyAccount', { prospect })
+      const { shownRoute, shownParams } = renderRoute('VerifyAccount', { prospect })
 
       await user.press(sendPinButton())
 
@@ -91,7 +92,7 @@ describe('VerifyAccount against the record service', () => {
       if (answer !== undefined) {
         await standIn.dev().setFault({ path: '/initiateMultiFactorAuth', account: prospect.username, answer })
       }
-      const { shownRoute } = renderOlderRoute('VerifyAccount', { prospect })
+      const { shownRoute } = renderRoute('VerifyAccount', { prospect })
 
       await user.press(sendPinButton())
 
@@ -101,7 +102,7 @@ describe('VerifyAccount against the record service', () => {
     })
 
     it('is off, and sends nothing, when the route carries no prospect', async () => {
-      renderOlderRoute('VerifyAccount')
+      renderRoute('VerifyAccount')
       expect(screen.getByTestId('verifyAccount.phone.label')).toHaveTextContent('Send text to ••• ••• *')
       expect(sendPinButton()).toBeDisabled()
 
@@ -114,7 +115,7 @@ describe('VerifyAccount against the record service', () => {
   })
 
   it('goes back to the screen before with "Edit Phone Number"', async () => {
-    const { shownRoute } = renderOlderRoute('VerifyAccount', { prospect: freshProspect() }, 'SecureAccount')
+    const { shownRoute } = renderRoute('VerifyAccount', { prospect: freshProspect() }, 'SecureAccount')
     await user.press(screen.getByRole('button', { name: 'Edit Phone Number' }))
     expect(shownRoute()).toBe('SecureAccount')
   })
@@ -123,7 +124,7 @@ describe('VerifyAccount against the record service', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true)
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined)
     openURL.mockClear()
-    renderOlderRoute('VerifyAccount', { prospect: freshProspect() })
+    renderRoute('VerifyAccount', { prospect: freshProspect() })
 
     await user.press(screen.getByText('Learn more'))
     await act(flushPromises)

@@ -1,27 +1,8 @@
-import { act, screen, userEvent } from '@testing-library/react-native'
+import { screen, userEvent } from '@testing-library/react-native'
 
-import { navigate } from '../../Core/Navigation/NavigationActions'
-import { NavigatorHost } from '../../Core/Navigation/NavigatorHost'
-import type { NavParams } from '../../Core/Navigation/navigationTypes'
-import { focusedRoute } from '../../Core/Navigation/routeTree'
-import { renderWithStore } from '../../test/renderWithStore'
 import type { SignupValues } from './signup.helpers'
 
 export const user = userEvent.setup()
-
-/**
- * The whole navigator, opened on one of the older sign-up routes as the route map binds it; `openedFrom`
- * is opened first, as the screen that led there.
- */
-export function renderOlderRoute(routeName: string, params?: NavParams, openedFrom?: string) {
-  const rendered = renderWithStore(<NavigatorHost />)
-  act(() => {
-    if (openedFrom !== undefined) rendered.store.dispatch(navigate(openedFrom))
-    rendered.store.dispatch(navigate(routeName, params))
-  })
-  const shown = () => focusedRoute(rendered.store.getState().nav)
-  return { ...rendered, shownRoute: () => shown().routeName, shownParams: () => shown().params }
-}
 
 let freshNumber = 0
 

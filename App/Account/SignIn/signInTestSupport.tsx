@@ -1,11 +1,8 @@
-import { act, screen, userEvent } from '@testing-library/react-native'
+import { screen, userEvent } from '@testing-library/react-native'
 
 import type { FreshAccountCredentials, FreshAccountOptions } from '../../../server/routes/createFreshAccount'
-import { navigate } from '../../Core/Navigation/NavigationActions'
-import { NavigatorHost } from '../../Core/Navigation/NavigatorHost'
-import { focusedRoute } from '../../Core/Navigation/routeTree'
-import { renderWithStore } from '../../test/renderWithStore'
 import { useFileStandIn } from '../../test/useFileStandIn'
+import { renderRoute } from '../../test/renderRoute'
 
 export { errorLines, trackedEvents } from '../../test/screenReadings'
 
@@ -24,12 +21,7 @@ export function useSignInStandIn() {
 
 /** The whole navigator, opened on the sign-in slider as "Log in." opens it. */
 export function renderSignIn() {
-  const rendered = renderWithStore(<NavigatorHost />)
-  act(() => {
-    rendered.store.dispatch(navigate('SignInSlider'))
-  })
-  const shownRoute = () => focusedRoute(rendered.store.getState().nav).routeName
-  return { ...rendered, shownRoute }
+  return renderRoute('SignInSlider')
 }
 
 export async function logIn(username: string, password: string) {

@@ -1,16 +1,14 @@
 import { useState, type ReactElement } from 'react'
-import { act, screen } from '@testing-library/react-native'
+import { screen } from '@testing-library/react-native'
 
-import { navigate } from '../../Core/Navigation/NavigationActions'
 import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle'
-import { NavigatorHost } from '../../Core/Navigation/NavigatorHost'
-import { focusedRoute } from '../../Core/Navigation/routeTree'
 import type { Prospect } from '../../Services/SignUpActions'
 import { createAppStore } from '../../State/store'
 import { makeProspect } from '../../test/builders/signUpBuilders'
 import { makeNavigationHandle } from '../../test/makeNavigationHandle'
 import { renderWithStore } from '../../test/renderWithStore'
 import type { PinChallenge } from '../Pin/pinEntry.helpers'
+import { renderRoute } from '../../test/renderRoute'
 
 // The sign-up steps' render hosts and readings, shared by their tests.
 
@@ -83,12 +81,7 @@ export function renderSignUpStep(
 
 /** The whole navigator, opened on `routeName` as a route of its own: the screen gets only `navigation`. */
 export function renderStepRoute(routeName: string) {
-  const rendered = renderWithStore(<NavigatorHost />)
-  act(() => {
-    rendered.store.dispatch(navigate(routeName))
-  })
-  const shownRoute = () => focusedRoute(rendered.store.getState().nav).routeName
-  return { ...rendered, shownRoute }
+  return renderRoute(routeName)
 }
 
 /** Whether each checklist row of the step's area is met, top to bottom. */
