@@ -21,6 +21,11 @@ export const SITE_ADDRESSES = Object.freeze({
   /** Articles the sign-up steps link to. */
   twoStepVerificationArticle: `${HELP_CENTRE}/articles/two-step-verification`,
   multiFactorArticle: `${HELP_CENTRE}/articles/multi-factor-authentication`,
+  /** What the portal redirect explains: signing in on the portal's own page. */
+  portalRedirectArticle: `${HELP_CENTRE}/articles/redirected-to-your-patient-portal`,
+  /** Help for an import that ran out of time, and for connecting a portal in general. */
+  timedOutConnectionArticle: `${HELP_CENTRE}/articles/connection-timed-out`,
+  connectPortalSection: `${HELP_CENTRE}/collections/398224-getting-started-with-tallbrook#connect-portal`,
 })
 
 /** Where the support team is reached from Settings. */

@@ -19,7 +19,16 @@ const screens = (...names: string[]): RouteConfig[] => names.map((name) => ({ na
 const stack = (...routes: RouteConfig[]): NavigatorConfig => ({ kind: 'stack', routes })
 
 export const ONBOARDING_STACK: NavigatorConfig = stack(
-  ...screens('ConnectPortal', 'PortalRedirect', 'OnboardingTransition', 'OnboardingOutro', 'SearchDetail'),
+  ...screens(
+    'ConnectPortal',
+    'PortalRedirect',
+    'OnboardingTransition',
+    'OnboardingOutro',
+    'SearchDetail',
+    // Onboarding's search stays inside onboarding.
+    'SearchModal',
+    'SearchAddForm',
+  ),
 )
 
 export const AUTH_STACK: NavigatorConfig = stack(
