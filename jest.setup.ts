@@ -126,6 +126,9 @@ jest.mock('./App/Platform/mailComposer', () => ({
 jest.mock('./App/Platform/phoneCall', () => ({
   phoneCall: jest.requireActual('./App/test/fakes/fakePhoneCall').fakePhoneCall,
 }))
+jest.mock('./App/Platform/secureRandom', () => ({
+  secureRandom: jest.requireActual('./App/test/fakes/fakeSecureRandom').fakeSecureRandom,
+}))
 
 // Analytics holds every event until it has started, so it is started before the fakes are emptied:
 // each test then finds the events it caused, and only those, in the analytics fakes.
