@@ -1,3 +1,4 @@
+import { mainReset } from '../../Core/Navigation/mainReset'
 import { navigate, reset, type ResetAction } from '../../Core/Navigation/NavigationActions'
 import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle'
 import { isIOS } from '../../Platform/systemPlatform'
@@ -8,9 +9,7 @@ export type SignedOutExit = 'mainTabs' | 'onboarding'
 
 /** The reset that performs the exit: the root to the main tabs' home, or the auth stack to onboarding. */
 export function exitReset(exit: SignedOutExit): ResetAction {
-  return exit === 'mainTabs'
-    ? reset([navigate('main', {}, navigate('HomeStack', {}))], 0)
-    : reset([navigate('OnboardingStack')], 0, 'auth')
+  return exit === 'mainTabs' ? mainReset() : reset([navigate('OnboardingStack')], 0, 'auth')
 }
 
 /**
