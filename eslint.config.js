@@ -27,7 +27,12 @@ const serviceLibraries = [
   '@react-native-firebase/analytics',
   'react-native-appsflyer',
   'expo-mail-composer',
+  'lottie-react-native',
+  'lottie-web',
+  'react-native-toast-message',
 ]
+
+const adapterOnly = 'Reach platform services through their adapter in App/Platform.'
 
 // Names that must never reach a log line.
 const secretNames = '/^(token|pin|password|authorization|mfaToken|secret)$/i'
@@ -56,10 +61,9 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: serviceLibraries.map((name) => ({
-            name,
-            message: 'Reach platform services through their adapter in App/Platform.',
-          })),
+          paths: serviceLibraries.map((name) => ({ name, message: adapterOnly })),
+          // A library's own files too (lottie-web's builds live under build/player/).
+          patterns: [{ group: serviceLibraries.map((name) => `${name}/*`), message: adapterOnly }],
         },
       ],
     },

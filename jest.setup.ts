@@ -21,7 +21,9 @@ import { fakePushNotifications } from './App/test/fakes/fakePushNotifications'
 import { fakeSharing } from './App/test/fakes/fakeSharing'
 import { fakeSystemAlert } from './App/test/fakes/fakeSystemAlert'
 import { fakeSystemChrome } from './App/test/fakes/fakeSystemChrome'
+import { fakeToast } from './App/test/fakes/fakeToast'
 import { fakeTrackingPermission } from './App/test/fakes/fakeTrackingPermission'
+import { fakeVectorAnimation } from './App/test/fakes/fakeVectorAnimation'
 import { fakeWalletBridge } from './App/test/fakes/fakeWalletBridge'
 import { fakeWebView } from './App/test/fakes/fakeWebView'
 
@@ -129,6 +131,13 @@ jest.mock('./App/Platform/phoneCall', () => ({
 jest.mock('./App/Platform/secureRandom', () => ({
   secureRandom: jest.requireActual('./App/test/fakes/fakeSecureRandom').fakeSecureRandom,
 }))
+jest.mock('./App/Platform/vectorAnimation', () => ({
+  VectorAnimation: jest.requireActual('./App/test/fakes/fakeVectorAnimation').FakeVectorAnimation,
+}))
+jest.mock('./App/Platform/toast', () => {
+  const fake = jest.requireActual('./App/test/fakes/fakeToast')
+  return { showToast: fake.fakeShowToast, ToastHost: fake.FakeToastHost }
+})
 
 // Analytics holds every event until it has started, so it is started before the fakes are emptied:
 // each test then finds the events it caused, and only those, in the analytics fakes.
@@ -157,4 +166,6 @@ beforeEach(async () => {
   fakeWebView.reset()
   fakeMailComposer.reset()
   fakePhoneCall.reset()
+  fakeVectorAnimation.reset()
+  fakeToast.reset()
 })

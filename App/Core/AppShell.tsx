@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react'
 import { StatusBar, StyleSheet, View } from 'react-native'
 
+import { ToastHost } from '../Platform/toast'
 import { mountPushNotifications } from '../Services/mountPushNotifications'
 import type { PushNotificationRelay } from '../Services/PushNotificationRelay'
 import type { PushNotificationService } from '../Services/PushNotificationService'
@@ -24,6 +25,7 @@ export function AppShell({ pushRelay }: AppShellProps) {
     <View style={rootStyles.applicationView} testID="app.shell">
       <StatusBar barStyle="dark-content" />
       <NavigatorHost />
+      <ToastHost />
     </View>
   )
 }

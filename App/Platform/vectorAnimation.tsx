@@ -1,8 +1,8 @@
-import { View } from 'react-native'
+import LottieView, { type AnimationObject } from 'lottie-react-native'
 
 import type { VectorAnimationComponent } from './vectorAnimation.types'
 
-// A placeholder until the player is wired in.
-export const VectorAnimation: VectorAnimationComponent = ({ style, testID }) => (
-  <View style={style} testID={testID} />
+export const VectorAnimation: VectorAnimationComponent = ({ source, loop = true, style, testID }) => (
+  // The theme's animations are all Lottie documents; the interface keeps the library's type out of callers.
+  <LottieView source={source as AnimationObject} autoPlay loop={loop} style={style} testID={testID} />
 )
