@@ -1,0 +1,123 @@
+import { act, screen, userEvent } from '@testing-library/react-native'
+
+import type { Portal } from '../../Model/recordServiceTypes'
+import { apiClient } from '../../Services/apiClient'
+import { encodePathSegment } from '../../Services/requestPath'
+import { fakeAmplitude } from '../../test/fakes/fakeAmplitude'
+import { flushPromises } from '../../test/flushPromises'
+import { renderRoute } from '../../test/renderRoute'
+import { whenStandInReceived } from '../../test/standInRequestLog'
+import { useSignedInClient } from '../../test/useSignedInClient'
+import { SEARCH_DELAY_MS } from './usePortalSearch'
+
+export { trackedEvents } from '../../test/screenReadings'
+export { makePortal } from '../../Widgets/Map/mapTestSupport'
+
+// Under fake timers user-event moves the clock only by its own zero delays: typing takes no time.
+export const user = userEvent.setup()
+
+const SEARCH_PATH = '/oauthfhir/endpoints/search'
+
+/**
+ * The signed-in stand-in with fake timers that leave promise scheduling real, since the answers come
+ * over real HTTP. Its delay switch waits on the faked clock, so a test decides when a held answer
+ * comes. Call it in a describe body.
+ */
+export function usePortalSearchStandIn() {
+  const standIn = useSignedInClient()
+  const dev = () => standIn.service.dev
+  // A record rather than a variable: the hook lint rules the use- name brings forbid reassigning one.
+  const current: { gets?: jest.SpiedFunction<typeof apiClient.get> } = {}
+
+  beforeEach(async () => {
+    await dev().clearRequests()
+    current.gets = jest.spyOn(apiClient, 'get')
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
+  })
+  afterEach(() => {
+    jest.useRealTimers()
+  })
+
+  const searchCalls = () =>
+    (current.gets?.mock.calls ?? []).flatMap(([path], index) => {
+      const url = new URL(path, 'http://app.test')
+      if (url.pathname !== SEARCH_PATH) return []
+      return [
+        { term: url.searchParams.get('search') ?? '', answer: current.gets?.mock.results[index]?.value },
+      ]
+    })
+
+  return {
+    standIn,
+    dev,
+    /** The texts searched for so far, in order; "" for an empty search. */
+    searchesSent: async (): Promise<string[]> => {
+      // The action's header step runs before the request goes out.
+      await act(() => flushPromises())
+      return searchCalls().map(({ term }) => term)
+    },
+    /** Waits for the answer to the latest search for `term`, and for the screen to take it in. */
+    searchAnswered: async (term: string): Promise<void> => {
+      await act(() => flushPromises())
+      const call = [...searchCalls()].reverse().find((search) => search.term === term)
+      if (call === undefined) throw new Error(`No search for "${term}" went out`)
+      await act(async () => {
+        await call.answer
+        await flushPromises()
+      })
+    },
+    /** Holds the answer to the next search until the clock has moved on by `ms`. */
+    holdNextSearch: (ms: number) =>
+      dev().setFault({ method: 'GET', path: SEARCH_PATH, delayMs: ms, times: 1 }),
+    /** Resolves once the stand-in has received the search for `term` (its answer may be held). */
+    searchReceived: async (term: string) => {
+      await act(() => flushPromises())
+      await whenStandInReceived(dev(), 'GET', `${SEARCH_PATH}?search=${encodePathSegment(term)}`)
+    },
+  }
+}
+
+/** The search as a map screen opens it: in onboarding, or on the Connect tab. */
+export function renderSearch({
+  isAuthStack = false,
+  allPortals,
+}: { isAuthStack?: boolean; allPortals?: Portal[] } = {}) {
+  const params = isAuthStack ? { isAuthStack, allPortals } : { allPortals }
+  return renderRoute('SearchModal', params, isAuthStack ? 'ConnectPortal' : 'ConnectPortalDashboard')
+}
+
+/** Moves the clock on, running the timers that come due. */
+export async function passTime(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms)
+  })
+}
+
+/** Types into the search field (taking no time), then lets the text rest until its search goes out. */
+export async function searchFor(text: string) {
+  await user.type(screen.getByTestId('portalSearch.input'), text)
+  await passTime(SEARCH_DELAY_MS)
+}
+
+export async function clearSearch() {
+  await user.clear(screen.getByTestId('portalSearch.input'))
+}
+
+export const statusLine = () => screen.getByTestId('portalSearch.status')
+
+const ROW_PREFIX = 'portalSearch.row.'
+const NAME_SUFFIX = '.name'
+
+/** The ids of the portal rows the list shows, top to bottom. */
+export function shownRowIds(): string[] {
+  return screen
+    .queryAllByTestId(/^portalSearch\.row\..+\.name$/)
+    .map((name) => String(name.props.testID).slice(ROW_PREFIX.length, -NAME_SUFFIX.length))
+}
+
+/** The analytics events sent so far, with the properties each carried. */
+export function eventsWithProperties() {
+  return fakeAmplitude.calls.flatMap((call) =>
+    call.method === 'track' ? [{ name: call.eventName, properties: call.properties }] : [],
+  )
+}
