@@ -26,7 +26,13 @@ export interface MapArea {
 /** A listed portal awaiting activation, or a health system that is not listed at all. */
 export type ActivationRequest =
   | { endpointId: string }
-  | { address: string; healthSystemName: string; phoneNumber: string; userEmail: string; userId: string }
+  | {
+      address: string | null
+      healthSystemName: string | null
+      phoneNumber: string | null
+      userEmail: string | null
+      userId: string | null
+    }
 
 /** A search answer; `results` is absent from an error body. */
 export interface PortalSearchBody {
