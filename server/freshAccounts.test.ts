@@ -53,6 +53,14 @@ describe('fresh accounts from POST /__dev/accounts', () => {
       { name: 'a PIN channel the app does not know', body: { pin: 'SMS' }, status: 400 },
       { name: 'a record that is neither full nor empty', body: { record: 'some' }, status: 400 },
       { name: 'a portal that is not in the directory', body: { connectedPortal: 'ep-none' }, status: 404 },
+      {
+        name: 'an import script with an unknown status',
+        body: { importScript: ['RUNNING', 'DONE'] },
+        status: 400,
+      },
+      { name: 'an empty import script', body: { importScript: [] }, status: 400 },
+      { name: 'an import script that is no list', body: { importScript: 'RUNNING' }, status: 400 },
+      { name: 'an import outcome that is still running', body: { importOutcome: 'RUNNING' }, status: 400 },
     ])('are refused for $name', async ({ body, status }) => {
       const answer = await send('POST', '/__dev/accounts', body)
 

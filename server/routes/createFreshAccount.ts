@@ -1,6 +1,6 @@
 import { randomBytes } from 'crypto'
 
-import type { SessionUser } from '../../App/Model/recordServiceTypes'
+import type { ImportStatus, SessionUser } from '../../App/Model/recordServiceTypes'
 import type { DemoAccount, DemoPortal } from '../demoData/DemoSeed'
 import { Refusal } from '../http/Refusal'
 import { connectEndpoint } from '../model/connectEndpoint'
@@ -8,6 +8,7 @@ import { newId, randomPhoneNumber } from '../model/randomText'
 import type { Account, AccountConditions, MfaChannel } from '../state/Account'
 import type { AccountStore } from '../state/AccountStore'
 import { createAccount } from '../state/createAccount'
+import type { ImportOutcome, NO_STATUS } from '../state/ImportStore'
 import type { ServiceState } from '../state/ServiceState'
 
 /** The sign-in answers of old accounts, as the seeded legacy accounts give them. */
@@ -23,7 +24,16 @@ export interface FreshAccountOptions {
   /** "full": a copy of the seed owner's health record, summary and files; "empty" (the default): none. */
   record?: 'full' | 'empty'
   legacy?: LegacySignIn
+  /**
+   * The status of each poll of every import the account starts, the last one repeating, in place of
+   * the portal's script; "NONE" answers a query without a status.
+   */
+  importScript?: readonly ScriptedImportStatus[]
+  /** How the account's imports end, in place of each portal's outcome; the immediate fetch's too. */
+  importOutcome?: ImportOutcome
 }
+
+export type ScriptedImportStatus = ImportStatus | typeof NO_STATUS
 
 /** What a test needs to sign the account in and to find its PINs and requests. */
 export interface FreshAccountCredentials {
@@ -80,6 +90,8 @@ export function createFreshAccount(
             files: owner.files,
           })
         : undefined,
+    importScript: options.importScript,
+    importOutcome: options.importOutcome,
   })
   if (typeof portal === 'object') connectEndpoint(account.owner, portal.portal)
   const signIn = account.owner.user.username ?? email

@@ -89,7 +89,9 @@ export const devRoutes: readonly RouteDefinition[] = [
   {
     method: 'PUT',
     pattern: '/__dev/importScripts/:endpointId',
-    handle: ({ state, params, body }) => {
+    // With "?account=" (a session token, user id, username or e-mail address) the script is that
+    // account's alone, so that parallel tests can each script the same portal.
+    handle: ({ state, params, body, url }) => {
       const statuses = readObject(body).statuses
       if (
         !Array.isArray(statuses) ||
@@ -98,7 +100,14 @@ export const devRoutes: readonly RouteDefinition[] = [
       ) {
         throw new Refusal(400, 'UNKNOWN', 'Field "statuses" must be a non-empty list of texts.')
       }
-      state.imports.setScript(params.endpointId, statuses)
+      const account = url.query.get('account')
+      if (account?.trim() === '')
+        throw new Refusal(400, 'UNKNOWN', 'Name the account: "?account=<token, user id or username>".')
+      if (account === undefined) state.imports.setScript(params.endpointId, statuses)
+      else {
+        const named = state.sessions.byToken(account)?.accountId ?? account
+        state.imports.setAccountScript(named, params.endpointId, statuses)
+      }
       return json({ success: true })
     },
   },

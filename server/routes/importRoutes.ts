@@ -6,11 +6,12 @@ import type { RouteContext, RouteDefinition } from '../http/RouteDefinition'
 import { isConnected } from '../model/connectEndpoint'
 import { RECORD_CATEGORIES } from '../model/recordCategories'
 import { findProfile } from '../state/AccountStore'
-import type { ImportQuery } from '../state/ImportStore'
+import { NO_STATUS, type ImportQuery } from '../state/ImportStore'
 import { applyPortalRecords, type ImportedItemCount } from './applyPortalRecords'
+import { importOutcomeFor, importScriptFor } from './importScript'
 import { findPortal } from './portalRoutes'
 
-// The immediate fetch reports a portal's outcome by status code alone.
+// The immediate fetch reports an import's outcome by status code alone.
 const FETCH_STATUS_BY_OUTCOME: Readonly<Record<string, number>> = {
   RECORDS_FOUND: 200,
   RECORDS_NOT_FOUND: 404,
@@ -27,15 +28,13 @@ export const importRoutes: readonly RouteDefinition[] = [
       const portal = findPortal(context, context.params.endpointId)
       if (!isConnected(profile, portal.portal._id))
         throw new Refusal(400, 'UNKNOWN', 'Connect this portal first.')
-      const query = context.state.imports.start(
-        {
-          accountId: account.id,
-          profileId: profile.user._id,
-          endpointId: portal.portal._id,
-          endpointName: portal.portal.name,
-        },
-        portal.outcome,
-      )
+      const query = context.state.imports.start({
+        accountId: account.id,
+        profileId: profile.user._id,
+        endpointId: portal.portal._id,
+        endpointName: portal.portal.name,
+        script: importScriptFor(context.state, account, portal),
+      })
       return json({ fhirEndpointQuery: describe(query, 'RUNNING', []) })
     },
   },
@@ -78,18 +77,18 @@ function fetchRecords(context: RouteContext, endpointId?: string) {
   if (endpointId === undefined) return json(fetchFromAll(context, live))
   const portal = findPortal(context, endpointId)
   if (!isConnected(live.profile, endpointId)) throw new Refusal(400, 'UNKNOWN', 'Connect this portal first.')
-  const status = FETCH_STATUS_BY_OUTCOME[portal.outcome] ?? 500
-  if (status !== 200)
-    return json({ error: 'UNKNOWN', message: `The portal answered ${portal.outcome}.` }, status)
+  const outcome = importOutcomeFor(live.account, portal)
+  const status = FETCH_STATUS_BY_OUTCOME[outcome] ?? 500
+  if (status !== 200) return json({ error: 'UNKNOWN', message: `The portal answered ${outcome}.` }, status)
   const importedItemCounts = applyPortalRecords(live.profile, portal, only)
   return json({ healthRecord: live.profile.healthRecord, importedItemCounts })
 }
 
-function fetchFromAll(context: RouteContext, { profile }: LiveSession) {
+function fetchFromAll(context: RouteContext, { account, profile }: LiveSession) {
   const counts = new Map<string, number>()
   for (const { endpointId } of profile.user.authorizedEndpoints ?? []) {
     const portal = context.state.portals.byId(endpointId)
-    if (portal?.outcome !== 'RECORDS_FOUND') continue
+    if (portal === undefined || importOutcomeFor(account, portal) !== 'RECORDS_FOUND') continue
     for (const count of applyPortalRecords(profile, portal)) {
       counts.set(count.name, (counts.get(count.name) ?? 0) + count.numImported)
     }
@@ -108,7 +107,7 @@ function describe(
 ): FhirEndpointQuery {
   return {
     id: query.id,
-    status,
+    ...(status === NO_STATUS ? {} : { status }),
     resources,
     endpointId: query.endpointId,
     endpointName: query.endpointName,

@@ -1,12 +1,23 @@
 import { ownEntry } from '../../App/Model/itemFields'
 import { optionalBoolean, optionalText, readObject, type JsonObject } from '../http/bodyFields'
 import { Refusal } from '../http/Refusal'
-import type { FreshAccountOptions } from './createFreshAccount'
+import { NO_STATUS } from '../state/ImportStore'
+import type { FreshAccountOptions, ScriptedImportStatus } from './createFreshAccount'
 
 const PINS = ['none', 'PHONE', 'EMAIL'] as const
 const RECORDS = ['full', 'empty'] as const
 const LEGACY = ['setupUsername', 'setupMFA', 'passwordExpired'] as const
-const OPTION_NAMES: readonly string[] = ['pin', 'onboarded', 'connectedPortal', 'record', 'legacy']
+const OUTCOMES = ['RECORDS_FOUND', 'RECORDS_NOT_FOUND', 'FAILURE', 'TIMEOUT'] as const
+const SCRIPTED_STATUSES: readonly ScriptedImportStatus[] = ['RUNNING', ...OUTCOMES, NO_STATUS]
+const OPTION_NAMES: readonly string[] = [
+  'pin',
+  'onboarded',
+  'connectedPortal',
+  'record',
+  'legacy',
+  'importScript',
+  'importOutcome',
+]
 
 /** The options of a fresh account; no body means all defaults, and a misspelt option is refused. */
 export function readFreshAccountOptions(body: unknown): FreshAccountOptions {
@@ -21,6 +32,8 @@ export function readFreshAccountOptions(body: unknown): FreshAccountOptions {
     connectedPortal: readConnectedPortal(fields),
     record: oneOf(fields, 'record', RECORDS),
     legacy: oneOf(fields, 'legacy', LEGACY),
+    importScript: readImportScript(fields),
+    importOutcome: oneOf(fields, 'importOutcome', OUTCOMES),
   }
 }
 
@@ -43,4 +56,19 @@ function readConnectedPortal(fields: JsonObject): boolean | string | undefined {
   if (value === undefined || value === null || typeof value === 'boolean') return value ?? undefined
   if (typeof value === 'string' && value.trim() !== '') return value
   throw new Refusal(400, 'UNKNOWN', 'Field "connectedPortal" must be true, false or a portal id.')
+}
+
+function readImportScript(fields: JsonObject): ScriptedImportStatus[] | undefined {
+  const value = ownEntry(fields, 'importScript')
+  if (value === undefined || value === null) return undefined
+  const statuses: unknown[] = Array.isArray(value) ? value : []
+  if (statuses.length === 0 || !statuses.every(isScriptedStatus)) {
+    const allowed = SCRIPTED_STATUSES.map((text) => `"${text}"`).join(', ')
+    throw new Refusal(400, 'UNKNOWN', `Field "importScript" must be a non-empty list of ${allowed}.`)
+  }
+  return statuses
+}
+
+function isScriptedStatus(value: unknown): value is ScriptedImportStatus {
+  return SCRIPTED_STATUSES.some((status) => status === value)
 }

@@ -1,4 +1,5 @@
 import type { StoredFile } from '../demoData/DemoSeed'
+import type { ImportOutcome } from './ImportStore'
 import type {
   HealthProfile,
   HealthRecord,
@@ -47,6 +48,10 @@ export interface Account {
   failedSignIns: number
   /** Device ids that skip the PIN after a verification that asked to remember the device. */
   rememberedDevices: Set<string>
+  /** A test account's poll statuses for every import it starts, in place of each portal's script. */
+  importScript?: readonly string[]
+  /** A test account's outcome of every import, in place of each portal's (the immediate fetch's too). */
+  importOutcome?: ImportOutcome
 }
 
 export const NO_CONDITIONS: AccountConditions = {

@@ -1,4 +1,12 @@
+import type { ImportStatus } from '../../App/Model/recordServiceTypes'
+import { foldText } from '../model/foldText'
 import { newId } from '../model/randomText'
+
+/** The final status a portal, or a test account, makes every import reach. */
+export type ImportOutcome = Exclude<ImportStatus, 'RUNNING'>
+
+/** In a script, a poll answered with a query that carries no status at all. */
+export const NO_STATUS = 'NONE'
 
 export interface ImportQuery {
   id: string
@@ -14,21 +22,23 @@ export interface ImportQuery {
   applied: boolean
 }
 
-export type ImportStart = Omit<ImportQuery, 'id' | 'script' | 'polls' | 'applied'>
+export type ImportStart = Omit<ImportQuery, 'id' | 'polls' | 'applied'>
 
-/** Server-side imports and their scripts, set per portal for imports started afterwards. */
+interface AccountScript {
+  /** A user id, username or e-mail address, folded. */
+  account: string
+  endpointId: string
+  statuses: readonly string[]
+}
+
+/** Server-side imports, and the scripts set for imports started afterwards: per portal or per account. */
 export class ImportStore {
   private readonly queries = new Map<string, ImportQuery>()
-  private readonly scripts = new Map<string, readonly string[]>()
+  private readonly portalScripts = new Map<string, readonly string[]>()
+  private accountScripts: AccountScript[] = []
 
-  start(start: ImportStart, outcome: string): ImportQuery {
-    const query = {
-      ...start,
-      id: newId('q'),
-      script: this.scripts.get(start.endpointId) ?? ['RUNNING', 'RUNNING', outcome],
-      polls: 0,
-      applied: false,
-    }
+  start(start: ImportStart): ImportQuery {
+    const query = { ...start, script: [...start.script], id: newId('q'), polls: 0, applied: false }
     this.queries.set(query.id, query)
     return query
   }
@@ -45,6 +55,27 @@ export class ImportStore {
   }
 
   setScript(endpointId: string, statuses: readonly string[]): void {
-    this.scripts.set(endpointId, [...statuses])
+    this.portalScripts.set(endpointId, [...statuses])
+  }
+
+  /** A script for one account's imports from one portal; `account` is matched as fault switches match. */
+  setAccountScript(account: string, endpointId: string, statuses: readonly string[]): void {
+    const folded = foldText(account)
+    this.accountScripts = [
+      ...this.accountScripts.filter((entry) => entry.account !== folded || entry.endpointId !== endpointId),
+      { account: folded, endpointId, statuses: [...statuses] },
+    ]
+  }
+
+  /** The newest script set for this portal and any of the account's names (its id, username, e-mail). */
+  accountScript(accountNames: readonly string[], endpointId: string): readonly string[] | undefined {
+    const names = new Set(accountNames.map((name) => foldText(name)))
+    return this.accountScripts.findLast(
+      (entry) => entry.endpointId === endpointId && names.has(entry.account),
+    )?.statuses
+  }
+
+  portalScript(endpointId: string): readonly string[] | undefined {
+    return this.portalScripts.get(endpointId)
   }
 }

@@ -7,6 +7,7 @@ import {
   type MfaContact,
   type ProfileData,
 } from './Account'
+import type { ImportOutcome } from './ImportStore'
 
 export interface NewAccount {
   id: string
@@ -18,6 +19,8 @@ export interface NewAccount {
   records?: Omit<ProfileData, 'user'>
   /** The conditions that hold; all others do not. */
   conditions?: Partial<AccountConditions>
+  importScript?: readonly string[]
+  importOutcome?: ImportOutcome
 }
 
 /** An account made outside the seed: no managed profiles, no failed sign-ins, no remembered devices. */

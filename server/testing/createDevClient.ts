@@ -16,8 +16,11 @@ export interface DevClient {
   setFault(fault: FaultSwitch): Promise<ActiveFault>
   /** Every switch, or with an account (user id, username or e-mail address) only the switches scoped to it. */
   clearFaults(account?: string): Promise<void>
-  /** The script of status polls for imports started from this portal from now on. */
-  setImportScript(endpointId: string, statuses: readonly string[]): Promise<void>
+  /**
+   * The script of status polls for imports started from this portal from now on; with `account` (a
+   * session token, user id, username or e-mail address), for that account's imports only.
+   */
+  setImportScript(endpointId: string, statuses: readonly string[], account?: string): Promise<void>
   /** Back to the seed: accounts, sessions, PINs, imports, files, outbox, request log and faults. */
   reset(): Promise<void>
   requests(): Promise<LoggedRequest[]>
@@ -57,8 +60,13 @@ export function createDevClient(baseUrl: string): DevClient {
       const query = account === undefined ? '' : `?account=${encode(account)}`
       await call({ method: 'DELETE', path: `/__dev/faults${query}` })
     },
-    setImportScript: async (endpointId, statuses) => {
-      await call({ method: 'PUT', path: `/__dev/importScripts/${encode(endpointId)}`, json: { statuses } })
+    setImportScript: async (endpointId, statuses, account) => {
+      const query = account === undefined ? '' : `?account=${encode(account)}`
+      await call({
+        method: 'PUT',
+        path: `/__dev/importScripts/${encode(endpointId)}${query}`,
+        json: { statuses },
+      })
     },
     reset: async () => {
       await call({ method: 'POST', path: '/__dev/reset' })
