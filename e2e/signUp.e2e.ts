@@ -1,7 +1,8 @@
-import type { Page } from 'playwright-core'
+import type { Page, Request } from 'playwright-core'
 
 import { unusedPerson } from '../server/testing/unusedPerson'
 import { enterPin } from './support/logInSteps'
+import { openRoute } from './support/portalRoadSteps'
 import { useBrowserApp } from './support/useBrowserApp'
 
 describe('signing up', () => {
@@ -23,6 +24,12 @@ describe('signing up', () => {
   it('creates the account once and starts onboarding', async () => {
     const person = unusedPerson()
     const { page } = app
+    // CORS preflights carry no Authorization header by design; only the requests themselves count.
+    const sentToStandIn: Request[] = []
+    page.on('request', (request) => {
+      if (request.url().startsWith(app.settings.serviceBaseUrl) && request.method() !== 'OPTIONS')
+        sentToStandIn.push(request)
+    })
     await openSignUp(page)
 
     await chooseUsername(page, person.username)
@@ -48,6 +55,19 @@ describe('signing up', () => {
         request.url === '/register' && (request.body as { username?: string }).username === person.username,
     )
     expect(registrations).toHaveLength(1)
+
+    // Onboarding's first screen may ask nothing of the service; the search asks once its term settles.
+    const searched = page.waitForRequest((request) => request.url().includes('/oauthfhir/endpoints'))
+    await openRoute(page, 'SearchModal', { isAuthStack: true, allPortals: [] })
+    await searched
+    const registerAt = sentToStandIn.findIndex((request) => request.url().endsWith('/register'))
+    const next = sentToStandIn[registerAt + 1]
+    expect(registerAt).toBeGreaterThanOrEqual(0)
+    expect((await next.allHeaders()).authorization).toBe(token)
+    const received = (await app.dev.requests()).filter((request) => request.headers.authorization === token)
+    expect(received.map((request) => request.url)).toContain(
+      next.url().slice(app.settings.serviceBaseUrl.length),
+    )
   })
 
   it('shows a taken username as unavailable and keeps "Next" disabled', async () => {

@@ -1,5 +1,5 @@
 import type { AppState } from '../State/store'
-import type { RunningPortal } from './recordServiceTypes'
+import type { RunningPortal, SelectedImportQueryId } from './recordServiceTypes'
 
 /** Every import the app has followed in this session, the newest first; null before the first. */
 export function selectRunningPortals(state: AppState): RunningPortal[] | null {
@@ -9,4 +9,9 @@ export function selectRunningPortals(state: AppState): RunningPortal[] | null {
 /** The query ids of the imports whose status cards are hidden, the latest first. */
 export function selectRemovedRunningPortals(state: AppState): string[] | null {
   return state.asyncFhir.removedRunningPortals
+}
+
+/** The query id of the import the status screen follows: the newest start's. */
+export function selectSelectedPortal(state: AppState): SelectedImportQueryId {
+  return state.asyncFhir.selectedPortal
 }

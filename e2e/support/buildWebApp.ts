@@ -25,6 +25,8 @@ export async function buildWebApp({ outputDir, cacheDir, serviceBaseUrl }: WebBu
     ...process.env,
     TEST_BUILD_ENV: 'true',
     API_DEV_BASE_URL: serviceBaseUrl,
+    // Journeys open routes that no tab leads to yet through window.__openRoute (devRouteOpener.web.ts).
+    EXPO_PUBLIC_ROUTE_OPENER: 'true',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     CI: '1',

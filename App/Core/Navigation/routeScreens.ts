@@ -16,6 +16,12 @@ import { SignUpPassword } from '../../Account/SignUp/SignUpPassword'
 import { SignUpSlider } from '../../Account/SignUp/SignUpSlider'
 import { Terms } from '../../Account/Terms/Terms'
 import { SignUpIntroScreen } from '../../Account/Welcome/SignUpIntroScreen'
+import { PortalRedirectScreen } from '../../Connect/PortalRedirect/PortalRedirectScreen'
+import { SearchAddFormScreen } from '../../Connect/SearchAddForm/SearchAddFormScreen'
+import { SearchDetailScreen } from '../../Connect/SearchDetail/SearchDetailScreen'
+import { SearchModalScreen } from '../../Connect/Search/SearchModalScreen'
+import { OnboardingTransitionScreen } from '../../Connect/ImportStatus/OnboardingTransitionScreen'
+import { OnboardingOutro } from '../../Connect/Outro/OnboardingOutro'
 import { ChangePassword } from '../../Settings/ChangePassword/ChangePassword'
 import { SettingsScreen } from '../../Settings/SettingsScreen'
 import { AdminScreen } from '../../Settings/Admin/AdminScreen'
@@ -48,4 +54,10 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   SignUpPassword,
   SecureAccount,
   Terms,
+  SearchModal: SearchModalScreen,
+  SearchDetail: SearchDetailScreen,
+  SearchAddForm: SearchAddFormScreen,
+  PortalRedirect: PortalRedirectScreen,
+  OnboardingTransition: OnboardingTransitionScreen,
+  OnboardingOutro,
 }

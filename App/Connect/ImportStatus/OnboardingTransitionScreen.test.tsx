@@ -1,0 +1,336 @@
+import { act, screen } from '@testing-library/react-native'
+import { Linking } from 'react-native'
+
+import type { FaultAnswer } from '../../../server/state/FaultSwitchboard'
+import { SITE_ADDRESSES } from '../../Config/siteAddresses'
+import type { RunningPortal } from '../../Model/recordServiceTypes'
+import { FHIR_ASYNC } from '../../State/ActionTypes'
+import { removeToken } from '../../Services/tokenStorage'
+import { fakeSystemChrome } from '../../test/fakes/fakeSystemChrome'
+import { flushPromises } from '../../test/flushPromises'
+import { watchLinking } from '../../test/watchLinking'
+import {
+  portalParams,
+  renderTransition,
+  shownPath,
+  shownView,
+  waitUntil,
+  trackedEvents,
+  useTransitionStandIn,
+  viewShows,
+  type ShownView,
+} from './importStatusTestSupport'
+
+const NO_BREAK = '\u00A0'
+const RECORDS_PATH = '/oauthfhir/resources/:endpointId'
+// Well within the client's own time limit for an answer.
+const HOLD_MS = 5_000
+const SEARCHING = 'Onboarding - View FHIR Searching'
+const ONBOARDING_FOUND = ['Onboarding - FHIR Connection Success', 'Onboarding - View FHIR Found Data']
+
+describe('OnboardingTransitionScreen', () => {
+  const { dev, owner, portalRequests } = useTransitionStandIn()
+  const answerRecordsWith = (answer: FaultAnswer) =>
+    dev().setFault({ method: 'GET', path: RECORDS_PATH, answer })
+
+  /** The immunization-only fetch from the owner's portal, which the stand-in answers with one immunization. */
+  const renderImmunizationFetch = (
+    options: { isAuthStack?: boolean; stack?: 'onboarding' | 'connect' } = {},
+  ) =>
+    renderTransition({
+      sessionUser: owner(),
+      params: portalParams('ep-found', { onlyVax: true, isAuthStack: options.isAuthStack }),
+      stack: options.stack,
+    })
+
+  it('makes the status bar content dark', async () => {
+    renderImmunizationFetch()
+    await viewShows('found')
+    expect(fakeSystemChrome.calls).toContain('setStatusBarContent dark')
+  })
+
+  describe('fetching only the immunizations', () => {
+    it('asks for the portal’s immunizations once and counts what came, with no documents', async () => {
+      const { store } = renderTransition({
+        sessionUser: owner(),
+        params: portalParams('ep-found', { onlyVax: true }),
+        // What the last import polled must not reach these totals.
+        asyncFhir: {
+          connectingPortal: { queryId: 'q-other', resources: [{ name: 'Document', importedCount: 5 }] },
+        },
+      })
+
+      await viewShows('found')
+      expect(await portalRequests()).toEqual(['GET /oauthfhir/resources/ep-found?resources=Vaccination'])
+      expect(screen.getByTestId('importStatus.found.clinical')).toHaveTextContent(`1${NO_BREAK}Items`)
+      expect(screen.getByTestId('importStatus.found.documents')).toHaveTextContent(`0${NO_BREAK}Files`)
+      expect(screen.getByTestId('importStatus.found.name')).toHaveTextContent('Olive Owner')
+      expect(store.getState().phr.healthRecord?.vaccination).toHaveLength(1)
+    })
+
+    it.each<{ name: string; answer: FaultAnswer; view: ShownView }>([
+      { name: '200 without a "Vaccination" count', answer: { kind: 'empty', status: 200 }, view: 'found' },
+      { name: '408', answer: { kind: 'status', status: 408 }, view: 'timeout' },
+      { name: '404', answer: { kind: 'status', status: 404 }, view: 'noData' },
+      { name: '500', answer: { kind: 'status', status: 500 }, view: 'problem' },
+      { name: '503', answer: { kind: 'status', status: 503 }, view: 'noData' },
+    ])('shows the $view view for status code $name', async ({ answer, view }) => {
+      await answerRecordsWith(answer)
+      renderImmunizationFetch()
+
+      await viewShows(view)
+      if (view === 'found') {
+        expect(screen.getByTestId('importStatus.found.clinical')).toHaveTextContent(`0${NO_BREAK}Items`)
+        expect(screen.getByTestId('importStatus.found.documents')).toHaveTextContent(`0${NO_BREAK}Files`)
+      }
+    })
+
+    it('has neither "Continue" nor a header link until the answer, whatever other imports do meanwhile', async () => {
+      await dev().setFault({ method: 'GET', path: RECORDS_PATH, delayMs: HOLD_MS })
+      const { store } = renderImmunizationFetch()
+      const finished: RunningPortal = { queryId: 'q-other', status: 'RECORDS_FOUND', resources: [] }
+
+      act(() => {
+        store.dispatch({ type: FHIR_ASYNC.FHIR_RECORD_SYNC_PORTAL_UPDATE_ALL, value: [finished] })
+        store.dispatch({ type: FHIR_ASYNC.SET_SELECTED_PORTAL, value: 'q-other' })
+      })
+
+      expect(shownView()).toBe('retrieving')
+      expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull()
+      expect(screen.queryByTestId('importStatus.headerLink')).toBeNull()
+      expect(screen.getByTestId('importStatus.headerBlank')).toBeOnTheScreen()
+      expect(trackedEvents()).toEqual([SEARCHING])
+
+      // The held answer comes once the clock has passed the delay, whenever the record service set it.
+      await waitUntil(async () => {
+        await act(() => jest.advanceTimersByTimeAsync(HOLD_MS))
+        return shownView() !== 'retrieving'
+      }, 'the held answer')
+      expect(shownView()).toBe('found')
+      expect(screen.getByTestId('importStatus.headerLink')).toHaveTextContent('Skip')
+      expect(trackedEvents()).toEqual([SEARCHING, ...ONBOARDING_FOUND])
+    })
+
+    it('shows "Problem Finding Data" when the fetch fails without an answer', async () => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+      await act(() => removeStoredToken())
+      renderImmunizationFetch()
+
+      await viewShows('problem')
+      expect(await portalRequests()).toEqual([])
+    })
+  })
+
+  describe('the view events', () => {
+    it('are sent again when the view is shown again after the next screen', async () => {
+      const { pressNext, goBack, shownRoute } = renderImmunizationFetch()
+      await viewShows('found')
+
+      await pressNext()
+      expect(shownRoute()).toBe('OnboardingOutro')
+      goBack()
+
+      expect(shownRoute()).toBe('OnboardingTransition')
+      expect(trackedEvents()).toEqual([
+        SEARCHING,
+        ...ONBOARDING_FOUND,
+        'Onboarding - FHIR Found Data Click Next Step',
+        ...ONBOARDING_FOUND,
+      ])
+    })
+
+    it('are sent once while the view stays, however often the store changes', async () => {
+      const { store } = renderImmunizationFetch({ isAuthStack: false, stack: 'connect' })
+      await viewShows('found')
+
+      act(() => {
+        for (let poll = 0; poll < 3; poll += 1)
+          store.dispatch({
+            type: FHIR_ASYNC.FHIR_RECORD_SYNC_PORTAL_UPDATE_ALL,
+            value: [{ queryId: `q-${poll}` }],
+          })
+      })
+
+      expect(trackedEvents()).toEqual([
+        SEARCHING,
+        'Connect Portal - Connection Success',
+        'Connect Portal - View Found Data',
+      ])
+    })
+  })
+
+  describe('the ways out', () => {
+    it.each([
+      {
+        stack: 'onboarding' as const,
+        event: 'Onboarding - FHIR Found Data Click Next Step',
+        path: 'root > auth > OnboardingStack > OnboardingOutro',
+      },
+      {
+        stack: 'connect' as const,
+        event: 'Connect Portal - Clicks View Health Record',
+        path: 'root > main > ConnectStack > ConnectPortalDashboard',
+      },
+    ])('"Next" in $stack sends its event and leads to its next screen', async ({ stack, event, path }) => {
+      const { store, pressNext } = renderImmunizationFetch({ isAuthStack: stack === 'onboarding', stack })
+      await viewShows('found')
+      act(() => void store.dispatch({ type: FHIR_ASYNC.SET_SELECTED_PORTAL, value: 'q-earlier' }))
+
+      await pressNext()
+
+      expect(trackedEvents().at(-1)).toBe(event)
+      expect(shownPath(store)).toBe(path)
+      expect(store.getState().asyncFhir.selectedPortal).toBeNull()
+    })
+
+    it.each([
+      {
+        stack: 'onboarding' as const,
+        event: 'Onboarding - FHIR Failed Data Click Try Another',
+        path: 'root > auth > OnboardingStack > ConnectPortal',
+      },
+      {
+        stack: 'connect' as const,
+        event: 'Connect Portal - Failed Data Click Try Another',
+        path: 'root > main > ConnectStack > ConnectPortalDashboard',
+      },
+    ])(
+      '"Try Another Location" in $stack goes back to the first screen of its own stack',
+      async ({ stack, event, path }) => {
+        await answerRecordsWith({ kind: 'status', status: 500 })
+        const { store, pressTryAnother } = renderImmunizationFetch({
+          isAuthStack: stack === 'onboarding',
+          stack,
+        })
+        await viewShows('problem')
+        act(() => {
+          store.dispatch({
+            type: FHIR_ASYNC.FETCH_ASYNC_FHIR_RECORDS_SYNCING_STATUS_SUCCESS,
+            value: { queryId: 'q-1' },
+          })
+          store.dispatch({ type: FHIR_ASYNC.SET_SELECTED_PORTAL, value: 'q-1' })
+        })
+
+        await pressTryAnother()
+
+        expect(trackedEvents().at(-1)).toBe(event)
+        expect(shownPath(store)).toBe(path)
+        expect(store.getState().asyncFhir).toMatchObject({ selectedPortal: null, connectingPortal: {} })
+      },
+    )
+
+    it.each([
+      { stack: 'onboarding' as const, label: 'Skip' },
+      { stack: 'connect' as const, label: 'Close' },
+    ])(
+      'the header link "$label" empties the import state and leaves for the main tabs',
+      async ({ stack, label }) => {
+        const { store, pressHeaderLink } = renderImmunizationFetch({
+          isAuthStack: stack === 'onboarding',
+          stack,
+        })
+        await viewShows('found')
+        act(() => {
+          store.dispatch({
+            type: FHIR_ASYNC.FETCH_ASYNC_FHIR_RECORDS_SYNCING_STATUS_SUCCESS,
+            value: { queryId: 'q-1' },
+          })
+          store.dispatch({ type: FHIR_ASYNC.SET_SELECTED_PORTAL, value: 'q-1' })
+        })
+        expect(screen.getByTestId('importStatus.headerLink')).toHaveTextContent(label)
+
+        await pressHeaderLink()
+
+        expect(trackedEvents().at(-1)).toBe(' Click Skip')
+        expect(shownPath(store)).toBe('root > main > HomeStack > Dashboard')
+        expect(store.getState().asyncFhir).toMatchObject({ selectedPortal: null, connectingPortal: {} })
+      },
+    )
+  })
+
+  describe('the failure set', () => {
+    it.each([
+      {
+        name: 'the time-out view in onboarding',
+        status: 408,
+        stack: 'onboarding' as const,
+        view: 'timeout' as const,
+        address: SITE_ADDRESSES.timedOutConnectionArticle,
+        events: [
+          'Onboarding - View FHIR Timeout',
+          'Onboarding - FHIR Timeout Click Learn More',
+          'Onboarding - FHIR Timeout Click Try Another',
+        ],
+      },
+      {
+        name: 'the problem view in onboarding',
+        status: 500,
+        stack: 'onboarding' as const,
+        view: 'problem' as const,
+        address: SITE_ADDRESSES.connectPortalSection,
+        events: [
+          'Onboarding - View FHIR Failed Data',
+          'Onboarding - FHIR Failed Data Click Learn More',
+          'Onboarding - FHIR Failed Data Click Try Another',
+        ],
+      },
+      {
+        name: 'the no-data view on the Connect tab, with two blanks before "Click"',
+        status: 404,
+        stack: 'connect' as const,
+        view: 'noData' as const,
+        address: SITE_ADDRESSES.connectPortalSection,
+        events: [
+          'Connect Portal - View No Data',
+          'Connect Portal - No Data  Click Learn More',
+          'Connect Portal - No Data  Click Try Another',
+        ],
+      },
+    ])('of $name opens its help and names its events', async ({ status, stack, view, address, events }) => {
+      const openURL = watchLinking()
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true)
+      await answerRecordsWith({ kind: 'status', status })
+      const { pressLearnMore, pressTryAnother } = renderImmunizationFetch({
+        isAuthStack: stack === 'onboarding',
+        stack,
+      })
+      await viewShows(view)
+
+      await pressLearnMore()
+      await waitUntil(() => openURL.mock.calls.length > 0, 'the help address to open')
+      await pressTryAnother()
+
+      expect(openURL.mock.calls).toEqual([[address]])
+      expect(trackedEvents()).toEqual([SEARCHING, ...events])
+    })
+  })
+
+  describe('a route it cannot start from', () => {
+    it.each([
+      { name: 'a bare route', sessionUser: () => owner(), params: undefined, headerLink: 'Close' },
+      {
+        name: 'a session user without connected portals',
+        sessionUser: () => ({ ...owner(), authorizedEndpoints: undefined }),
+        params: portalParams('ep-found', { onlyVax: true }),
+        headerLink: 'Skip',
+      },
+      {
+        name: 'no session user',
+        sessionUser: () => null,
+        params: portalParams('ep-found'),
+        headerLink: 'Skip',
+      },
+    ])('starts nothing from $name and offers the ways out', async ({ sessionUser, params, headerLink }) => {
+      renderTransition({ sessionUser: sessionUser(), params })
+      await act(flushPromises)
+
+      expect(shownView()).toBe('problem')
+      expect(screen.getByTestId('importStatus.headerLink')).toHaveTextContent(headerLink)
+      expect(await portalRequests()).toEqual([])
+    })
+  })
+})
+
+function removeStoredToken(): Promise<void> {
+  return removeToken('Authorization')
+}
