@@ -1,13 +1,14 @@
-import { ScrollView, StyleSheet, View } from 'react-native'
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import type { ImportedCount } from '../../Model/importedCount'
 import { Colors } from '../../Theme/Colors'
+import { Fonts } from '../../Theme/Fonts'
 import { Metrics } from '../../Theme/Metrics'
 import { Components } from '../../Widgets'
+import { TitleRow } from '../../Widgets/Header/TitleRow'
 import { FailureView } from './components/FailureView'
 import { FoundView, type FoundPerson } from './components/FoundView'
 import { RetrievingView } from './components/RetrievingView'
-import { TransitionHeader } from './components/TransitionHeader'
 import type { StatusView } from './importStatus.helpers'
 
 export interface OnboardingTransitionViewProps {
@@ -39,7 +40,13 @@ export function OnboardingTransitionView({
   return (
     <View style={[styles.screen, { paddingTop: topInset }]} testID="importStatus.screen">
       <View style={styles.column}>
-        <TransitionHeader linkLabel={headerLink} onLink={onHeaderLink} />
+        <TitleRow
+          leadingWidth={Metrics.doubleSection}
+          title="Get Records"
+          trailing={<HeaderLink label={headerLink} onPress={onHeaderLink} />}
+          trailingWidth={HEADER_LINK_WIDTH}
+          style={styles.header}
+        />
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Components.FloatingWrapper containerStyleIOS={styles.column} style={styles.card}>
@@ -57,11 +64,30 @@ export function OnboardingTransitionView({
   )
 }
 
+/** The way out; without a label, a blank of the same width stands in its place. */
+function HeaderLink({ label, onPress }: { label: string | null; onPress: () => void }) {
+  if (label === null) return <View testID="importStatus.headerBlank" />
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      hitSlop={Metrics.baseMargin}
+      testID="importStatus.headerLink"
+    >
+      <Text style={styles.headerLink}>{label}</Text>
+    </Pressable>
+  )
+}
+
 const BOTTOM_BLANK = 150
+// Room for the longer label, "Close", which the blank keeps when there is no link.
+const HEADER_LINK_WIDTH = 60
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.carbon100 },
   column: { width: '100%', maxWidth: Metrics.columnMaxWidth, alignSelf: 'center' },
+  header: { paddingHorizontal: Metrics.baseMargin },
+  headerLink: { ...Fonts.style.link, fontSize: Fonts.size.regular },
   scroll: { flex: 1 },
   content: { paddingHorizontal: Metrics.baseMargin, paddingTop: Metrics.baseMargin },
   card: { width: '100%', maxWidth: Metrics.columnMaxWidth, alignSelf: 'center' },

@@ -10,6 +10,7 @@ import { cancelImportPolls, IMPORT_POLL_INTERVAL_MS } from '../../Services/impor
 import { initialAsyncFhirState, type AsyncFhirState } from '../../State/asyncFhirReducer'
 import { initialGuestState } from '../../State/guestReducer'
 import { createAppStore, type AppStore } from '../../State/store'
+import { makePortal } from '../../test/builders/portalBuilders'
 import { renderWithStore } from '../../test/renderWithStore'
 import { shownPath, trackedEvents } from '../../test/screenReadings'
 import { useSignedInClient } from '../../test/useSignedInClient'
@@ -44,7 +45,7 @@ export function portalParams(
   { isAuthStack = true, onlyVax = false }: { isAuthStack?: boolean; onlyVax?: boolean } = {},
 ): NavParams {
   return {
-    selectedPortal: { _id: portalId, name: `Portal ${portalId}` },
+    selectedPortal: makePortal({ _id: portalId, name: `Portal ${portalId}` }),
     isAuthStack,
     onlyVax: onlyVax ? ONLY_VACCINATION : null,
   }

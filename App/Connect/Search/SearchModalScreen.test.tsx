@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native'
 
 import { UNCODED_FAILURES } from '../../test/actionTestSupport'
+import { makePortal } from '../../test/builders/portalBuilders'
 import { errorLines } from '../../test/screenReadings'
 import {
   clearSearch,
   eventsWithProperties,
-  makePortal,
   passTime,
   renderSearch,
   searchFor,

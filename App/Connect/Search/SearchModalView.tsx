@@ -6,8 +6,10 @@ import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
 import { Metrics } from '../../Theme/Metrics'
 import { Components } from '../../Widgets'
+import { TitleRow } from '../../Widgets/Header/TitleRow'
 import { StrokeIcon } from '../../Widgets/Icons/StrokeIcon'
-import { PortalSearchRow } from './PortalSearchRow'
+import { PortalListRow } from '../../Widgets/Map/PortalListRow'
+import { portalAddressLine } from './portalSearch.helpers'
 
 export interface SearchModalViewProps {
   /** The back control, drawn by the host, which holds the navigation. */
@@ -30,13 +32,13 @@ export function SearchModalView(props: SearchModalViewProps) {
   return (
     <View style={[styles.screen, { paddingTop: props.topInset }]} testID="portalSearch.screen">
       <View style={styles.column}>
-        <View style={styles.header}>
-          {props.backControl}
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-            Search for Hospital
-          </Text>
-          <View style={styles.headerBlank} />
-        </View>
+        <TitleRow
+          leading={props.backControl}
+          leadingWidth={HEADER_END_WIDTH}
+          title="Search for Hospital"
+          trailingWidth={HEADER_END_WIDTH}
+          style={styles.header}
+        />
         <Text style={styles.prompt}>Where have you received care in the last 5 years?</Text>
         <SearchField searchText={props.searchText} onChangeSearchText={props.onChangeSearchText} />
         <Text style={styles.status} testID="portalSearch.status">
@@ -96,7 +98,12 @@ function NothingFound({ requestRow }: Pick<SearchModalViewProps, 'requestRow'>) 
 
 function PortalList({ portals, onSelectPortal }: Pick<SearchModalViewProps, 'portals' | 'onSelectPortal'>) {
   const renderItem: ListRenderItem<Portal> = ({ item }) => (
-    <PortalSearchRow portal={item} onPress={onSelectPortal} testID={`portalSearch.row.${item._id}`} />
+    <PortalListRow
+      portal={item}
+      address={portalAddressLine(item)}
+      onPress={onSelectPortal}
+      testID={`portalSearch.row.${item._id}`}
+    />
   )
   return (
     <FlatList
@@ -113,7 +120,7 @@ function PortalList({ portals, onSelectPortal }: Pick<SearchModalViewProps, 'por
   )
 }
 
-const HEADER_BLANK_WIDTH = 50
+const HEADER_END_WIDTH = Metrics.doubleSection
 const COLUMN_PADDING = Metrics.doubleBaseMargin
 
 const styles = StyleSheet.create({
@@ -126,15 +133,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     paddingHorizontal: COLUMN_PADDING,
   },
-  header: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginTop: Metrics.smallMargin },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: Fonts.size.regular,
-    fontWeight: 'bold',
-    color: Colors.carbon800,
-  },
-  headerBlank: { width: HEADER_BLANK_WIDTH },
+  header: { marginTop: Metrics.smallMargin },
   prompt: {
     ...Fonts.style.h5,
     fontWeight: 'bold',

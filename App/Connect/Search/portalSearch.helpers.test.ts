@@ -1,4 +1,4 @@
-import { makePortal } from '../../Widgets/Map/mapTestSupport'
+import { makePortal } from '../../test/builders/portalBuilders'
 import {
   FEATURED_TEXT,
   isNothingFound,

@@ -11,7 +11,6 @@ import { useSignedInClient } from '../../test/useSignedInClient'
 import { SEARCH_DELAY_MS } from './usePortalSearch'
 
 export { trackedEvents } from '../../test/screenReadings'
-export { makePortal } from '../../Widgets/Map/mapTestSupport'
 
 // Under fake timers user-event moves the clock only by its own zero delays: typing takes no time.
 export const user = userEvent.setup()

@@ -15,7 +15,8 @@ import { Fonts } from '../../Theme/Fonts'
 import { Images } from '../../Theme/Images'
 import { Metrics } from '../../Theme/Metrics'
 import { Components } from '../../Widgets'
-import { ScreenHeaderRow } from '../SearchDetail/ScreenHeaderRow'
+import { TitleRow } from '../../Widgets/Header/TitleRow'
+import { REQUEST_TITLE_ROW, requestScreenStyles } from '../SearchDetail/requestScreenStyles'
 import { RequestFailedRow } from './RequestFailedRow'
 import type { RequestField, RequestTexts } from './searchAddForm.helpers'
 
@@ -46,21 +47,17 @@ const FIELDS: readonly { field: RequestField; label: string; keyboardType: Keybo
 export function SearchAddFormView(props: SearchAddFormViewProps) {
   return (
     <KeyboardAvoidingView
-      style={styles.screen}
+      style={requestScreenStyles.screen}
       behavior={isIOS() ? 'padding' : undefined}
       testID="portalRequest.screen"
     >
       <ScrollView
-        contentContainerStyle={[styles.content, { paddingTop: props.topInset }]}
+        contentContainerStyle={[requestScreenStyles.content, { paddingTop: props.topInset }]}
         keyboardShouldPersistTaps="handled"
         testID="portalRequest.scroll"
       >
-        <View style={styles.column}>
-          <ScreenHeaderRow
-            backButton={props.backButton}
-            title="Request a Health System"
-            trailing={<View style={styles.headerBlank} />}
-          />
+        <View style={requestScreenStyles.column}>
+          <TitleRow {...REQUEST_TITLE_ROW} leading={props.backButton} title="Request a Health System" />
           {props.isSent ? <SentView onBackToSearch={props.onBackToSearch} /> : <FormView {...props} />}
         </View>
       </ScrollView>
@@ -126,11 +123,6 @@ function SentView({ onBackToSearch }: { onBackToSearch: () => void }) {
 const SUCCESS_DRAWING_SIZE = 120
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.carbon000 },
-  content: { flexGrow: 1, alignItems: 'center', paddingBottom: Metrics.doubleSection },
-  // Wide browser windows get the phone's column, not a form stretched across the page.
-  column: { width: '100%', maxWidth: Metrics.columnMaxWidth, paddingHorizontal: Metrics.doubleBaseMargin },
-  headerBlank: { width: 55 },
   field: { marginTop: Metrics.doubleBaseMargin },
   note: {
     marginTop: Metrics.doubleBaseMargin,

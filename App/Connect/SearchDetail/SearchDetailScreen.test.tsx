@@ -2,23 +2,24 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import type { SessionUser } from '../../Model/recordServiceTypes'
 import { okJsonAnswer, UNCODED_FAILURES } from '../../test/actionTestSupport'
+import { makePortal } from '../../test/builders/portalBuilders'
 import { useSignedInClient } from '../../test/useSignedInClient'
 import {
   ACTIVATION_PATH,
   activationBodies,
-  makeDetailPortal,
   ON_SEARCH,
   onlyVaxBox,
   renderSearchDetail,
   requestActivationButton,
   requestAnswered,
+  SEEDED_PORTAL_ID,
   shownPath,
   trackedEvents,
   user,
 } from './searchDetailTestSupport'
 
-const PENDING = makeDetailPortal({ endpointStatus: 'pending' })
-const ACTIVE = makeDetailPortal()
+const PENDING = makePortal({ _id: SEEDED_PORTAL_ID, endpointStatus: 'pending' })
+const ACTIVE = makePortal({ _id: SEEDED_PORTAL_ID, endpointStatus: 'active' })
 const NOTICE =
   'Awaiting activation.\u00a0Request activation to let your health system know you’d like them connected to Tallbrook.'
 const CHECK_EVENT = 'Immunization Record Checkbox Click - native'
@@ -50,10 +51,8 @@ describe('SearchDetailScreen', () => {
     it('shows its name, address and the immunization choice, without the activation notice', () => {
       renderSearchDetail({ selectedPortal: ACTIVE }, owner)
 
-      expect(screen.getByTestId('portalDetail.name')).toHaveTextContent('General Hospital')
-      expect(screen.getByTestId('portalDetail.address')).toHaveTextContent(
-        '1200 NW Everett St, Portland OR 97209',
-      )
+      expect(screen.getByTestId('portalDetail.name')).toHaveTextContent('Riverside Health')
+      expect(screen.getByTestId('portalDetail.address')).toHaveTextContent('100 Main St, Austin TX 78701')
       expect(screen.getByTestId('portalDetail.vaccinations')).toHaveTextContent(
         'COVID-19 VaccinationsLooking for your vaccination record?Search only immunization records.',
       )
@@ -64,7 +63,7 @@ describe('SearchDetailScreen', () => {
     })
 
     it('shows "Unavailable" for an address without its zip', () => {
-      renderSearchDetail({ selectedPortal: makeDetailPortal({ zip: undefined }) }, owner)
+      renderSearchDetail({ selectedPortal: { ...ACTIVE, zip: undefined } }, owner)
 
       expect(screen.getByTestId('portalDetail.address')).toHaveTextContent('Unavailable', { exact: true })
     })
@@ -128,7 +127,7 @@ describe('SearchDetailScreen', () => {
         'Thank youRequest submitted. We will email you when this health system is activated.',
       )
       await user.press(requestActivationButton())
-      expect(await activationBodies(dev())).toEqual([{ endpointId: 'ep-found' }])
+      expect(await activationBodies(dev())).toEqual([{ endpointId: SEEDED_PORTAL_ID }])
     })
 
     it('sends one request for two presses in the same frame', async () => {

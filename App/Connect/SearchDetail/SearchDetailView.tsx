@@ -5,11 +5,12 @@ import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
 import { Metrics } from '../../Theme/Metrics'
 import { Components } from '../../Widgets'
+import { TitleRow } from '../../Widgets/Header/TitleRow'
 import { StrokeIcon } from '../../Widgets/Icons/StrokeIcon'
 import { MapPinDrawing } from '../../Widgets/Map/MapPinDrawing'
 import { RequestFailedRow } from '../SearchAddForm/RequestFailedRow'
 import { ImmunizationCheckBox } from './ImmunizationCheckBox'
-import { ScreenHeaderRow } from './ScreenHeaderRow'
+import { REQUEST_TITLE_ROW, requestScreenStyles } from './requestScreenStyles'
 
 export interface SearchDetailViewProps {
   backButton: ReactNode
@@ -36,13 +37,14 @@ export function SearchDetailView(props: SearchDetailViewProps) {
   const { isAwaitingActivation, hasPortal } = props
   return (
     <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[styles.content, { paddingTop: props.topInset }]}
+      style={requestScreenStyles.screen}
+      contentContainerStyle={[requestScreenStyles.content, { paddingTop: props.topInset }]}
       testID="portalDetail.screen"
     >
-      <View style={styles.column}>
-        <ScreenHeaderRow
-          backButton={props.backButton}
+      <View style={requestScreenStyles.column}>
+        <TitleRow
+          {...REQUEST_TITLE_ROW}
+          leading={props.backButton}
           title="Details"
           trailing={
             <Pressable
@@ -135,10 +137,6 @@ function SentRow() {
 const TICK_CIRCLE = 24
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.carbon000 },
-  content: { flexGrow: 1, alignItems: 'center', paddingBottom: Metrics.doubleSection },
-  // Wide browser windows get the phone's column, not text stretched across the page.
-  column: { width: '100%', maxWidth: Metrics.columnMaxWidth, paddingHorizontal: Metrics.doubleBaseMargin },
   cancel: { color: Colors.hydrogen400, fontSize: Fonts.size.regular },
   notice: {
     marginTop: Metrics.doubleBaseMargin,

@@ -1,5 +1,5 @@
 import { NO_PORTAL_NAME } from '../../Model/portalHelpers'
-import type { Portal } from '../../Model/recordServiceTypes'
+import { makePortal } from '../../test/builders/portalBuilders'
 import {
   isAwaitingActivation,
   portalAddressLine,
@@ -8,19 +8,11 @@ import {
   searchDetailRoute,
 } from './searchDetail.helpers'
 
-const PORTAL: Portal = {
-  _id: 'ep-1',
-  name: 'General Hospital',
-  street: '1200 NW Everett St',
-  city: 'Portland',
-  state: 'OR',
-  zip: '97209',
-  endpointStatus: 'active',
-}
+const PORTAL = makePortal({ _id: 'ep-1', endpointStatus: 'active' })
 
 describe('portalAddressLine', () => {
   it('writes the street, then city, state and zip separated by blanks', () => {
-    expect(portalAddressLine(PORTAL)).toBe('1200 NW Everett St, Portland OR 97209')
+    expect(portalAddressLine(PORTAL)).toBe('100 Main St, Austin TX 78701')
   })
 
   it.each([
@@ -39,7 +31,7 @@ describe('portalAddressLine', () => {
 
 describe('portalNameLine', () => {
   it.each([
-    { name: 'a named portal', portal: PORTAL, expected: 'General Hospital' },
+    { name: 'a named portal', portal: PORTAL, expected: 'Riverside Health' },
     { name: 'a portal without a name', portal: { _id: 'ep-2' }, expected: NO_PORTAL_NAME },
     { name: 'no portal', portal: undefined, expected: NO_PORTAL_NAME },
   ])('names $name', ({ portal, expected }) => expect(portalNameLine(portal)).toBe(expected))

@@ -6,7 +6,7 @@ import { navigate } from '../../Core/Navigation/NavigationActions'
 import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle'
 import type { NavParams } from '../../Core/Navigation/navigationTypes'
 import { focusedRoute } from '../../Core/Navigation/routeTree'
-import type { Portal, SessionUser } from '../../Model/recordServiceTypes'
+import type { SessionUser } from '../../Model/recordServiceTypes'
 import { createAppStore } from '../../State/store'
 import { bodiesSentTo } from '../../test/actionTestSupport'
 import { makeSignedInState } from '../../test/builders/makeSignedInState'
@@ -23,19 +23,8 @@ export const user = userEvent.setup()
 export const ACTIVATION_PATH = '/oauthfhir/endpoints/requestNewEndpoint'
 export const ON_SEARCH = 'root > main > ConnectStack > SearchModal'
 
-/** A portal of the test seed, so that the stand-in knows its id; active unless told otherwise. */
-export function makeDetailPortal(fields: Partial<Portal> = {}): Portal {
-  return {
-    _id: 'ep-found',
-    name: 'General Hospital',
-    street: '1200 NW Everett St',
-    city: 'Portland',
-    state: 'OR',
-    zip: '97209',
-    endpointStatus: 'active',
-    ...fields,
-  }
-}
+/** A portal of the test seed, so that the stand-in knows its id. */
+export const SEEDED_PORTAL_ID = 'ep-found'
 
 /** The screen `render` gives, on its route in the Connect tab, opened from the portal search with `signedIn` signed in. */
 export function renderOnConnectRoute(

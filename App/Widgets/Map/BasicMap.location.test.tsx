@@ -1,9 +1,10 @@
 import { act, screen, userEvent } from '@testing-library/react-native'
 
+import { AUSTIN, makePortal } from '../../test/builders/portalBuilders'
 import { fakeLocation } from '../../test/fakes/fakeLocation'
 import { fakeMapView } from '../../test/fakes/fakeMapView'
 import { fakeSystemAlert } from '../../test/fakes/fakeSystemAlert'
-import { AUSTIN, makePortal, regionAtLevel, renderBasicMap, settleRequests } from './mapTestSupport'
+import { regionAtLevel, renderBasicMap, settleRequests } from './mapTestSupport'
 
 const user = userEvent.setup()
 

@@ -1,8 +1,9 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native'
 
 import type { Portal } from '../../Model/recordServiceTypes'
+import { AUSTIN, makePortal } from '../../test/builders/portalBuilders'
 import { fakeMapView } from '../../test/fakes/fakeMapView'
-import { AUSTIN, makeCrowd, makePortal, regionAtLevel, renderBasicMap } from './mapTestSupport'
+import { makeCrowd, regionAtLevel, renderBasicMap } from './mapTestSupport'
 
 const user = userEvent.setup()
 

@@ -2,12 +2,12 @@ import '../../test/declareActEnvironment'
 
 import { act } from 'react'
 
+import { makePortal } from '../../test/builders/portalBuilders'
 import { drawInPage } from '../../test/drawInPage'
 import { flushPromises } from '../../test/flushPromises'
 import { makeNavigationHandle } from '../../test/makeNavigationHandle'
 import { BasicMap } from './BasicMap'
 import type { IndexedPortal } from './basicMap.helpers'
-import { makePortal } from './mapTestSupport'
 
 const byTestID = (testID: string) => document.querySelector<HTMLElement>(`[data-testid="${testID}"]`)
 

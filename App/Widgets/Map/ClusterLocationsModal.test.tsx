@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native'
 
 import type { Portal } from '../../Model/recordServiceTypes'
+import { makePortal } from '../../test/builders/portalBuilders'
 import { makeNavigationHandle } from '../../test/makeNavigationHandle'
 import { ClusterLocationsModal } from './ClusterLocationsModal'
-import { makePortal } from './mapTestSupport'
 
 const user = userEvent.setup()
 

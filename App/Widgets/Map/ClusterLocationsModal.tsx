@@ -3,10 +3,10 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native'
 import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle'
 import type { Portal } from '../../Model/recordServiceTypes'
 import { Colors } from '../../Theme/Colors'
-import { ClusterLocationRow } from './ClusterLocationRow'
 import { FadeIn } from '../Panels/FadeIn'
 import { SheetHeader } from '../Panels/SheetHeader'
 import { SHEET_FADE_MS } from './basicMap.helpers'
+import { PortalListRow } from './PortalListRow'
 
 export interface ClusterLocationsModalProps {
   visible: boolean
@@ -52,10 +52,11 @@ export function ClusterLocationsModal({
               testID={`${testID}.list`}
             >
               {data.map((portal, index) => (
-                <ClusterLocationRow
+                <PortalListRow
                   key={`${portal._id}-${index}`}
                   portal={portal}
-                  onPress={() => openPortal(portal)}
+                  address={clusterAddressLine(portal)}
+                  onPress={openPortal}
                   testID={`${testID}.row`}
                 />
               ))}
@@ -65,6 +66,10 @@ export function ClusterLocationsModal({
       ) : null}
     </Modal>
   )
+}
+
+function clusterAddressLine({ street, state, zip }: Portal): string {
+  return street ? `${street}, ${state ?? ''} ${zip ?? ''}` : 'Unavailable'
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native'
 
+import { makePortal } from '../../test/builders/portalBuilders'
 import type { IndexedPortal } from './basicMap.helpers'
 import { FeaturedMarkerDetailModal } from './FeaturedMarkerDetailModal'
 import { MarkerDetailModal } from './MarkerDetailModal'
-import { makePortal } from './mapTestSupport'
 
 const user = userEvent.setup()
 

@@ -1,6 +1,6 @@
 import type { Portal } from '../../Model/recordServiceTypes'
+import { makePortal } from '../../test/builders/portalBuilders'
 import { buildClusterItems } from './basicMap.helpers'
-import { makePortal } from './mapTestSupport'
 
 // Coordinates reach the app as the record service sends them, not always as numbers.
 const withCoordinates = (latitude: unknown, longitude: unknown = -97.7) =>

@@ -4,30 +4,14 @@ import { act, render } from '@testing-library/react-native'
 import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle'
 import type { Portal } from '../../Model/recordServiceTypes'
 import type { LatLng, Region } from '../../Platform/mapView.types'
+import { AUSTIN, makePortal } from '../../test/builders/portalBuilders'
 import { flushPromises } from '../../test/flushPromises'
 import { makeNavigationHandle } from '../../test/makeNavigationHandle'
 import { Metrics } from '../../Theme/Metrics'
 import { BasicMap } from './BasicMap'
 import type { IndexedPortal, PortalMapHandle } from './basicMap.helpers'
 
-// Portals, regions and a host for the portal map's tests.
-
-export const AUSTIN: LatLng = { latitude: 30.2672, longitude: -97.7431 }
-
-export function makePortal(fields: Partial<Portal> = {}): Portal {
-  return {
-    _id: 'portal-1',
-    id: 'p1',
-    name: 'Riverside Health',
-    street: '100 Main St',
-    city: 'Austin',
-    state: 'TX',
-    zip: '78701',
-    ...AUSTIN,
-    disposition: 1,
-    ...fields,
-  }
-}
+// Crowds, regions and a host for the portal map's tests.
 
 /** `count` portals standing on the same spot, so that they cluster at every zoom level. */
 export function makeCrowd(count: number, at: LatLng = AUSTIN): Portal[] {

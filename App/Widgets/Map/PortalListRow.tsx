@@ -5,22 +5,24 @@ import type { Portal } from '../../Model/recordServiceTypes'
 import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
 import { Metrics } from '../../Theme/Metrics'
-import { ForwardChevron } from '../../Widgets/Icons/ForwardChevron'
-import { MapPinDrawing } from '../../Widgets/Map/MapPinDrawing'
-import { portalAddressLine } from './portalSearch.helpers'
+import { ForwardChevron } from '../Icons/ForwardChevron'
+import { MapPinDrawing } from './MapPinDrawing'
 
-export interface PortalSearchRowProps {
+export interface PortalListRowProps {
   portal: Portal
+  /** The address line as the list writes it. */
+  address: string
   onPress: (portal: Portal) => void
   testID: string
 }
 
-/** One found portal: its name and a forward arrow, under them a pin and its address, then a divider. */
-export const PortalSearchRow = memo(function PortalSearchRow({
+/** One portal of a list: its name and a forward arrow, under them a pin and its address, then a divider. */
+export const PortalListRow = memo(function PortalListRow({
   portal,
+  address,
   onPress,
   testID,
-}: PortalSearchRowProps) {
+}: PortalListRowProps) {
   return (
     <Pressable onPress={() => onPress(portal)} accessibilityRole="button" style={styles.row} testID={testID}>
       <View style={styles.line}>
@@ -32,7 +34,7 @@ export const PortalSearchRow = memo(function PortalSearchRow({
       <View style={[styles.line, styles.addressLine]}>
         <MapPinDrawing size={Metrics.icons.tiny} color={Colors.carbon400} />
         <Text style={styles.address} numberOfLines={1} testID={`${testID}.address`}>
-          {portalAddressLine(portal)}
+          {address}
         </Text>
       </View>
     </Pressable>
