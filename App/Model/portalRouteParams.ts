@@ -1,4 +1,4 @@
-import type { Portal } from './recordServiceTypes'
+import type { AuthorizedEndpoint, Portal } from './recordServiceTypes'
 
 /** What the immunization-only import asks the record service for. */
 export const ONLY_VACCINATION = 'Vaccination'
@@ -22,4 +22,9 @@ export interface SearchModalParams {
 export interface SearchDetailParams {
   selectedPortal: Portal
   isAuthStack?: boolean
+}
+
+/** The removal of one connected portal, opened from the connected-locations sheet. */
+export interface RemovePortalParams {
+  portal: AuthorizedEndpoint
 }

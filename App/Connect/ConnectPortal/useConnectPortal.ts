@@ -1,0 +1,48 @@
+import { useEffect, useRef, useState } from 'react'
+
+import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle'
+import { errorKind } from '../../Platform/errorKind'
+import { systemChrome } from '../../Platform/systemChrome'
+import { isAndroid } from '../../Platform/systemPlatform'
+import { Actions } from '../../Services/Actions'
+import { useAppDispatch } from '../../State/storeHooks'
+import { Colors } from '../../Theme/Colors'
+import { useScreenFocus } from '../../Widgets/Hooks/useScreenFocus'
+import type { PortalMapHandle } from '../../Widgets/Map/basicMap.helpers'
+import { colourAndroidStatusBar } from '../../Widgets/systemBars'
+import { useAreaSearch } from '../PortalMap/useAreaSearch'
+import { useFeaturedPortals } from '../PortalMap/useFeaturedPortals'
+
+const AREA_SEARCH_FAILURE_TITLE = 'Something went wrong.'
+
+/**
+ * The onboarding map's state: the shown portals, the moves the map counts and the area search. At
+ * mount it sends the screen's view event and checks the signed-in user's push registration.
+ */
+export function useConnectPortal(navigation: NavigationHandle, userId: string | undefined) {
+  const dispatch = useAppDispatch()
+  const mapRef = useRef<PortalMapHandle>(null)
+  const [hasMovedMap, setHasMovedMap] = useState(0)
+  const { portals, setPortals } = useFeaturedPortals(navigation)
+  const areaSearch = useAreaSearch({ mapRef, setPortals, failureTitle: AREA_SEARCH_FAILURE_TITLE })
+  const [userIdAtMount] = useState(userId)
+
+  useEffect(() => {
+    void Actions.trackingEvent('Onboarding - View FHIR')
+    if (userIdAtMount === undefined) return
+    dispatch(Actions.checkNotificationRegistration(userIdAtMount)).catch((error: unknown) =>
+      console.warn(`The push registration check failed (${errorKind(error)})`),
+    )
+  }, [dispatch, userIdAtMount])
+
+  // On each focus, since the screens opened from here colour the bar their own way.
+  useScreenFocus(navigation, () => {
+    colourAndroidStatusBar(Colors.carbon100, 'dark')
+    if (!isAndroid())
+      systemChrome
+        .setStatusBarContent('dark')
+        .catch((error: unknown) => console.warn(`Darkening the status bar failed (${errorKind(error)})`))
+  })
+
+  return { mapRef, portals, hasMovedMap, setHasMovedMap, areaSearch }
+}
