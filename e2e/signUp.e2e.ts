@@ -1,25 +1,12 @@
-import type { Page, Request } from 'playwright-core'
+import type { Request } from 'playwright-core'
 
 import { unusedPerson } from '../server/testing/unusedPerson'
-import { enterPin } from './support/logInSteps'
 import { openRoute } from './support/portalRoadSteps'
+import { acceptTerms, openSignUp, signUpToTerms } from './support/signUpSteps'
 import { useBrowserApp } from './support/useBrowserApp'
 
 describe('signing up', () => {
   const app = useBrowserApp()
-
-  async function openSignUp(page: Page) {
-    await page.goto(app.appUrl)
-    await page.getByTestId('route.SignUpIntro').waitFor()
-    await page.getByText('Sign Up', { exact: true }).first().click()
-    await page.getByTestId('signUpUsername.username.input').waitFor()
-  }
-
-  async function chooseUsername(page: Page, username: string) {
-    await page.getByTestId('signUpUsername.username.input').fill(username)
-    await page.getByText('Available', { exact: true }).waitFor()
-    await page.getByTestId('signUpUsername.next').click()
-  }
 
   it('creates the account once and starts onboarding', async () => {
     const person = unusedPerson()
@@ -30,21 +17,10 @@ describe('signing up', () => {
       if (request.url().startsWith(app.settings.serviceBaseUrl) && request.method() !== 'OPTIONS')
         sentToStandIn.push(request)
     })
-    await openSignUp(page)
 
-    await chooseUsername(page, person.username)
-    await page.getByTestId('signUpEmail.email.input').fill(person.email)
-    await page.getByTestId('signUpEmail.next').click()
-    await page.getByTestId('signUpPassword.password.input').fill(person.password)
-    await page.getByTestId('signUpPassword.confirmation.input').fill(person.password)
-    await page.getByTestId('signUpPassword.next').click()
-    await page.getByTestId('secureAccount.phoneNumber.input').fill(person.phoneNumber)
-    await page.getByTestId('secureAccount.next').click()
-    await page.getByText('We texted you a PIN').waitFor()
-    const { pin } = await app.dev.latestPin({ contact: person.phoneNumber })
-    await enterPin(page, pin)
+    await signUpToTerms(app, person)
     const registered = page.waitForResponse((response) => response.url().endsWith('/register'))
-    await page.getByText('Accept Terms and Continue', { exact: true }).click()
+    await acceptTerms(page)
     const { token } = (await (await registered).json()) as { token: string }
 
     await page.getByTestId('route.ConnectPortal').waitFor()
@@ -73,7 +49,7 @@ describe('signing up', () => {
   it('shows a taken username as unavailable and keeps "Next" disabled', async () => {
     const taken = await app.freshAccount()
     const { page } = app
-    await openSignUp(page)
+    await openSignUp(app)
 
     await page.getByTestId('signUpUsername.username.input').fill(taken.username)
 

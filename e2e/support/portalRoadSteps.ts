@@ -4,14 +4,16 @@ import type { NavParams } from '../../App/Core/Navigation/navigationTypes'
 import { DEMO_PORTAL_LOGIN } from '../../server/demoData/demoPortals'
 import type { FreshAccountOptions } from '../../server/routes/createFreshAccount'
 import { enterPin, logIn, openLogIn } from './logInSteps'
+import { answerLocationAlert } from './portalMapSteps'
 import type { BrowserApp, JourneyAccount } from './useBrowserApp'
 
 /** The demo directory's "General Hospital", the portal these journeys connect. */
 export const GENERAL_HOSPITAL = { id: 'ep-1', name: 'General Hospital', searchTerm: 'General' } as const
 
 /**
- * Makes an account that has not finished onboarding and signs it in. Only the PIN step sends such an
- * account into onboarding (a sign-in without a PIN goes to the main tabs), so the account asks for one.
+ * Makes an account that has not finished onboarding and signs it in, up to the onboarding map with its
+ * location alert answered. Only the PIN step sends such an account into onboarding (a sign-in without a
+ * PIN goes to the main tabs), so the account asks for one.
  */
 export async function signInToOnboarding(
   app: BrowserApp,
@@ -24,6 +26,7 @@ export async function signInToOnboarding(
   await app.page.getByText('We emailed you a PIN').waitFor()
   await enterPin(app.page, (await account.latestPin()).pin)
   await app.page.getByTestId('route.ConnectPortal').waitFor()
+  await answerLocationAlert(app.page)
   return account
 }
 

@@ -63,6 +63,8 @@ export interface DemoPortal {
   /** Records an import adds to the user's record when it ends in RECORDS_FOUND. */
   importedRecords: HealthRecord
   resources: ImportedResource[]
+  /** Listed when the app asks for the featured portals; a seed that features none lists its first active ones. */
+  isFeatured?: boolean
 }
 
 export interface MedlinePlusAnswer {

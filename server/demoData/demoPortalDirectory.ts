@@ -13,6 +13,8 @@ export interface PortalDirectoryRow {
   disposition: number
   endpointStatus: 'active' | 'pending'
   outcome: Exclude<ImportStatus, 'RUNNING'>
+  /** Listed when the app asks for the featured portals. */
+  isFeatured: boolean
 }
 
 type Row = [string, string, string, string, string, string, number, number, number, 'active' | 'pending']
@@ -50,7 +52,53 @@ const rows: Row[] = [
   ['ep-28', 'Stormbridge Medical (import fails)', '700 E Houston St', 'San Antonio', 'TX', '78205', 29.426, -98.4861, 1, 'active'],
   ['ep-29', 'Slowwater Health (import times out)', '1500 W Anderson Ln', 'Austin', 'TX', '78757', 30.3555, -97.7242, 3, 'active'],
   ['ep-30', 'Riverbend Veterans Clinic', '4800 Memorial Dr', 'Houston', 'TX', '77007', 29.7633, -95.401, 4, 'pending'],
+  ['ep-31', 'Front Range Medical Center', '1635 Aurora Ct', 'Aurora', 'CO', '80045', 39.7436, -104.8389, 1, 'active'],
+  ['ep-32', 'Mile High General', '777 Bannock St', 'Denver', 'CO', '80204', 39.7275, -104.991, 1, 'active'],
+  ['ep-33', 'Cherry Creek Family Practice', '250 Steele St', 'Denver', 'CO', '80206', 39.7197, -104.9503, 3, 'active'],
+  ['ep-34', 'Flatirons Community Clinic', '1100 Balsam Ave', 'Boulder', 'CO', '80304', 40.029, -105.276, 1, 'active'],
+  ['ep-35', 'Aspen Grove Clinic', '7700 S Broadway', 'Littleton', 'CO', '80122', 39.5806, -104.9877, 1, 'pending'],
+  ['ep-36', 'Wasatch Valley Hospital', '50 N Medical Dr', 'Salt Lake City', 'UT', '84132', 40.771, -111.839, 1, 'active'],
+  ['ep-37', 'Desert Bloom Medical Center', '1111 E McDowell Rd', 'Phoenix', 'AZ', '85006', 33.4655, -112.056, 1, 'active'],
+  ['ep-38', 'Camelback Health Partners', '4400 N 32nd St', 'Phoenix', 'AZ', '85018', 33.5003, -112.0124, 3, 'active'],
+  ['ep-39', 'Sonoran Regional Hospital', '1501 N Campbell Ave', 'Tucson', 'AZ', '85724', 32.2405, -110.946, 1, 'active'],
+  ['ep-40', 'Rio Grande Health Center', '2211 Lomas Blvd NE', 'Albuquerque', 'NM', '87106', 35.088, -106.62, 1, 'active'],
+  ['ep-41', 'Trinity Park Hospital', '5200 Harry Hines Blvd', 'Dallas', 'TX', '75235', 32.812, -96.84, 1, 'active'],
+  ['ep-42', 'Deep Ellum Family Clinic', '2800 Main St', 'Dallas', 'TX', '75226', 32.7847, -96.783, 3, 'active'],
+  ['ep-43', 'Legacy Plano Medical', '6200 W Parker Rd', 'Plano', 'TX', '75093', 33.044, -96.835, 1, 'active'],
+  ['ep-44', 'Stockyards Health Fort Worth', '1500 S Main St', 'Fort Worth', 'TX', '76104', 32.73, -97.325, 1, 'active'],
+  ['ep-45', 'Bayou City Hospital', '6565 Fannin St', 'Houston', 'TX', '77030', 29.71, -95.398, 1, 'active'],
+  ['ep-46', 'Magnolia Street Urgent Care', '1200 Magnolia St', 'Houston', 'TX', '77011', 29.7429, -95.3311, 2, 'active'],
+  ['ep-47', 'Temple Square Clinic', '40 N Main St', 'Salt Lake City', 'UT', '84111', 40.7702, -111.891, 3, 'active'],
+  ['ep-48', 'Sandia Foothills Clinic', '4700 Montgomery Blvd NE', 'Albuquerque', 'NM', '87109', 35.13, -106.586, 1, 'active'],
+  ['ep-49', 'North Star Medical Center', '701 Park Ave', 'Minneapolis', 'MN', '55415', 44.972, -93.262, 1, 'active'],
+  ['ep-50', 'Lake of the Isles Clinic', '2800 Hennepin Ave', 'Minneapolis', 'MN', '55408', 44.951, -93.298, 3, 'active'],
+  ['ep-51', 'Prairie Crossing Hospital', '2301 Holmes St', 'Kansas City', 'MO', '64108', 39.084, -94.576, 1, 'active'],
+  ['ep-52', 'Peachtree Memorial Hospital', '1968 Peachtree Rd NW', 'Atlanta', 'GA', '30309', 33.808, -84.394, 1, 'active'],
+  ['ep-53', 'Piedmont Park Physicians', '400 10th St NE', 'Atlanta', 'GA', '30309', 33.781, -84.379, 1, 'active'],
+  ['ep-54', 'Decatur Square Clinic', '2701 N Decatur Rd', 'Decatur', 'GA', '30033', 33.79, -84.282, 3, 'active'],
+  ['ep-55', 'Crescent City Medical Center', '1514 Jefferson Hwy', 'New Orleans', 'LA', '70121', 29.96, -90.145, 1, 'active'],
+  ['ep-56', 'Biscayne Bay Hospital', '1611 NW 12th Ave', 'Miami', 'FL', '33136', 25.79, -80.212, 1, 'active'],
+  ['ep-57', 'Coral Way Family Health', '3100 SW 62nd Ave', 'Miami', 'FL', '33155', 25.742, -80.295, 3, 'active'],
+  ['ep-58', 'Hudson River Medical Center', '525 E 68th St', 'New York', 'NY', '10065', 40.7644, -73.954, 1, 'active'],
+  ['ep-59', 'Gowanus Community Health', '150 55th St', 'Brooklyn', 'NY', '11220', 40.646, -74.02, 1, 'active'],
+  ['ep-60', 'Palisades Health Partners', '350 Engle St', 'Englewood', 'NJ', '07631', 40.9, -73.965, 3, 'pending'],
+  ['ep-61', 'Liberty Bell Health', '3400 Spruce St', 'Philadelphia', 'PA', '19104', 39.95, -75.193, 1, 'active'],
 ]
+
+// Spread over the country as the map opens on it: groups close enough to share one badge, and
+// portals standing alone. The area searches then find the many portals left out here.
+const featuredIds = new Set([
+  'ep-1',
+  'ep-2',
+  'ep-4',
+  'ep-5',
+  'ep-8',
+  'ep-14',
+  'ep-16',
+  'ep-19',
+  'ep-24',
+  'ep-25',
+])
 
 const outcomes: Record<string, PortalDirectoryRow['outcome']> = {
   'ep-27': 'RECORDS_NOT_FOUND',
@@ -72,6 +120,7 @@ export function listPortalDirectory(): PortalDirectoryRow[] {
       disposition,
       endpointStatus,
       outcome: outcomes[id] ?? 'RECORDS_FOUND',
+      isFeatured: featuredIds.has(id),
     }),
   )
 }

@@ -5,9 +5,9 @@ const base = 'http://127.0.0.1:4010'
 describe('createDemoPortals', () => {
   const portals = createDemoPortals(base)
 
-  it('lists about thirty portals with distinct ids equal to their _id', () => {
+  it('lists about sixty portals with distinct ids equal to their _id', () => {
     const ids = portals.map(({ portal }) => portal._id)
-    expect(portals.length).toBeGreaterThanOrEqual(25)
+    expect(portals.length).toBeGreaterThanOrEqual(55)
     expect(new Set(ids).size).toBe(ids.length)
     for (const { portal } of portals) expect(portal.id).toBe(portal._id)
   })
@@ -32,6 +32,17 @@ describe('createDemoPortals', () => {
     expect(dispositions).toContain(1)
     expect(dispositions).toContain(3)
     expect([...dispositions].some((disposition) => disposition !== 1 && disposition !== 3)).toBe(true)
+  })
+
+  it('features ten active portals that the map marks, and keeps the featured flag out of the portal', () => {
+    const featured = portals.filter(({ isFeatured }) => isFeatured)
+    expect(featured).toHaveLength(10)
+    const unmarked = featured.filter(
+      ({ portal }) =>
+        portal.endpointStatus !== 'active' || (portal.disposition !== 1 && portal.disposition !== 3),
+    )
+    expect(unmarked.map(({ portal }) => portal._id)).toEqual([])
+    expect(portals.filter(({ portal }) => 'isFeatured' in portal)).toEqual([])
   })
 
   it('places every portal on the map inside the United States', () => {

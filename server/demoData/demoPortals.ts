@@ -7,13 +7,14 @@ import { listPortalDirectory } from './demoPortalDirectory'
 export const DEMO_PORTAL_LOGIN = { username: 'patient', password: 'portal' } as const
 
 export function createDemoPortals(serviceBaseUrl: string): DemoPortal[] {
-  return listPortalDirectory().map(({ outcome, ...row }) => ({
+  return listPortalDirectory().map(({ outcome, isFeatured, ...row }) => ({
     portal: {
       _id: row.id,
       ...row,
       derivedAuthUri: portalPageAddress(serviceBaseUrl, row.id),
     },
     outcome,
+    isFeatured,
     portalLogin: { ...DEMO_PORTAL_LOGIN },
     importedRecords: createImportedRecords(row.id, row.name),
     resources: createImportedResources(),

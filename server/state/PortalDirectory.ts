@@ -30,12 +30,13 @@ export class PortalDirectory {
     return this.portals.find((entry) => entry.portal._id === id)
   }
 
-  /** What an empty search shows: the first active portals of the directory. */
+  /** What an empty search shows: the active portals the seed features, else the first active ones. */
   featured(): Portal[] {
-    return this.portals
-      .filter((entry) => entry.portal.endpointStatus !== 'pending')
-      .slice(0, FEATURED_COUNT)
-      .map((entry) => entry.portal)
+    const active = this.portals.filter((entry) => entry.portal.endpointStatus !== 'pending')
+    const chosen = active.some((entry) => entry.isFeatured === true)
+      ? active.filter((entry) => entry.isFeatured === true)
+      : active
+    return chosen.slice(0, FEATURED_COUNT).map((entry) => entry.portal)
   }
 
   /** Portals whose name or city contains the term, or whose zip starts with it. */

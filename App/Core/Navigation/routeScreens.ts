@@ -16,7 +16,10 @@ import { SignUpPassword } from '../../Account/SignUp/SignUpPassword'
 import { SignUpSlider } from '../../Account/SignUp/SignUpSlider'
 import { Terms } from '../../Account/Terms/Terms'
 import { SignUpIntroScreen } from '../../Account/Welcome/SignUpIntroScreen'
+import { ConnectPortalDashboardScreen } from '../../Connect/ConnectDashboard/ConnectPortalDashboardScreen'
+import { ConnectPortalScreen } from '../../Connect/ConnectPortal/ConnectPortalScreen'
 import { PortalRedirectScreen } from '../../Connect/PortalRedirect/PortalRedirectScreen'
+import { RemovePortalScreen } from '../../Connect/RemovePortal/RemovePortalScreen'
 import { SearchAddFormScreen } from '../../Connect/SearchAddForm/SearchAddFormScreen'
 import { SearchDetailScreen } from '../../Connect/SearchDetail/SearchDetailScreen'
 import { SearchModalScreen } from '../../Connect/Search/SearchModalScreen'
@@ -60,4 +63,7 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   PortalRedirect: PortalRedirectScreen,
   OnboardingTransition: OnboardingTransitionScreen,
   OnboardingOutro,
+  ConnectPortal: ConnectPortalScreen,
+  ConnectPortalDashboard: ConnectPortalDashboardScreen,
+  RemovePortal: RemovePortalScreen,
 }

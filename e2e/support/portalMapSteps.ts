@@ -1,0 +1,53 @@
+import type { Page } from 'playwright-core'
+
+import { createDemoPortals } from '../../server/demoData/demoPortals'
+import { PortalDirectory } from '../../server/state/PortalDirectory'
+
+/** A portal the demo directory features that the map opens on as a pin of its own, not in a badge. */
+export const BAYVIEW = { id: 'ep-8', name: 'Bayview Medical Group' } as const
+
+/** The ids of the portals the stand-in lists for a map that has not searched an area yet. */
+export function featuredPortalIds(): string[] {
+  const directory = new PortalDirectory(createDemoPortals('http://stand-in.invalid'), 'http://app.invalid/')
+  return directory.featured().map((portal) => portal._id)
+}
+
+/** A portal's pin on the map; its testID ends in the portal's place in the map's list. */
+export function portalPin(page: Page, portalId: string) {
+  return page.getByTestId(new RegExp(`^map\\.pin\\.${escapeRegExp(portalId)}-\\d+$`))
+}
+
+/** The portal ids of the pins the map shows, each once, sorted. */
+export async function shownPinIds(page: Page): Promise<string[]> {
+  const testIDs = await page
+    .locator('[data-testid^="map.pin."]')
+    .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid') ?? ''))
+  const ids = testIDs.flatMap((testID) => /^map\.pin\.(.+)-\d+$/.exec(testID)?.[1] ?? [])
+  return [...new Set(ids)].sort()
+}
+
+/**
+ * The browser never grants the map the location permission here, so the map tells how to allow it,
+ * once, as soon as it shows. The alert covers the page until it is answered.
+ */
+export async function answerLocationAlert(page: Page): Promise<void> {
+  await answerAlert(page, "To use Tallbrook, you'll need to provide location services permission", 'OK')
+}
+
+/** Presses `button` in the alert whose title starts with `title`, once the alert shows. */
+export async function answerAlert(page: Page, title: string, button: string): Promise<void> {
+  const dialog = page.getByTestId('systemAlert.dialog')
+  await dialog.getByText(title).waitFor()
+  await dialog.getByRole('button', { name: button, exact: true }).click()
+  await dialog.waitFor({ state: 'detached' })
+}
+
+/** Zooms in twice with the map's buttons: two moves, after which the map offers its area search. */
+export async function moveMapTwice(page: Page): Promise<void> {
+  for (let move = 0; move < 2; move += 1) await page.getByTestId('map.zoomIn').click()
+  await page.getByTestId('portalMap.searchArea').waitFor()
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+}

@@ -1,0 +1,46 @@
+import type { Page } from 'playwright-core'
+
+import type { unusedPerson } from '../../server/testing/unusedPerson'
+import { enterPin } from './logInSteps'
+import type { BrowserApp } from './useBrowserApp'
+
+/** Who signs up: a username, e-mail address, password and phone number no account uses. */
+export type NewPerson = ReturnType<typeof unusedPerson>
+
+/** A cold start, then from the welcome screen to the username step. */
+export async function openSignUp(app: BrowserApp): Promise<void> {
+  const { page } = app
+  await page.goto(app.appUrl)
+  await page.getByTestId('route.SignUpIntro').waitFor()
+  await page.getByText('Sign Up', { exact: true }).first().click()
+  await page.getByTestId('signUpUsername.username.input').waitFor()
+}
+
+/** Types the username, waits until it is found free and goes on. */
+export async function chooseUsername(page: Page, username: string): Promise<void> {
+  await page.getByTestId('signUpUsername.username.input').fill(username)
+  await page.getByText('Available', { exact: true }).waitFor()
+  await page.getByTestId('signUpUsername.next').click()
+}
+
+/** From a cold start through every sign-up step and the texted PIN, up to the terms. */
+export async function signUpToTerms(app: BrowserApp, person: NewPerson): Promise<void> {
+  const { page } = app
+  await openSignUp(app)
+  await chooseUsername(page, person.username)
+  await page.getByTestId('signUpEmail.email.input').fill(person.email)
+  await page.getByTestId('signUpEmail.next').click()
+  await page.getByTestId('signUpPassword.password.input').fill(person.password)
+  await page.getByTestId('signUpPassword.confirmation.input').fill(person.password)
+  await page.getByTestId('signUpPassword.next').click()
+  await page.getByTestId('secureAccount.phoneNumber.input').fill(person.phoneNumber)
+  await page.getByTestId('secureAccount.next').click()
+  await page.getByText('We texted you a PIN').waitFor()
+  const { pin } = await app.dev.latestPin({ contact: person.phoneNumber })
+  await enterPin(page, pin)
+}
+
+/** "Accept Terms and Continue": the account is registered and signed in. */
+export async function acceptTerms(page: Page): Promise<void> {
+  await page.getByText('Accept Terms and Continue', { exact: true }).click()
+}
