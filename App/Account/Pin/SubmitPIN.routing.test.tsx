@@ -10,6 +10,7 @@ import { bodiesSentTo } from '../../test/actionTestSupport'
 import { makeProspect } from '../../test/builders/signUpBuilders'
 import { fakeAmplitude } from '../../test/fakes/fakeAmplitude'
 import { setSystem } from '../../test/setSystem'
+import { settleMapScreens } from '../../test/settleMapScreens'
 import {
   pressAnswered,
   renderSignInPin,
@@ -79,6 +80,7 @@ describe('SubmitPIN after a verified sign-in of an onboarded account', () => {
       await pressAnswered()
 
       expect(shownPath(store)).toBe(shown)
+      if (shown === ONBOARDING) await settleMapScreens()
       expect(await getToken('onboardingActive')).toBe(stored ?? true)
     },
   )
@@ -97,6 +99,7 @@ describe('SubmitPIN after a verified sign-in of an account that has not complete
     expect(shownPath(store)).toBe(PERMISSION)
     pressNextPage(store)
     expect(shownPath(store)).toBe(ONBOARDING)
+    await settleMapScreens()
     expect(await getToken('onboardingActive')).toBeUndefined()
     expect(trackedEvents()).toEqual(['MFA - Texted Click Submit'])
   })

@@ -5,6 +5,7 @@ import { Actions } from '../../Services/Actions'
 import { readSessionToken } from '../../Services/setHeaderToken'
 import { bodiesSentTo } from '../../test/actionTestSupport'
 import { setSystem } from '../../test/setSystem'
+import { settleMapScreens } from '../../test/settleMapScreens'
 import { trackedEvents, useSignInStandIn, user } from '../SignIn/signInTestSupport'
 import { renderStepRoute } from './signUpTestSupport'
 
@@ -84,6 +85,7 @@ describe('SignUpSlider against the record service', () => {
     await user.press(screen.getByTestId('terms.accept'))
 
     await waitFor(() => expect(shownRoute()).toBe('ConnectPortal'))
+    await settleMapScreens()
     expect(await bodiesSentTo(standIn.dev(), 'POST', '/register')).toContainEqual({
       username: person.username,
       email: person.email,

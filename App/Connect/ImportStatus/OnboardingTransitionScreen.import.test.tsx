@@ -13,7 +13,6 @@ import {
   renderTransition,
   shownView,
   storeReaches,
-  trackedEvents,
   useTransitionStandIn,
   viewShows,
   waitUntil,
@@ -39,7 +38,7 @@ describe('OnboardingTransitionScreen following the full import', () => {
 
   it('shows "Retrieving Records..." while the import runs, then its outcome; "TIMEOUT" finds no data', async () => {
     await dev().setImportScript('ep-found', ['RUNNING', 'TIMEOUT'])
-    const { store } = renderImport()
+    const { store, eventsSinceOpen } = await renderImport()
 
     await storeReaches(store, (state) => selectedEntry(state)?.status === 'RUNNING')
     expect(shownView()).toBe('retrieving')
@@ -55,7 +54,7 @@ describe('OnboardingTransitionScreen following the full import', () => {
       `GET /oauthfhir/query/${queryId}`,
       `GET /oauthfhir/query/${queryId}`,
     ])
-    expect(trackedEvents()).toEqual([SEARCHING, 'Onboarding - View FHIR No Data'])
+    expect(eventsSinceOpen()).toEqual([SEARCHING, 'Onboarding - View FHIR No Data'])
   })
 
   it.each<{ status: string; view: ShownView }>([
@@ -64,13 +63,13 @@ describe('OnboardingTransitionScreen following the full import', () => {
     { status: 'SOMETHING_NEW', view: 'noData' },
   ])('ends an import that reports $status on the $view view', async ({ status, view }) => {
     await dev().setImportScript('ep-found', [status])
-    renderImport()
+    await renderImport()
     await viewShows(view)
   })
 
   it('shows what the import found, counted from its own resources', async () => {
     await dev().setImportScript('ep-found', ['RECORDS_FOUND'])
-    const { store } = renderImport()
+    const { store, eventsSinceOpen } = await renderImport()
 
     await viewShows('found')
     await storeReaches(store, (state) => state.asyncFhir.connectingPortalStatus === 'RECORDS_FOUND')
@@ -78,7 +77,7 @@ describe('OnboardingTransitionScreen following the full import', () => {
     // The portal's resources: one demographics entry, which counts nothing, and two problems.
     expect(screen.getByTestId('importStatus.found.clinical')).toHaveTextContent(`2${NO_BREAK}Items`)
     expect(screen.getByTestId('importStatus.found.documents')).toHaveTextContent(`0${NO_BREAK}Files`)
-    expect(trackedEvents()).toEqual(
+    expect(eventsSinceOpen()).toEqual(
       expect.arrayContaining(['Onboarding - FHIR Connection Success', 'Onboarding - View FHIR Found Data']),
     )
   })
@@ -90,7 +89,7 @@ describe('OnboardingTransitionScreen following the full import', () => {
       status: 'RECORDS_FOUND',
       resources: [{ name: 'Problem', importedCount: 9 }],
     }
-    const { store } = renderTransition({
+    const { store, eventsSinceOpen } = await renderTransition({
       sessionUser: owner(),
       params: portalParams('ep-found'),
       asyncFhir: { selectedPortal: 'q-earlier', allRunningPortals: [earlier] },
@@ -102,7 +101,7 @@ describe('OnboardingTransitionScreen following the full import', () => {
     expect(shownView()).toBe('retrieving')
     await pollAgain()
     await viewShows('problem')
-    expect(trackedEvents()).toEqual([SEARCHING, 'Onboarding - View FHIR Failed Data'])
+    expect(eventsSinceOpen()).toEqual([SEARCHING, 'Onboarding - View FHIR Failed Data'])
   })
 
   it('keeps the counts of its own import while another import is polled after it', async () => {
@@ -116,7 +115,7 @@ describe('OnboardingTransitionScreen following the full import', () => {
     await storeReaches(store, (state) => state.asyncFhir.connectingPortal.queryId === otherId)
     await act(() => jest.advanceTimersByTimeAsync(HOLD_MS))
 
-    renderTransition({ sessionUser, params: portalParams('ep-found'), store })
+    await renderTransition({ sessionUser, params: portalParams('ep-found'), store })
     await viewShows('found')
     await storeReaches(store, (state) => state.asyncFhir.connectingPortalStatus === 'RECORDS_FOUND')
     // The other import's next poll comes due, and its answer becomes the import polled last.
@@ -141,17 +140,17 @@ describe('OnboardingTransitionScreen following the full import', () => {
     ])('shows "Problem Finding Data" after $name', async ({ prepare }) => {
       jest.spyOn(console, 'warn').mockImplementation(() => undefined)
       await act(prepare)
-      renderImport()
+      const { eventsSinceOpen } = await renderImport()
 
       await viewShows('problem')
-      expect(trackedEvents()).toEqual([SEARCHING, 'Onboarding - View FHIR Failed Data'])
+      expect(eventsSinceOpen()).toEqual([SEARCHING, 'Onboarding - View FHIR Failed Data'])
     })
   })
 
   describe('a poll that ends without a final status', () => {
     it('shows "Problem Finding Data" once the entry has no status left', async () => {
       await answerWith(STATUS_PATH, { kind: 'status', status: 404 })
-      const { store } = renderImport()
+      const { store } = await renderImport()
 
       await viewShows('problem')
       expect(selectedEntry(store.getState())).toEqual(
@@ -161,7 +160,7 @@ describe('OnboardingTransitionScreen following the full import', () => {
 
     it('stays on "Retrieving Records..." while the first status answer is on its way', async () => {
       await dev().setFault({ method: 'GET', path: STATUS_PATH, delayMs: HOLD_MS, times: 1 })
-      const { store } = renderImport()
+      const { store } = await renderImport()
 
       await storeReaches(store, (state) => typeof state.asyncFhir.selectedPortal === 'string')
       expect(selectedEntry(store.getState())).toBeUndefined()
@@ -176,7 +175,7 @@ describe('OnboardingTransitionScreen following the full import', () => {
   describe('"Continue"', () => {
     it('leaves the import running, and its outcome shows, with its events, when the person comes back', async () => {
       await dev().setImportScript('ep-found', ['RUNNING', 'RECORDS_NOT_FOUND'])
-      const { store, pressContinue, goBack, shownRoute } = renderImport()
+      const { store, pressContinue, goBack, shownRoute, eventsSinceOpen } = await renderImport()
       await storeReaches(store, (state) => selectedEntry(state)?.status === 'RUNNING')
 
       await pressContinue()
@@ -184,11 +183,11 @@ describe('OnboardingTransitionScreen following the full import', () => {
       expect(store.getState().asyncFhir.selectedPortal).toBeNull()
       await pollAgain()
       await storeReaches(store, (state) => state.asyncFhir.connectingPortalStatus === 'RECORDS_NOT_FOUND')
-      expect(trackedEvents()).toEqual([SEARCHING, 'Onboarding - FHIR Found Data Click Next Step'])
+      expect(eventsSinceOpen()).toEqual([SEARCHING, 'Onboarding - FHIR Found Data Click Next Step'])
 
       goBack()
       await waitUntil(() => shownView() === 'noData', 'the no-data view')
-      expect(trackedEvents().slice(2)).toEqual(['Onboarding - View FHIR No Data'])
+      expect(eventsSinceOpen().slice(2)).toEqual(['Onboarding - View FHIR No Data'])
     })
   })
 })

@@ -15,7 +15,6 @@ import {
   shownPath,
   shownView,
   waitUntil,
-  trackedEvents,
   useTransitionStandIn,
   viewShows,
   type ShownView,
@@ -27,31 +26,35 @@ const RECORDS_PATH = '/oauthfhir/resources/:endpointId'
 const HOLD_MS = 5_000
 const SEARCHING = 'Onboarding - View FHIR Searching'
 const ONBOARDING_FOUND = ['Onboarding - FHIR Connection Success', 'Onboarding - View FHIR Found Data']
+/** What the stack's map sends when it gains the focus again: the Connect tab's sends its view event. */
+const mapFocusEvents = (stack: 'onboarding' | 'connect') =>
+  stack === 'connect' ? ['Connect Portal - View'] : []
 
 describe('OnboardingTransitionScreen', () => {
   const { dev, owner, portalRequests } = useTransitionStandIn()
   const answerRecordsWith = (answer: FaultAnswer) =>
     dev().setFault({ method: 'GET', path: RECORDS_PATH, answer })
 
-  /** The immunization-only fetch from the owner's portal, which the stand-in answers with one immunization. */
-  const renderImmunizationFetch = (
-    options: { isAuthStack?: boolean; stack?: 'onboarding' | 'connect' } = {},
-  ) =>
+  /**
+   * The immunization-only fetch from the owner's portal, which the stand-in answers with one
+   * immunization, as the redirect of `stack` opens it.
+   */
+  const renderImmunizationFetch = (stack: 'onboarding' | 'connect' = 'onboarding') =>
     renderTransition({
       sessionUser: owner(),
-      params: portalParams('ep-found', { onlyVax: true, isAuthStack: options.isAuthStack }),
-      stack: options.stack,
+      params: portalParams('ep-found', { onlyVax: true, isAuthStack: stack === 'onboarding' }),
+      stack,
     })
 
   it('makes the status bar content dark', async () => {
-    renderImmunizationFetch()
+    await renderImmunizationFetch()
     await viewShows('found')
     expect(fakeSystemChrome.calls).toContain('setStatusBarContent dark')
   })
 
   describe('fetching only the immunizations', () => {
     it('asks for the portal’s immunizations once and counts what came, with no documents', async () => {
-      const { store } = renderTransition({
+      const { store } = await renderTransition({
         sessionUser: owner(),
         params: portalParams('ep-found', { onlyVax: true }),
         // What the last import polled must not reach these totals.
@@ -76,7 +79,7 @@ describe('OnboardingTransitionScreen', () => {
       { name: '503', answer: { kind: 'status', status: 503 }, view: 'noData' },
     ])('shows the $view view for status code $name', async ({ answer, view }) => {
       await answerRecordsWith(answer)
-      renderImmunizationFetch()
+      await renderImmunizationFetch()
 
       await viewShows(view)
       if (view === 'found') {
@@ -87,7 +90,7 @@ describe('OnboardingTransitionScreen', () => {
 
     it('has neither "Continue" nor a header link until the answer, whatever other imports do meanwhile', async () => {
       await dev().setFault({ method: 'GET', path: RECORDS_PATH, delayMs: HOLD_MS })
-      const { store } = renderImmunizationFetch()
+      const { store, eventsSinceOpen } = await renderImmunizationFetch()
       const finished: RunningPortal = { queryId: 'q-other', status: 'RECORDS_FOUND', resources: [] }
 
       act(() => {
@@ -99,7 +102,7 @@ describe('OnboardingTransitionScreen', () => {
       expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull()
       expect(screen.queryByTestId('importStatus.headerLink')).toBeNull()
       expect(screen.getByTestId('importStatus.headerBlank')).toBeOnTheScreen()
-      expect(trackedEvents()).toEqual([SEARCHING])
+      expect(eventsSinceOpen()).toEqual([SEARCHING])
 
       // The held answer comes once the clock has passed the delay, whenever the record service set it.
       await waitUntil(async () => {
@@ -108,13 +111,13 @@ describe('OnboardingTransitionScreen', () => {
       }, 'the held answer')
       expect(shownView()).toBe('found')
       expect(screen.getByTestId('importStatus.headerLink')).toHaveTextContent('Skip')
-      expect(trackedEvents()).toEqual([SEARCHING, ...ONBOARDING_FOUND])
+      expect(eventsSinceOpen()).toEqual([SEARCHING, ...ONBOARDING_FOUND])
     })
 
     it('shows "Problem Finding Data" when the fetch fails without an answer', async () => {
       jest.spyOn(console, 'warn').mockImplementation(() => undefined)
       await act(() => removeStoredToken())
-      renderImmunizationFetch()
+      await renderImmunizationFetch()
 
       await viewShows('problem')
       expect(await portalRequests()).toEqual([])
@@ -123,7 +126,7 @@ describe('OnboardingTransitionScreen', () => {
 
   describe('the view events', () => {
     it('are sent again when the view is shown again after the next screen', async () => {
-      const { pressNext, goBack, shownRoute } = renderImmunizationFetch()
+      const { pressNext, goBack, shownRoute, eventsSinceOpen } = await renderImmunizationFetch()
       await viewShows('found')
 
       await pressNext()
@@ -131,7 +134,7 @@ describe('OnboardingTransitionScreen', () => {
       goBack()
 
       expect(shownRoute()).toBe('OnboardingTransition')
-      expect(trackedEvents()).toEqual([
+      expect(eventsSinceOpen()).toEqual([
         SEARCHING,
         ...ONBOARDING_FOUND,
         'Onboarding - FHIR Found Data Click Next Step',
@@ -140,7 +143,7 @@ describe('OnboardingTransitionScreen', () => {
     })
 
     it('are sent once while the view stays, however often the store changes', async () => {
-      const { store } = renderImmunizationFetch({ isAuthStack: false, stack: 'connect' })
+      const { store, eventsSinceOpen } = await renderImmunizationFetch('connect')
       await viewShows('found')
 
       act(() => {
@@ -151,7 +154,7 @@ describe('OnboardingTransitionScreen', () => {
           })
       })
 
-      expect(trackedEvents()).toEqual([
+      expect(eventsSinceOpen()).toEqual([
         SEARCHING,
         'Connect Portal - Connection Success',
         'Connect Portal - View Found Data',
@@ -172,13 +175,14 @@ describe('OnboardingTransitionScreen', () => {
         path: 'root > main > ConnectStack > ConnectPortalDashboard',
       },
     ])('"Next" in $stack sends its event and leads to its next screen', async ({ stack, event, path }) => {
-      const { store, pressNext } = renderImmunizationFetch({ isAuthStack: stack === 'onboarding', stack })
+      const { store, pressNext, eventsSinceOpen } = await renderImmunizationFetch(stack)
       await viewShows('found')
       act(() => void store.dispatch({ type: FHIR_ASYNC.SET_SELECTED_PORTAL, value: 'q-earlier' }))
+      const sentBefore = eventsSinceOpen().length
 
       await pressNext()
 
-      expect(trackedEvents().at(-1)).toBe(event)
+      expect(eventsSinceOpen().slice(sentBefore)).toEqual([event, ...mapFocusEvents(stack)])
       expect(shownPath(store)).toBe(path)
       expect(store.getState().asyncFhir.selectedPortal).toBeNull()
     })
@@ -198,10 +202,7 @@ describe('OnboardingTransitionScreen', () => {
       '"Try Another Location" in $stack goes back to the first screen of its own stack',
       async ({ stack, event, path }) => {
         await answerRecordsWith({ kind: 'status', status: 500 })
-        const { store, pressTryAnother } = renderImmunizationFetch({
-          isAuthStack: stack === 'onboarding',
-          stack,
-        })
+        const { store, pressTryAnother, eventsSinceOpen } = await renderImmunizationFetch(stack)
         await viewShows('problem')
         act(() => {
           store.dispatch({
@@ -210,10 +211,11 @@ describe('OnboardingTransitionScreen', () => {
           })
           store.dispatch({ type: FHIR_ASYNC.SET_SELECTED_PORTAL, value: 'q-1' })
         })
+        const sentBefore = eventsSinceOpen().length
 
         await pressTryAnother()
 
-        expect(trackedEvents().at(-1)).toBe(event)
+        expect(eventsSinceOpen().slice(sentBefore)).toEqual([event, ...mapFocusEvents(stack)])
         expect(shownPath(store)).toBe(path)
         expect(store.getState().asyncFhir).toMatchObject({ selectedPortal: null, connectingPortal: {} })
       },
@@ -225,10 +227,7 @@ describe('OnboardingTransitionScreen', () => {
     ])(
       'the header link "$label" empties the import state and leaves for the main tabs',
       async ({ stack, label }) => {
-        const { store, pressHeaderLink } = renderImmunizationFetch({
-          isAuthStack: stack === 'onboarding',
-          stack,
-        })
+        const { store, pressHeaderLink, eventsSinceOpen } = await renderImmunizationFetch(stack)
         await viewShows('found')
         act(() => {
           store.dispatch({
@@ -241,7 +240,7 @@ describe('OnboardingTransitionScreen', () => {
 
         await pressHeaderLink()
 
-        expect(trackedEvents().at(-1)).toBe(' Click Skip')
+        expect(eventsSinceOpen().at(-1)).toBe(' Click Skip')
         expect(shownPath(store)).toBe('root > main > HomeStack > Dashboard')
         expect(store.getState().asyncFhir).toMatchObject({ selectedPortal: null, connectingPortal: {} })
       },
@@ -290,10 +289,7 @@ describe('OnboardingTransitionScreen', () => {
       const openURL = watchLinking()
       jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true)
       await answerRecordsWith({ kind: 'status', status })
-      const { pressLearnMore, pressTryAnother } = renderImmunizationFetch({
-        isAuthStack: stack === 'onboarding',
-        stack,
-      })
+      const { pressLearnMore, pressTryAnother, eventsSinceOpen } = await renderImmunizationFetch(stack)
       await viewShows(view)
 
       await pressLearnMore()
@@ -301,7 +297,7 @@ describe('OnboardingTransitionScreen', () => {
       await pressTryAnother()
 
       expect(openURL.mock.calls).toEqual([[address]])
-      expect(trackedEvents()).toEqual([SEARCHING, ...events])
+      expect(eventsSinceOpen()).toEqual([SEARCHING, ...events, ...mapFocusEvents(stack)])
     })
   })
 
@@ -321,7 +317,7 @@ describe('OnboardingTransitionScreen', () => {
         headerLink: 'Skip',
       },
     ])('starts nothing from $name and offers the ways out', async ({ sessionUser, params, headerLink }) => {
-      renderTransition({ sessionUser: sessionUser(), params })
+      await renderTransition({ sessionUser: sessionUser(), params })
       await act(flushPromises)
 
       expect(shownView()).toBe('problem')

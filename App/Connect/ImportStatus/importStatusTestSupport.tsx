@@ -13,9 +13,11 @@ import { createAppStore, type AppStore } from '../../State/store'
 import { makePortal } from '../../test/builders/portalBuilders'
 import { renderWithStore } from '../../test/renderWithStore'
 import { shownPath, trackedEvents } from '../../test/screenReadings'
+import { settleMapScreens } from '../../test/settleMapScreens'
 import { useSignedInClient } from '../../test/useSignedInClient'
+import { waitUntil } from '../../test/waitUntil'
 
-export { shownPath, trackedEvents }
+export { shownPath, waitUntil }
 
 /** The test ids of the five status views. */
 export const VIEW_IDS = {
@@ -60,10 +62,11 @@ export function createTransitionStore(sessionUser: SessionUser | null, asyncFhir
 }
 
 /**
- * The status screen in the whole navigator, on top of the first screen of onboarding or of the
- * Connect tab (and nothing else), so that its exits and its focus work as in the app.
+ * The status screen in the whole navigator, opened over the first screen of onboarding or of the
+ * Connect tab (and nothing else) once that map has loaded, so that its exits and its focus work as in
+ * the app. `eventsSinceOpen` leaves out what the map sent before.
  */
-export function renderTransition({
+export async function renderTransition({
   sessionUser,
   params,
   stack = 'onboarding',
@@ -75,13 +78,17 @@ export function renderTransition({
       ? reset([navigate('OnboardingStack')], 0, 'auth')
       : reset([navigate('main', {}, navigate('ConnectStack'))], 0),
   )
-  store.dispatch(navigate('OnboardingTransition', params))
   const rendered = renderWithStore(<NavigatorHost />, { store })
+  await settleMapScreens()
+  const sentBefore = trackedEvents().length
+  act(() => void store.dispatch(navigate('OnboardingTransition', params)))
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime })
   const press = (testID: string) => user.press(screen.getByTestId(testID))
   return {
     ...rendered,
     shownRoute: () => focusedRoute(store.getState().nav).routeName,
+    /** The analytics events sent since the status screen opened, by name, in order. */
+    eventsSinceOpen: () => trackedEvents().slice(sentBefore),
     pressContinue: () => press('importStatus.continue'),
     pressNext: () => press('importStatus.next'),
     pressTryAnother: () => press('importStatus.tryAnother'),
@@ -116,26 +123,8 @@ export function pollAgain(): Promise<void> {
   return act(() => jest.advanceTimersByTimeAsync(IMPORT_POLL_INTERVAL_MS))
 }
 
-/** Waits, inside act, for work that finishes once the record service's answers are in. */
-export async function waitUntil(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  // The real clock: the fake one does not move while the test waits for the network.
-  let hasExpired = false
-  const deadline = realTimers.setTimeout(() => (hasExpired = true), WAIT_LIMIT_MS)
-  try {
-    // A turn each: React draws what a turn changed when its act ends.
-    while (!(await check())) {
-      if (hasExpired) throw new Error(`Gave up waiting for ${what}`)
-      await act(() => new Promise((resolve) => realTimers.setTimeout(resolve, POLL_MS)))
-    }
-  } finally {
-    realTimers.clearTimeout(deadline)
-  }
-}
-
-const realTimers = jest.requireActual<typeof import('timers')>('timers')
-const WAIT_LIMIT_MS = 3_000
-// Like findBy's interval: the network's answers come on the real clock.
-const POLL_MS = 1
+// The map below the status screen asks for it when it mounts, before the status screen opens.
+const MAP_FEATURED_LIST = 'GET /oauthfhir/endpoints/search?null'
 
 /**
  * The signed-in stand-in (the owner connected to "ep-found") and fake timers that leave promise
@@ -160,10 +149,11 @@ export function useTransitionStandIn() {
       if (current.owner === undefined) throw new Error('The owner is read before the sign-in')
       return current.owner
     },
-    /** The record service's requests of the portal road, as "GET /path". */
+    /** The record service's requests of the portal road, as "GET /path"; the map's featured list is none. */
     portalRequests: async () =>
       (await standIn.service.dev.requests())
         .filter(({ url }) => url.startsWith('/oauthfhir/'))
-        .map(({ method, url }) => `${method} ${url}`),
+        .map(({ method, url }) => `${method} ${url}`)
+        .filter((request) => request !== MAP_FEATURED_LIST),
   }
 }

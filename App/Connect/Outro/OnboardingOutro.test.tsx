@@ -1,11 +1,15 @@
 import { screen, userEvent } from '@testing-library/react-native'
 
-import { renderRoute } from '../../test/renderRoute'
+import { renderRouteSettled } from '../../test/renderRoute'
 import { shownPath, trackedEvents } from '../../test/screenReadings'
+import { useSignedInClient } from '../../test/useSignedInClient'
 
 describe('OnboardingOutro', () => {
-  it('welcomes the person with the title and the text', () => {
-    renderRoute('OnboardingOutro')
+  // The onboarding map stays mounted below the outro and loads its portals from the record service.
+  useSignedInClient()
+
+  it('welcomes the person with the title and the text', async () => {
+    await renderRouteSettled('OnboardingOutro')
 
     expect(screen.getByRole('header', { name: 'Built Around You' })).toBeOnTheScreen()
     expect(
@@ -17,12 +21,13 @@ describe('OnboardingOutro', () => {
   })
 
   it('leads into the main tabs, on the home tab, with no event', async () => {
-    const { store } = renderRoute('OnboardingOutro')
+    const { store } = await renderRouteSettled('OnboardingOutro')
+    const sentBefore = trackedEvents().length
 
     await userEvent.press(screen.getByRole('button', { name: 'View Your Tallbrook' }))
 
     expect(shownPath(store)).toBe('root > main > HomeStack > Dashboard')
     expect(store.getState().nav.routes.map((route) => route.routeName)).toEqual(['main'])
-    expect(trackedEvents()).toEqual([])
+    expect(trackedEvents().slice(sentBefore)).toEqual([])
   })
 })

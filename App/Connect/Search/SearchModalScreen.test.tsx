@@ -19,6 +19,8 @@ import { SEARCH_DELAY_MS } from './usePortalSearch'
 
 const FEATURED_IDS = ['ep-found', 'ep-other', 'ep-fail', 'ep/a?b#c%d e+f@g.h']
 const MAP_PORTALS = [makePortal({ _id: 'map-1', name: 'Map Clinic' }), makePortal({ _id: 'map-2' })]
+// The Connect tab's map sends it each time it regains the focus.
+const DASHBOARD_VIEW = 'Connect Portal - View'
 
 const STACKS = [
   {
@@ -28,6 +30,7 @@ const STACKS = [
     searchEvents: (name: string) => [{ name: 'Onboarding - FHIR Search', properties: { name } }],
     selectionEvents: ['Onboarding - FHIR Select Portal', 'Onboarding - FHIR Click Connect'],
     backEvents: ['Onboarding - FHIR click Cancel Search'],
+    mapEventsOnReturn: [],
   },
   {
     stack: 'the Connect tab',
@@ -39,6 +42,7 @@ const STACKS = [
     ],
     selectionEvents: ['Connect Portal - Select Portal'],
     backEvents: [],
+    mapEventsOnReturn: [DASHBOARD_VIEW],
   },
 ]
 
@@ -47,7 +51,7 @@ describe('SearchModal', () => {
 
   /** Opens the screen and lets the search it starts with answer. */
   async function openSearch(options: Parameters<typeof renderSearch>[0] = {}) {
-    const rendered = renderSearch(options)
+    const rendered = await renderSearch(options)
     await passTime(SEARCH_DELAY_MS)
     await search.searchAnswered('')
     return rendered
@@ -64,7 +68,7 @@ describe('SearchModal', () => {
       { name: "the map's portals", allPortals: MAP_PORTALS, shownAtOpen: ['map-1', 'map-2'] },
       { name: 'an empty list on a bare route', allPortals: undefined, shownAtOpen: [] },
     ])('shows $name until the empty search answers', async ({ allPortals, shownAtOpen }) => {
-      renderSearch({ allPortals })
+      await renderSearch({ allPortals })
 
       expect(shownRowIds()).toEqual(shownAtOpen)
       expect(statusLine()).toHaveTextContent('Featured Health Systems')
@@ -77,8 +81,8 @@ describe('SearchModal', () => {
       expect(statusLine()).toHaveTextContent('Featured Health Systems')
     })
 
-    it("shows each map portal's address with capitals and no break after the comma", () => {
-      renderSearch({
+    it("shows each map portal's address with capitals and no break after the comma", async () => {
+      await renderSearch({
         allPortals: [makePortal({ _id: 'map-1', street: '100 main st', state: 'tx', zip: '78701' })],
       })
 
@@ -92,12 +96,13 @@ describe('SearchModal', () => {
     it.each(STACKS)(
       'searches once for the whole text 500 ms after the last letter, with one set of events, in $stack',
       async ({ isAuthStack, searchEvents }) => {
-        renderSearch({ isAuthStack })
+        await renderSearch({ isAuthStack })
+        const sentBefore = eventsWithProperties().length
         await passTime(SEARCH_DELAY_MS - 1)
         expect(await search.searchesSent()).toEqual([])
         await passTime(1)
         await search.searchAnswered('')
-        expect(eventsWithProperties()).toEqual(searchEvents(''))
+        expect(eventsWithProperties().slice(sentBefore)).toEqual(searchEvents(''))
 
         await user.type(screen.getByTestId('portalSearch.input'), 'gen')
         await passTime(SEARCH_DELAY_MS - 1)
@@ -106,7 +111,10 @@ describe('SearchModal', () => {
         await passTime(1)
         await search.searchAnswered('gen')
         expect(await search.searchesSent()).toEqual(['', 'gen'])
-        expect(eventsWithProperties()).toEqual([...searchEvents(''), ...searchEvents('gen')])
+        expect(eventsWithProperties().slice(sentBefore)).toEqual([
+          ...searchEvents(''),
+          ...searchEvents('gen'),
+        ])
       },
     )
 
@@ -127,7 +135,7 @@ describe('SearchModal', () => {
       { name: 'opening', typed: '', sentBefore: [] },
       { name: 'a change', typed: 'gen', sentBefore: [''] },
     ])('sends no search when the screen is left within 500 ms of $name', async ({ typed, sentBefore }) => {
-      const { shownRoute } = renderSearch()
+      const { shownRoute } = await renderSearch()
       if (typed !== '') {
         await passTime(SEARCH_DELAY_MS)
         await search.searchAnswered('')
@@ -141,7 +149,7 @@ describe('SearchModal', () => {
 
       expect(shownRoute()).toBe('ConnectPortalDashboard')
       expect(await search.searchesSent()).toEqual(sentBefore)
-      expect(trackedEvents()).toEqual(eventsBefore)
+      expect(trackedEvents()).toEqual([...eventsBefore, DASHBOARD_VIEW])
     })
   })
 
@@ -287,15 +295,18 @@ describe('SearchModal', () => {
       })
     })
 
-    it.each(STACKS)('goes back to the map from $stack', async ({ isAuthStack, opener, backEvents }) => {
-      const { shownRoute } = await openSearch({ isAuthStack })
-      await searchAndWait('ep-found')
-      const sentBefore = trackedEvents().length
+    it.each(STACKS)(
+      'goes back to the map from $stack',
+      async ({ isAuthStack, opener, backEvents, mapEventsOnReturn }) => {
+        const { shownRoute } = await openSearch({ isAuthStack })
+        await searchAndWait('ep-found')
+        const sentBefore = trackedEvents().length
 
-      await user.press(screen.getByTestId('portalSearch.back'))
+        await user.press(screen.getByTestId('portalSearch.back'))
 
-      expect(shownRoute()).toBe(opener)
-      expect(trackedEvents().slice(sentBefore)).toEqual(backEvents)
-    })
+        expect(shownRoute()).toBe(opener)
+        expect(trackedEvents().slice(sentBefore)).toEqual([...backEvents, ...mapEventsOnReturn])
+      },
+    )
   })
 })

@@ -5,7 +5,7 @@ import { apiClient } from '../../Services/apiClient'
 import { encodePathSegment } from '../../Services/requestPath'
 import { fakeAmplitude } from '../../test/fakes/fakeAmplitude'
 import { flushPromises } from '../../test/flushPromises'
-import { renderRoute } from '../../test/renderRoute'
+import { renderRouteSettled } from '../../test/renderRoute'
 import { whenStandInReceived } from '../../test/standInRequestLog'
 import { useSignedInClient } from '../../test/useSignedInClient'
 import { SEARCH_DELAY_MS } from './usePortalSearch'
@@ -16,6 +16,8 @@ export { trackedEvents } from '../../test/screenReadings'
 export const user = userEvent.setup()
 
 const SEARCH_PATH = '/oauthfhir/endpoints/search'
+// The map screen below asks for its featured list with this query; the search screen never does.
+const MAP_FEATURED_QUERY = '?null'
 
 /**
  * The signed-in stand-in with fake timers that leave promise scheduling real, since the answers come
@@ -40,7 +42,7 @@ export function usePortalSearchStandIn() {
   const searchCalls = () =>
     (current.gets?.mock.calls ?? []).flatMap(([path], index) => {
       const url = new URL(path, 'http://app.test')
-      if (url.pathname !== SEARCH_PATH) return []
+      if (url.pathname !== SEARCH_PATH || url.search === MAP_FEATURED_QUERY) return []
       return [
         { term: url.searchParams.get('search') ?? '', answer: current.gets?.mock.results[index]?.value },
       ]
@@ -76,13 +78,16 @@ export function usePortalSearchStandIn() {
   }
 }
 
-/** The search as a map screen opens it: in onboarding, or on the Connect tab. */
+/**
+ * The search as a map screen opens it, once that map has loaded: in onboarding, or on the Connect
+ * tab. The map sends its own view event before the search opens.
+ */
 export function renderSearch({
   isAuthStack = false,
   allPortals,
 }: { isAuthStack?: boolean; allPortals?: Portal[] } = {}) {
   const params = isAuthStack ? { isAuthStack, allPortals } : { allPortals }
-  return renderRoute('SearchModal', params, isAuthStack ? 'ConnectPortal' : 'ConnectPortalDashboard')
+  return renderRouteSettled('SearchModal', params, isAuthStack ? 'ConnectPortal' : 'ConnectPortalDashboard')
 }
 
 /** Moves the clock on, running the timers that come due. */

@@ -5,6 +5,8 @@ import { fakeAmplitude } from '../../test/fakes/fakeAmplitude'
 import { fakeHardwareBackButton } from '../../test/fakes/fakeHardwareBackButton'
 import { renderWithStore } from '../../test/renderWithStore'
 import { setSystem } from '../../test/setSystem'
+import { settleMapScreens } from '../../test/settleMapScreens'
+import { useSignedInClient } from '../../test/useSignedInClient'
 import { navigate, reset } from './NavigationActions'
 import { NavigatorHost } from './NavigatorHost'
 import { focusedRoute } from './routeTree'
@@ -76,6 +78,9 @@ describe('NavigatorHost', () => {
   })
 
   describe('tab bar', () => {
+    // The Connect tab's first screen is a map that loads its portals from the record service.
+    useSignedInClient()
+
     it('exists only once the root is reset to main, with the four tabs and the product word on the home tab', () => {
       const { move } = renderHost()
       expect(screen.queryByTestId('tabBar')).toBeNull()
@@ -94,12 +99,14 @@ describe('NavigatorHost', () => {
 
     it.each([
       { route: 'AllergyDetail', visible: true },
-      { route: 'SearchModal', visible: false },
+      { route: 'SearchModal', from: 'ConnectPortalDashboard', visible: false },
       { route: 'Terms', from: 'Settings', visible: false },
       { route: 'Notifications', visible: true },
-    ])('is visible on $route: $visible', ({ route, from, visible }) => {
+    ])('is visible on $route: $visible', async ({ route, from, visible }) => {
       const { move, focusedName } = renderHost()
-      move(toMain, ...(from ? [navigate(from)] : []), navigate(route))
+      move(toMain, ...(from ? [navigate(from)] : []))
+      await settleMapScreens()
+      move(navigate(route))
       expect(focusedName()).toBe(route)
       expect(screen.queryByTestId('tabBar') !== null).toBe(visible)
     })
@@ -124,14 +131,16 @@ describe('NavigatorHost', () => {
     })
 
     it.each([
-      { tab: 'HomeStack', event: 'Nav - Your Health' },
-      { tab: 'ConnectStack', event: 'Nav - Connect' },
-      { tab: 'Settings', event: 'Nav - Settings' },
-    ])('sends "$event" for a press on $tab', async ({ tab, event }) => {
+      { tab: 'HomeStack', event: 'Nav - Your Health', shownEvents: [] },
+      // The tab's map screen sends its own view event when the press gives it the focus.
+      { tab: 'ConnectStack', event: 'Nav - Connect', shownEvents: ['Connect Portal - View'] },
+      { tab: 'Settings', event: 'Nav - Settings', shownEvents: [] },
+    ])('sends "$event" for a press on $tab', async ({ tab, event, shownEvents }) => {
       const { move } = renderHost()
       move(toMain)
       await userEvent.press(screen.getByTestId(`tabBar.${tab}`))
-      expect(trackedNames()).toEqual([event])
+      await settleMapScreens()
+      expect(trackedNames()).toEqual([event, ...shownEvents])
     })
 
     it('returns the open tab to its first screen when it is pressed again', async () => {
