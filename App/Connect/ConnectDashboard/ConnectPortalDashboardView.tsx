@@ -5,7 +5,7 @@ import type { AuthorizedEndpoint, ConnectingPortalStatus } from '../../Model/rec
 import { Colors } from '../../Theme/Colors'
 import { Metrics } from '../../Theme/Metrics'
 import { Components } from '../../Widgets'
-import { AreaSearchControl } from '../PortalMap/AreaSearchControl'
+import { AreaSearchRow } from '../PortalMap/AreaSearchRow'
 import { ConnectLocationBox } from '../PortalMap/ConnectLocationBox'
 import { LocationsPill } from './LocationsPill'
 
@@ -47,13 +47,11 @@ export function ConnectPortalDashboardView(props: ConnectPortalDashboardViewProp
         />
       </View>
       <View style={styles.bottom} pointerEvents="box-none">
-        <View style={styles.areaControl} pointerEvents="box-none">
-          <AreaSearchControl
-            hasMovedMap={props.hasMovedMap}
-            isBusy={props.isAreaSearchBusy}
-            onSearch={props.onSearchArea}
-          />
-        </View>
+        <AreaSearchRow
+          hasMovedMap={props.hasMovedMap}
+          isBusy={props.isAreaSearchBusy}
+          onSearch={props.onSearchArea}
+        />
         <ConnectLocationBox onSearchForHospital={props.onSearchForHospital} />
       </View>
       <OfflineWarning />
@@ -80,5 +78,4 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  areaControl: { marginBottom: Metrics.baseMargin + 2 },
 })

@@ -5,7 +5,7 @@ import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
 import { Metrics } from '../../Theme/Metrics'
 import { Components } from '../../Widgets'
-import { AreaSearchControl } from '../PortalMap/AreaSearchControl'
+import { AreaSearchRow } from '../PortalMap/AreaSearchRow'
 import { ConnectLocationBox } from '../PortalMap/ConnectLocationBox'
 
 export interface ConnectPortalViewProps {
@@ -34,13 +34,12 @@ export function ConnectPortalView(props: ConnectPortalViewProps) {
         >
           <Text style={styles.skipText}>Skip</Text>
         </Pressable>
-        <View style={styles.areaControl} pointerEvents="box-none">
-          <AreaSearchControl
-            hasMovedMap={props.hasMovedMap}
-            isBusy={props.isAreaSearchBusy}
-            onSearch={props.onSearchArea}
-          />
-        </View>
+        <AreaSearchRow
+          hasMovedMap={props.hasMovedMap}
+          isBusy={props.isAreaSearchBusy}
+          onSearch={props.onSearchArea}
+          style={styles.areaControl}
+        />
       </View>
       <ConnectLocationBox onSearchForHospital={props.onSearchForHospital} />
       <OfflineWarning />
@@ -68,11 +67,5 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   skipText: { ...Fonts.style.description, fontWeight: '600', color: Colors.hydrogen400 },
-  areaControl: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: BOX_OVERLAP + Metrics.baseMargin + 2,
-    alignItems: 'center',
-  },
+  areaControl: { position: 'absolute', left: 0, right: 0, bottom: BOX_OVERLAP },
 })

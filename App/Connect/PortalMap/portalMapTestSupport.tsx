@@ -6,11 +6,12 @@ import type { FaultAnswer } from '../../../server/state/FaultSwitchboard'
 import { createNavigationEvents } from '../../Core/Navigation/navigationEvents'
 import { createNavigationHandle, type NavigationHandle } from '../../Core/Navigation/NavigationHandle'
 import type { Portal } from '../../Model/recordServiceTypes'
-import { apiClient } from '../../Services/apiClient'
 import { createAppStore } from '../../State/store'
 import { flushPromises } from '../../test/flushPromises'
 import { whenStandInReceived } from '../../test/standInRequestLog'
-import { useSignedInClient } from '../../test/useSignedInClient'
+import { useWatchedGetsStandIn } from '../../test/useWatchedGetsStandIn'
+
+export { passTime } from '../../test/useWatchedGetsStandIn'
 
 // The stand-in and a screen host for the map screens' shared pieces; the screens' tests use them too.
 
@@ -23,32 +24,11 @@ export const SEED_PORTALS_AT = { latitude: 45.52, longitude: -122.68 }
 /** The ids a list of portals shows, in order; undefined for no list. */
 export const idsOf = (portals: readonly Portal[] | undefined) => portals?.map((portal) => portal._id)
 
-/**
- * The signed-in stand-in, with every GET the app sends watched so that a test can wait for its
- * answers. Fake timers leave promise scheduling real, since the answers come over real HTTP; the
- * stand-in's delay switch waits on the faked clock. Call it in a describe body.
- */
+/** The signed-in stand-in for the map screens, with their requests watched. Call it in a describe body. */
 export function usePortalMapStandIn({ fakeTimers = false }: { fakeTimers?: boolean } = {}) {
-  const standIn = useSignedInClient()
-  const dev = () => standIn.service.dev
-  // A record rather than a variable: the hook lint rules the use- name brings forbid reassigning one.
-  const current: { gets?: jest.SpiedFunction<typeof apiClient.get> } = {}
+  const { standIn, dev, sentGets } = useWatchedGetsStandIn({ fakeTimers })
 
-  beforeEach(async () => {
-    await dev().clearRequests()
-    current.gets = jest.spyOn(apiClient, 'get')
-    if (fakeTimers) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
-  })
-  afterEach(() => {
-    jest.useRealTimers()
-  })
-
-  const callsTo = (path: string) =>
-    (current.gets?.mock.calls ?? []).flatMap(([url, params], index) =>
-      new URL(url, 'http://app.test').pathname === path
-        ? [{ params, answer: current.gets?.mock.results[index]?.value as Promise<unknown> }]
-        : [],
-    )
+  const callsTo = (path: string) => sentGets().filter(({ url }) => url.pathname === path)
 
   return {
     standIn,
@@ -90,13 +70,6 @@ export function usePortalMapStandIn({ fakeTimers = false }: { fakeTimers?: boole
       await whenStandInReceived(dev(), 'GET', path)
     },
   }
-}
-
-/** Moves the faked clock on, running the timers that come due. */
-export async function passTime(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms)
-  })
 }
 
 const ROUTE = { key: 'ConnectPortal-1', routeName: 'ConnectPortal' }

@@ -1,16 +1,16 @@
 import { act, screen, userEvent } from '@testing-library/react-native'
 
 import type { Portal } from '../../Model/recordServiceTypes'
-import { apiClient } from '../../Services/apiClient'
 import { encodePathSegment } from '../../Services/requestPath'
 import { fakeAmplitude } from '../../test/fakes/fakeAmplitude'
 import { flushPromises } from '../../test/flushPromises'
 import { renderRouteSettled } from '../../test/renderRoute'
 import { whenStandInReceived } from '../../test/standInRequestLog'
-import { useSignedInClient } from '../../test/useSignedInClient'
+import { passTime, useWatchedGetsStandIn } from '../../test/useWatchedGetsStandIn'
 import { SEARCH_DELAY_MS } from './usePortalSearch'
 
 export { trackedEvents } from '../../test/screenReadings'
+export { passTime } from '../../test/useWatchedGetsStandIn'
 
 // Under fake timers user-event moves the clock only by its own zero delays: typing takes no time.
 export const user = userEvent.setup()
@@ -19,34 +19,16 @@ const SEARCH_PATH = '/oauthfhir/endpoints/search'
 // The map screen below asks for its featured list with this query; the search screen never does.
 const MAP_FEATURED_QUERY = '?null'
 
-/**
- * The signed-in stand-in with fake timers that leave promise scheduling real, since the answers come
- * over real HTTP. Its delay switch waits on the faked clock, so a test decides when a held answer
- * comes. Call it in a describe body.
- */
+/** The signed-in stand-in with its searches watched, under fake timers. Call it in a describe body. */
 export function usePortalSearchStandIn() {
-  const standIn = useSignedInClient()
-  const dev = () => standIn.service.dev
-  // A record rather than a variable: the hook lint rules the use- name brings forbid reassigning one.
-  const current: { gets?: jest.SpiedFunction<typeof apiClient.get> } = {}
-
-  beforeEach(async () => {
-    await dev().clearRequests()
-    current.gets = jest.spyOn(apiClient, 'get')
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
-  })
-  afterEach(() => {
-    jest.useRealTimers()
-  })
+  const { standIn, dev, sentGets } = useWatchedGetsStandIn({ fakeTimers: true })
 
   const searchCalls = () =>
-    (current.gets?.mock.calls ?? []).flatMap(([path], index) => {
-      const url = new URL(path, 'http://app.test')
-      if (url.pathname !== SEARCH_PATH || url.search === MAP_FEATURED_QUERY) return []
-      return [
-        { term: url.searchParams.get('search') ?? '', answer: current.gets?.mock.results[index]?.value },
-      ]
-    })
+    sentGets().flatMap(({ url, answer }) =>
+      url.pathname !== SEARCH_PATH || url.search === MAP_FEATURED_QUERY
+        ? []
+        : [{ term: url.searchParams.get('search') ?? '', answer }],
+    )
 
   return {
     standIn,
@@ -88,13 +70,6 @@ export function renderSearch({
 }: { isAuthStack?: boolean; allPortals?: Portal[] } = {}) {
   const params = isAuthStack ? { isAuthStack, allPortals } : { allPortals }
   return renderRouteSettled('SearchModal', params, isAuthStack ? 'ConnectPortal' : 'ConnectPortalDashboard')
-}
-
-/** Moves the clock on, running the timers that come due. */
-export async function passTime(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms)
-  })
 }
 
 /** Types into the search field (taking no time), then lets the text rest until its search goes out. */
