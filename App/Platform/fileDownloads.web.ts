@@ -1,4 +1,5 @@
 import type { FileDownloads } from './fileDownloads.types'
+import { followExternalAddress } from './followExternalAddress.web'
 
 // A browser saves into its own downloads folder, under the name of the link's `download` attribute.
 // The page keeps the Blob's address so that the file can be opened until it is deleted.
@@ -7,7 +8,7 @@ export const fileDownloads: FileDownloads = {
     const response = await fetch(url, { headers: withoutTransferHints(headers) })
     if (response.status !== 200) return { status: response.status, path: '', uri: '' }
     const uri = URL.createObjectURL(await response.blob())
-    saveAs(uri, fileName)
+    followExternalAddress(uri, fileName)
     return { status: response.status, path: uri, uri }
   },
   deleteFile: async (pathOrUri) => {
@@ -20,15 +21,4 @@ export const fileDownloads: FileDownloads = {
 // one, and a Blob is read whatever it says.
 function withoutTransferHints(headers: Readonly<Record<string, string>>): Record<string, string> {
   return Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'responsetype'))
-}
-
-function saveAs(uri: string, fileName: string): void {
-  const link = document.createElement('a')
-  link.href = uri
-  link.download = fileName
-  link.rel = 'noopener'
-  link.style.display = 'none'
-  document.body.appendChild(link)
-  link.click()
-  link.remove()
 }
