@@ -1,3 +1,4 @@
+import { watchFollowedLinks } from '../test/watchFollowedLinks'
 import { externalLinks } from './externalLinks.web'
 
 describe('externalLinks on web', () => {
@@ -15,10 +16,7 @@ describe('externalLinks on web', () => {
     'hands %s to the app chosen for it and opens no tab',
     async (address) => {
       const open = jest.spyOn(window, 'open').mockReturnValue(null)
-      const followed: string[] = []
-      jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
-        followed.push(this.href)
-      })
+      const followed = watchFollowedLinks((link) => link.href)
 
       await externalLinks.open(address)
 

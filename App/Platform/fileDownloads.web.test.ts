@@ -1,3 +1,4 @@
+import { watchFollowedLinks } from '../test/watchFollowedLinks'
 import type { FileDownloads } from './fileDownloads.types'
 
 // jest.setup.ts puts the fake in place of this adapter; here the browser's own form is under test.
@@ -30,11 +31,11 @@ function answerFetchWith(status: number | Error): SentRequest[] {
 
 /** The links the page clicked to save a file, as the browser saw them. */
 function recordSaves(): { href: string; download: string; inPage: boolean }[] {
-  const saves: { href: string; download: string; inPage: boolean }[] = []
-  jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
-    saves.push({ href: this.href, download: this.download, inPage: document.body.contains(this) })
-  })
-  return saves
+  return watchFollowedLinks((link) => ({
+    href: link.href,
+    download: link.download,
+    inPage: document.body.contains(link),
+  }))
 }
 
 const revoked: string[] = []
