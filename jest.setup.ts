@@ -18,6 +18,7 @@ import { fakeMapView } from './App/test/fakes/fakeMapView'
 import { fakeNetworkStatus } from './App/test/fakes/fakeNetworkStatus'
 import { fakePhoneCall } from './App/test/fakes/fakePhoneCall'
 import { fakePushNotifications } from './App/test/fakes/fakePushNotifications'
+import { fakeSecureRandom } from './App/test/fakes/fakeSecureRandom'
 import { fakeSharing } from './App/test/fakes/fakeSharing'
 import { fakeSystemAlert } from './App/test/fakes/fakeSystemAlert'
 import { fakeSystemChrome } from './App/test/fakes/fakeSystemChrome'
@@ -166,6 +167,7 @@ beforeEach(async () => {
   fakeWebView.reset()
   fakeMailComposer.reset()
   fakePhoneCall.reset()
+  fakeSecureRandom.reset()
   fakeVectorAnimation.reset()
   fakeToast.reset()
 })
