@@ -42,13 +42,13 @@ class FakeVectorAnimationRecorder {
 
 export const fakeVectorAnimation = new FakeVectorAnimationRecorder()
 
-export function animationName(source: object): LottieAnimationName | undefined {
-  const names = Object.keys(LottieAnimations) as LottieAnimationName[]
-  return names.find((name) => LottieAnimations[name] === source)
-}
-
 export const FakeVectorAnimation: VectorAnimationComponent = ({ source, loop = true, style, testID }) => {
   const name = animationName(source)
   useEffect(() => fakeVectorAnimation.show({ name, loop, testID }), [name, loop, testID])
   return <View testID={testID} style={style} accessibilityValue={{ text: name ?? 'unknown animation' }} />
+}
+
+function animationName(source: object): LottieAnimationName | undefined {
+  const names = Object.keys(LottieAnimations) as LottieAnimationName[]
+  return names.find((name) => LottieAnimations[name] === source)
 }
