@@ -1,4 +1,10 @@
-import { getIsPortalTokenExpired, getPortalAmplitudeProperties, getPortalName } from './portalHelpers'
+import {
+  getIsPortalTokenExpired,
+  getPortalAmplitudeProperties,
+  getPortalName,
+  portalOf,
+  portalsOf,
+} from './portalHelpers'
 
 describe('getPortalName', () => {
   it.each([
@@ -44,5 +50,30 @@ describe('getPortalAmplitudeProperties', () => {
   it('uses a given name over the portal name, and the portal name for an empty one', () => {
     expect(getPortalAmplitudeProperties(portal, 'gen').name).toBe('gen')
     expect(getPortalAmplitudeProperties(portal, '').name).toBe('General Hospital')
+  })
+})
+
+describe('portalOf', () => {
+  it.each([
+    ['a record without an id', { name: 'General Hospital' }],
+    ['a record with an empty id', { _id: '' }],
+    ['a record with a numeric id', { _id: 7 }],
+    ['no record', 'ep-1'],
+    ['nothing', undefined],
+  ])('takes %s for no portal', (_label, value) => {
+    expect(portalOf(value)).toBeUndefined()
+  })
+
+  it('takes a record with its id as it is', () => {
+    const portal = { _id: 'ep-1', name: 'General Hospital' }
+    expect(portalOf(portal)).toBe(portal)
+  })
+})
+
+describe('portalsOf', () => {
+  it('keeps only the entries with an id, and gives undefined for no list', () => {
+    const kept = { _id: 'ep-1' }
+    expect(portalsOf([kept, { _id: '' }, null, 'ep-2'])).toEqual([kept])
+    expect(portalsOf({ results: [kept] })).toBeUndefined()
   })
 })

@@ -1,3 +1,4 @@
+import { isRecord } from './isRecord'
 import type { AuthorizedEndpoint, Portal } from './recordServiceTypes'
 
 export const NO_PORTAL_NAME = 'Portal Name Not Available'
@@ -15,6 +16,19 @@ type NamedPortal = Pick<Portal, 'name'> & Pick<AuthorizedEndpoint, 'endpointName
 export function getPortalName(portal: NamedPortal | null | undefined): string | undefined {
   if (portal === null || portal === undefined) return undefined
   return portal.name || portal.endpointName || NO_PORTAL_NAME
+}
+
+/** A portal as far as the app relies on one: a record with its id. Anything else is none. */
+export function portalOf(value: unknown): Portal | undefined {
+  return isRecord(value) && typeof value._id === 'string' && value._id !== ''
+    ? (value as unknown as Portal)
+    : undefined
+}
+
+/** The portals of a list that can be drawn as rows (each with an id); undefined for no list. */
+export function portalsOf(list: unknown): Portal[] | undefined {
+  if (!Array.isArray(list)) return undefined
+  return list.filter((portal): portal is Portal => portalOf(portal) !== undefined)
 }
 
 /**

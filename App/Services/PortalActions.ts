@@ -1,4 +1,5 @@
 import { isRecord } from '../Model/isRecord'
+import { portalsOf } from '../Model/portalHelpers'
 import type { ErrorResult, Portal } from '../Model/recordServiceTypes'
 import { FHIR, FHIR_ASYNC, PHR } from '../State/ActionTypes'
 import type { AppThunk } from '../State/store'
@@ -23,16 +24,17 @@ export interface MapArea {
   lon_bl: string
 }
 
+/** The request for a health system the search did not find; empty fields go out as null. */
+export interface HealthSystemRequest {
+  address: string | null
+  healthSystemName: string | null
+  phoneNumber: string | null
+  userEmail: string | null
+  userId: string | null
+}
+
 /** A listed portal awaiting activation, or a health system that is not listed at all. */
-export type ActivationRequest =
-  | { endpointId: string }
-  | {
-      address: string | null
-      healthSystemName: string | null
-      phoneNumber: string | null
-      userEmail: string | null
-      userId: string | null
-    }
+export type ActivationRequest = { endpointId: string } | HealthSystemRequest
 
 /** A search answer; `results` is absent from an error body. */
 export interface PortalSearchBody {
@@ -190,13 +192,6 @@ function searchPortals(path: string, area?: MapArea): AppThunk<Promise<PortalSea
     dispatch({ type: FHIR.RECEIVE_PORTALS, value: portalsOf(body.results) })
     return body
   }
-}
-
-function portalsOf(results: unknown): Portal[] | undefined {
-  if (!Array.isArray(results)) return undefined
-  return results.filter(
-    (portal): portal is Portal => isRecord(portal) && typeof portal._id === 'string' && portal._id !== '',
-  )
 }
 
 function hasContent(body: unknown): boolean {

@@ -17,8 +17,8 @@ export interface SheetRows {
   running: RunningPortal[]
 }
 
-export const LAST_CONNECTED_LABEL = 'Last Connected: '
-export const UNAVAILABLE_NAME = 'Unavailable'
+const LAST_CONNECTED_LABEL = 'Last Connected: '
+const UNAVAILABLE_NAME = 'Unavailable'
 
 /** "1 Location Added", "3 Locations Added". */
 export function locationsPillText(count: number): string {

@@ -13,8 +13,8 @@ import { colourAndroidStatusBar } from '../../Widgets/systemBars'
 import { useAreaSearch } from '../PortalMap/useAreaSearch'
 import { useFeaturedPortals } from '../PortalMap/useFeaturedPortals'
 
-export const VIEW_EVENT = 'Connect Portal - View'
-export const SELECT_PORTAL_EVENT = 'Connect Portal - Select Portal'
+const VIEW_EVENT = 'Connect Portal - View'
+const SELECT_PORTAL_EVENT = 'Connect Portal - Select Portal'
 const AREA_SEARCH_FAILURE_TITLE = 'Something went wrong'
 
 /** The Connect tab's map: its portals, the area search, the two sheets it opens and where it leads. */

@@ -8,7 +8,7 @@ import { showToast } from '../../Platform/toast'
 import { useIsMounted } from '../../Widgets/Hooks/useIsMounted'
 import { portalOfAnswer } from './connectedPortals.helpers'
 
-export const UPDATE_FAILURE_TOAST = { title: 'Something went wrong', message: 'Please try again later' }
+const UPDATE_FAILURE_TOAST = { title: 'Something went wrong', message: 'Please try again later' }
 
 export interface PortalUpdateOptions {
   /** Resolves with the record service's answer for the portal: the portal, an error body or nothing. */

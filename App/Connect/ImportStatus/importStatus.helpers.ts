@@ -1,7 +1,8 @@
 import { SITE_ADDRESSES } from '../../Config/siteAddresses'
 import { getImportedCount, type ImportedCount } from '../../Model/importedCount'
 import { isRecord } from '../../Model/isRecord'
-import type { Portal, RunningPortal } from '../../Model/recordServiceTypes'
+import { portalOf } from '../../Model/portalHelpers'
+import type { RunningPortal } from '../../Model/recordServiceTypes'
 
 /** Where an import stands as the screen shows it: a status the record service reports, or 408. */
 export type RunStatus = string | number | undefined
@@ -18,14 +19,12 @@ export interface TransitionParams {
   onlyVax: string | undefined
 }
 
-export const NO_TOTALS: ImportedCount = Object.freeze({ clinicalDataCount: 0, documentCount: 0 })
+const NO_TOTALS: ImportedCount = Object.freeze({ clinicalDataCount: 0, documentCount: 0 })
 
 export function transitionParamsOf(params: Readonly<Record<string, unknown>> | undefined): TransitionParams {
-  const portal = params?.selectedPortal
-  const portalId = isRecord(portal) ? (portal as Partial<Portal>)._id : undefined
   const onlyVax = params?.onlyVax
   return {
-    portalId: typeof portalId === 'string' && portalId !== '' ? portalId : undefined,
+    portalId: portalOf(params?.selectedPortal)?._id,
     isAuthStack: params?.isAuthStack === true,
     onlyVax: typeof onlyVax === 'string' && onlyVax !== '' ? onlyVax : undefined,
   }

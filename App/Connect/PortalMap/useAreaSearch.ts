@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState, type RefObject } from 'react'
 
+import { portalsOf } from '../../Model/portalHelpers'
 import type { Portal } from '../../Model/recordServiceTypes'
 import { errorKind } from '../../Platform/errorKind'
 import { showToast } from '../../Platform/toast'
@@ -8,7 +9,6 @@ import type { PortalSearchBody } from '../../Services/PortalActions'
 import { useAppDispatch } from '../../State/storeHooks'
 import { useIsMounted } from '../../Widgets/Hooks/useIsMounted'
 import type { PortalMapHandle } from '../../Widgets/Map/basicMap.helpers'
-import { portalsOf } from '../Search/portalSearch.helpers'
 import { areaQueryOf } from './portalMap.helpers'
 
 const AREA_SEARCH_RETRY_TEXT = 'Please try again later'

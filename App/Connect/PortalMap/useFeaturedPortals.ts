@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle'
+import { portalsOf } from '../../Model/portalHelpers'
 import type { Portal } from '../../Model/recordServiceTypes'
 import { errorKind } from '../../Platform/errorKind'
 import { Actions } from '../../Services/Actions'
 import { useAppDispatch } from '../../State/storeHooks'
 import { useIsMounted } from '../../Widgets/Hooks/useIsMounted'
 import { useScreenFocus } from '../../Widgets/Hooks/useScreenFocus'
-import { portalsOf } from '../Search/portalSearch.helpers'
 
 export interface FeaturedPortals {
   /** Undefined until the first load has answered (the map shows its spinner until then). */

@@ -1,5 +1,4 @@
 import { isRecord } from '../../Model/isRecord'
-import type { Portal } from '../../Model/recordServiceTypes'
 import { sessionUserOf } from '../../Services/sessionRecords'
 
 /** The one text every failed authorisation shows. */
@@ -7,13 +6,6 @@ export const AUTHORISATION_FAILURE = 'Request cannot be completed. Please try ag
 
 /** What an authorise answer leads to: on to the import, the refusal text, or the failure path. */
 export type AuthorisationOutcome = 'connected' | 'refused' | 'failed'
-
-/** The portal to connect: a record with an id to post to. Anything else, a bare route's nothing included, is none. */
-export function portalToConnect(selectedPortal: unknown): Portal | undefined {
-  return isRecord(selectedPortal) && typeof selectedPortal._id === 'string' && selectedPortal._id !== ''
-    ? (selectedPortal as unknown as Portal)
-    : undefined
-}
 
 /**
  * The portal's authorisation page with the OAuth state appended, or undefined when the portal has no

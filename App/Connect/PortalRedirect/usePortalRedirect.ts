@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react'
 import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle'
 import { mainReset } from '../../Core/Navigation/mainReset'
 import type { NavParams } from '../../Core/Navigation/navigationTypes'
+import { portalOf } from '../../Model/portalHelpers'
 import { errorKind } from '../../Platform/errorKind'
 import { systemChrome } from '../../Platform/systemChrome'
 import { isIOS } from '../../Platform/systemPlatform'
@@ -17,7 +18,6 @@ import {
   AUTHORISATION_FAILURE,
   authorisationOutcome,
   authorizationAddress,
-  portalToConnect,
   type AuthorisationOutcome,
 } from './portalRedirect.helpers'
 
@@ -44,7 +44,7 @@ export function usePortalRedirect(navigation: NavigationHandle): PortalRedirect 
   const isMounted = useIsMounted()
   const [received] = useState(() => receivedParams(navigation.state.params))
   const isAuthStack = received.isAuthStack === true
-  const [portal] = useState(() => portalToConnect(received.selectedPortal))
+  const [portal] = useState(() => portalOf(received.selectedPortal))
   const [address] = useState(() => authorizationAddress(portal?.derivedAuthUri, getOAuthState()))
   const [isWebViewOpen, setWebViewOpen] = useState(false)
   const [isConnecting, setConnecting] = useState(false)

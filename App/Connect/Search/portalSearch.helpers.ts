@@ -1,12 +1,12 @@
 import type { EventProperties } from '../../Services/analytics'
 import { isRecord } from '../../Model/isRecord'
-import { getPortalAmplitudeProperties } from '../../Model/portalHelpers'
+import { getPortalAmplitudeProperties, portalsOf } from '../../Model/portalHelpers'
 import type { Portal } from '../../Model/recordServiceTypes'
 import { capitaliseWords } from '../../Widgets/textTransforms'
 
 export const LOADING_TEXT = 'Loading Providers...'
 export const FEATURED_TEXT = 'Featured Health Systems'
-export const NO_ADDRESS = 'Unavailable'
+const NO_ADDRESS = 'Unavailable'
 
 const NO_BREAK_SPACE = '\u00A0'
 
@@ -25,14 +25,6 @@ export interface SearchEvent {
 export function searchRouteOf(params: unknown): SearchRoute {
   if (!isRecord(params)) return { allPortals: undefined, isAuthStack: false }
   return { allPortals: portalsOf(params.allPortals), isAuthStack: params.isAuthStack === true }
-}
-
-/** The portals of a list that can be drawn as rows (each with an id); undefined for no list. */
-export function portalsOf(list: unknown): Portal[] | undefined {
-  if (!Array.isArray(list)) return undefined
-  return list.filter(
-    (portal): portal is Portal => isRecord(portal) && typeof portal._id === 'string' && portal._id !== '',
-  )
 }
 
 /**

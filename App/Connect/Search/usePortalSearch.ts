@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
+import { portalsOf } from '../../Model/portalHelpers'
 import type { Portal } from '../../Model/recordServiceTypes'
 import { errorKind } from '../../Platform/errorKind'
 import { Actions } from '../../Services/Actions'
 import { useAppDispatch } from '../../State/storeHooks'
 import { useIsMounted } from '../../Widgets/Hooks/useIsMounted'
-import { portalsOf, searchEvents } from './portalSearch.helpers'
+import { searchEvents } from './portalSearch.helpers'
 
 /** How long the text must rest before it is searched for. */
 export const SEARCH_DELAY_MS = 500

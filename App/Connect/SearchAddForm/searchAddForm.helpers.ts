@@ -1,21 +1,14 @@
 import type { NavParams } from '../../Core/Navigation/navigationTypes'
 import { isRecord } from '../../Model/isRecord'
+import { textOrNull } from '../../Model/itemFields'
 import type { SessionUser } from '../../Model/recordServiceTypes'
+import type { HealthSystemRequest } from '../../Services/PortalActions'
 
 export type RequestField = 'name' | 'address' | 'website' | 'phone' | 'email'
 
 export type RequestTexts = Readonly<Record<RequestField, string>>
 
 export const EMPTY_REQUEST_TEXTS: RequestTexts = { name: '', address: '', website: '', phone: '', email: '' }
-
-/** The request for a health system the search did not find; empty fields go out as null. */
-export interface HealthSystemRequest {
-  address: string | null
-  healthSystemName: string | null
-  phoneNumber: string | null
-  userEmail: string | null
-  userId: string | null
-}
 
 /** The form's first texts: the search text that found nothing as the name, everything else empty. */
 export function initialRequestTexts(params: NavParams | undefined): RequestTexts {
@@ -41,8 +34,4 @@ export function healthSystemRequestBody(texts: RequestTexts, user: SessionUser |
 /** Whether an activation request failed: only the action function's ErrorResult counts. */
 export function hasRequestFailed(result: unknown): boolean {
   return isRecord(result) && typeof result.errorMessage === 'string'
-}
-
-function textOrNull(text: string | undefined): string | null {
-  return text === undefined || text === '' ? null : text
 }

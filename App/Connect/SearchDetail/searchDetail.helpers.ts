@@ -4,7 +4,7 @@ import { NO_PORTAL_NAME, getPortalName } from '../../Model/portalHelpers'
 import { ONLY_VACCINATION, type PortalConnectParams } from '../../Model/portalRouteParams'
 import type { Portal } from '../../Model/recordServiceTypes'
 
-export const UNAVAILABLE_ADDRESS = 'Unavailable'
+const UNAVAILABLE_ADDRESS = 'Unavailable'
 
 /** What the detail screen reads off its route; a bare route has no portal. */
 export interface SearchDetailRoute {

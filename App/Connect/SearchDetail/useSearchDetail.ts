@@ -16,7 +16,7 @@ import {
   searchDetailRoute,
 } from './searchDetail.helpers'
 
-export const ONLY_VAX_CHECKED_EVENT = 'Immunization Record Checkbox Click - native'
+const ONLY_VAX_CHECKED_EVENT = 'Immunization Record Checkbox Click - native'
 
 /** The portal shown, the immunization-only choice and the activation request's progress. */
 export function useSearchDetail(navigation: NavigationHandle) {
