@@ -10,6 +10,7 @@ import { Actions } from '../../Services/Actions'
 import type { ApiAnswer } from '../../Services/apiClient'
 import { importQueryOf } from '../../Services/importStatus'
 import { useAppDispatch } from '../../State/storeHooks'
+import { useIsMounted } from '../../Widgets/Hooks/useIsMounted'
 import {
   continueEventOf,
   failureTypeOf,
@@ -64,6 +65,7 @@ export function useOnboardingTransition(
   { params, hasAuthorizedEndpoints, selectedPortal, runningPortals }: TransitionInput,
 ): OnboardingTransition {
   const dispatch = useAppDispatch()
+  const isMounted = useIsMounted()
   const { portalId, isAuthStack, onlyVax } = params
   const [canStart] = useState(() => portalId !== undefined && hasAuthorizedEndpoints)
   // What an earlier run left selected: cleared at mount, and never followed here.
@@ -76,7 +78,6 @@ export function useOnboardingTransition(
     setFollowedId(selectedPortal)
 
   useEffect(() => {
-    let isMounted = true
     systemChrome
       .setStatusBarContent('dark')
       .catch((error: unknown) => console.warn(`Darkening the status bar failed (${errorKind(error)})`))
@@ -84,23 +85,20 @@ export function useOnboardingTransition(
     if (!canStart || portalId === undefined) return
     if (onlyVax !== undefined) {
       dispatch(Actions.getFhirRecords(portalId, onlyVax)).then(
-        (answer) => isMounted && setImmunization(immunizationOutcomeOf(answer)),
+        (answer) => isMounted() && setImmunization(immunizationOutcomeOf(answer)),
         (error: unknown) => {
           console.warn(`The immunization fetch failed (${errorKind(error)})`)
-          if (isMounted) setImmunization({ status: 'FAILURE', totals: undefined })
+          if (isMounted()) setImmunization({ status: 'FAILURE', totals: undefined })
         },
       )
     } else {
       dispatch(Actions.startAsyncFHIRRecordsSyncing(portalId)).then(
-        (answer) => isMounted && !hasQueryId(answer) && setHasFailedStart(true),
+        (answer) => isMounted() && !hasQueryId(answer) && setHasFailedStart(true),
         (error: unknown) => {
           console.warn(`The import did not start (${errorKind(error)})`)
-          if (isMounted) setHasFailedStart(true)
+          if (isMounted()) setHasFailedStart(true)
         },
       )
-    }
-    return () => {
-      isMounted = false
     }
     // The run starts once per mount, with what the route and the session held then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
