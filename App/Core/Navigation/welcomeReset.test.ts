@@ -1,5 +1,6 @@
 import { createRouter } from './createRouter'
-import { back, navigate, reset, type NavigationAction as Action } from './NavigationActions'
+import { mainReset } from './mainReset'
+import { back, navigate, type NavigationAction as Action } from './NavigationActions'
 import type { NavigatorRoute } from './navigationTypes'
 import { ROOT_KEY, ROOT_STACK } from './routeMap'
 import { activePath, focusedRoute } from './routeTree'
@@ -18,11 +19,7 @@ const routeAfter = (actions: Action[]) => focusedRoute(stateAfter(actions)).rout
 
 describe('welcomeReset', () => {
   // Signed in, two screens deep in the Settings tab.
-  const deepInSettings: Action[] = [
-    reset([navigate('main', {}, navigate('HomeStack', {}))], 0),
-    navigate('Settings'),
-    navigate('DeleteAccount'),
-  ]
+  const deepInSettings: Action[] = [mainReset(), navigate('Settings'), navigate('DeleteAccount')]
 
   it('leaves the welcome screen as the only screen, with no tab of the signed-in app behind it', () => {
     expect(routeAfter(deepInSettings)).toBe('DeleteAccount')
