@@ -1,6 +1,6 @@
 import { SITE_ADDRESSES } from '../../Config/siteAddresses'
 import { Components } from '../../Widgets'
-import { linkStyles } from './linkStyles'
+import { linkRowProps } from './linkRowProps'
 import { SettingsCard } from './SettingsCard'
 
 export interface AboutSectionProps {
@@ -9,19 +9,22 @@ export interface AboutSectionProps {
 
 export function AboutSection({ onOpenTerms }: AboutSectionProps) {
   const area = 'settings.about'
-  const link = { style: linkStyles.row, buttonTextStyle: linkStyles.text, noUnderline: true }
   return (
     <SettingsCard title="About Us" testID={area}>
-      <Components.TextLink url={SITE_ADDRESSES.helpCentreAbout} {...link} testID={`${area}.aboutUs`}>
+      <Components.TextLink url={SITE_ADDRESSES.helpCentreAbout} {...linkRowProps} testID={`${area}.aboutUs`}>
         About Us
       </Components.TextLink>
-      <Components.TextLink url={SITE_ADDRESSES.helpCentreSecurity} {...link} testID={`${area}.security`}>
+      <Components.TextLink
+        url={SITE_ADDRESSES.helpCentreSecurity}
+        {...linkRowProps}
+        testID={`${area}.security`}
+      >
         Security
       </Components.TextLink>
-      <Components.TextLink onPress={onOpenTerms} {...link} testID={`${area}.terms`}>
+      <Components.TextLink onPress={onOpenTerms} {...linkRowProps} testID={`${area}.terms`}>
         Terms of Use
       </Components.TextLink>
-      <Components.TextLink url={SITE_ADDRESSES.privacyPolicy} {...link} testID={`${area}.privacy`}>
+      <Components.TextLink url={SITE_ADDRESSES.privacyPolicy} {...linkRowProps} testID={`${area}.privacy`}>
         Privacy Policy
       </Components.TextLink>
     </SettingsCard>

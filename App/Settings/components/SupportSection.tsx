@@ -1,6 +1,6 @@
 import { SITE_ADDRESSES, SUPPORT_CONTACTS } from '../../Config/siteAddresses'
 import { Components } from '../../Widgets'
-import { linkStyles } from './linkStyles'
+import { linkRowProps } from './linkRowProps'
 import { SettingsCard } from './SettingsCard'
 
 export interface SupportSectionProps {
@@ -11,19 +11,18 @@ export interface SupportSectionProps {
 
 export function SupportSection({ onAskQuestion, onEmailUs, onCallSupport }: SupportSectionProps) {
   const area = 'settings.support'
-  const link = { style: linkStyles.row, buttonTextStyle: linkStyles.text, noUnderline: true }
   return (
     <SettingsCard title="Support" testID={area}>
-      <Components.TextLink url={SITE_ADDRESSES.helpCentreHome} {...link} testID={`${area}.help`}>
+      <Components.TextLink url={SITE_ADDRESSES.helpCentreHome} {...linkRowProps} testID={`${area}.help`}>
         Help & FAQ
       </Components.TextLink>
-      <Components.TextLink onPress={onAskQuestion} {...link} testID={`${area}.ask`}>
+      <Components.TextLink onPress={onAskQuestion} {...linkRowProps} testID={`${area}.ask`}>
         Ask a Question
       </Components.TextLink>
-      <Components.TextLink onPress={onEmailUs} {...link} testID={`${area}.email`}>
+      <Components.TextLink onPress={onEmailUs} {...linkRowProps} testID={`${area}.email`}>
         Email Us
       </Components.TextLink>
-      <Components.TextLink onPress={onCallSupport} {...link} testID={`${area}.phone`}>
+      <Components.TextLink onPress={onCallSupport} {...linkRowProps} testID={`${area}.phone`}>
         {SUPPORT_CONTACTS.phoneDisplay}
       </Components.TextLink>
     </SettingsCard>
