@@ -1,16 +1,15 @@
 import { useState } from 'react'
 import { StyleSheet } from 'react-native'
-import { act, screen } from '@testing-library/react-native'
+import { act, screen, userEvent } from '@testing-library/react-native'
 
 import type { SessionUser } from '../../Model/recordServiceTypes'
 import { initialGuestState } from '../../State/guestReducer'
 import { Colors } from '../../Theme/Colors'
 import { renderWithStore } from '../../test/renderWithStore'
-import { user } from '../../Account/SignIn/signInTestSupport'
 import { ChangePassword } from './ChangePassword'
 import { PASSWORD_FIELDS, type PasswordField } from './changePassword.helpers'
 
-export { user }
+export const user = userEvent.setup()
 
 /**
  * A host screen that keeps the form mounted, with its flag for the form set; `open()` sets the flag
