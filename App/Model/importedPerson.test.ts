@@ -1,5 +1,6 @@
 import type { SessionUser } from './recordServiceTypes'
-import { importedPersonBirthDate, importedPersonName } from './importedPerson'
+import { importedPersonName } from './importedPerson'
+import { shownBirthDate } from './userSelectors'
 
 const owner: SessionUser = { _id: 'u1', type: 'Account Owner', username: 'jordan.avery' }
 
@@ -26,13 +27,13 @@ describe('importedPersonName', () => {
   })
 })
 
-describe('importedPersonBirthDate', () => {
+describe('shownBirthDate', () => {
   it.each([
     ['1985-03-04', '03/04/1985'],
     ['1985/3/4', '03/04/1985'],
     ['1985-02-30', 'Unavailable'],
     [undefined, 'Unavailable'],
   ])('shows %j as %j', (birthTime, shown) => {
-    expect(importedPersonBirthDate({ ...owner, birthTime })).toBe(shown)
+    expect(shownBirthDate({ ...owner, birthTime })).toBe(shown)
   })
 })

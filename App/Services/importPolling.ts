@@ -1,4 +1,5 @@
 import { selectSessionUser } from '../Model/guestSelectors'
+import { isAccountOwner } from '../Model/userSelectors'
 import type { SessionUser } from '../Model/recordServiceTypes'
 import { FHIR_ASYNC } from '../State/ActionTypes'
 import type { AppThunk } from '../State/store'
@@ -14,8 +15,6 @@ import { setHeaderToken } from './setHeaderToken'
 
 /** After this many answers in a row lost on the way, the import counts as one the server lost track of. */
 export const TRANSIT_FAILURES_BEFORE_GIVING_UP = 3
-
-const OWNER = 'Account Owner'
 
 /**
  * One poll cycle of an import: asks for its status and acts on it, polling again IMPORT_POLL_INTERVAL_MS
@@ -100,7 +99,7 @@ function reloadFoundRecords(notedUser: SessionUser | null, isStale: () => boolea
     await dispatch(getHealthSummary())
     if (isStale()) return
     void trackingEvent('Connect Portal - Connection Success')
-    if (notedUser?.type === OWNER) {
+    if (isAccountOwner(notedUser)) {
       await dispatch(fetchFiles())
       if (isStale()) return
     }

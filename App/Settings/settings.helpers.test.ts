@@ -1,6 +1,7 @@
 import type { SessionUser } from '../Model/recordServiceTypes'
 import { makeHealthProfile, makeOwnerProfile } from '../test/builders/profileBuilders'
-import { hasFewProfiles, settingsDetails, settingsTitle, shownBirthDate } from './settings.helpers'
+import { shownBirthDate } from '../Model/userSelectors'
+import { hasFewProfiles, settingsDetails, settingsTitle } from './settings.helpers'
 
 const record = (fields: Partial<SessionUser>): SessionUser => ({ _id: 'u-1', ...fields })
 

@@ -1,12 +1,14 @@
-import { formatBirthTimeToBirthdate } from '../Model/dateFormats'
 import { firstText, textOrNull } from '../Model/itemFields'
 import type { HealthProfile, ImportSource, SessionUser } from '../Model/recordServiceTypes'
-import { getUserBirthTime, getUserHomePhoneNumber, getUserPhoneNumber } from '../Model/userSelectors'
+import {
+  getUserHomePhoneNumber,
+  getUserPhoneNumber,
+  isAccountOwner,
+  shownBirthDate,
+} from '../Model/userSelectors'
 import { capitaliseWords } from '../Widgets/textTransforms'
 
 const UNAVAILABLE = 'Unavailable'
-
-const OWNER_TYPE = 'Account Owner'
 
 /** What the Settings cards show of the signed-in record, every fallback applied. */
 export interface SettingsDetails {
@@ -48,10 +50,6 @@ export function settingsDetails(user: SessionUser | null | undefined): SettingsD
   }
 }
 
-function isAccountOwner(user: SessionUser | null | undefined): boolean {
-  return user?.type === OWNER_TYPE
-}
-
 /** With at most one profile, the owner's own, there is no list worth showing. */
 export function hasFewProfiles(profiles: readonly HealthProfile[]): boolean {
   return profiles.length <= 1
@@ -65,9 +63,6 @@ export function settingsTitle(user: SessionUser | null | undefined): string | nu
 }
 
 /** "MM/DD/YYYY", or "Unavailable" when the birth time is absent or no calendar day. */
-export function shownBirthDate(user: SessionUser | null | undefined): string {
-  return formatBirthTimeToBirthdate(getUserBirthTime(user)) ?? UNAVAILABLE
-}
 
 function shownName(user: SessionUser | null | undefined): string {
   return fullName(user) ?? UNAVAILABLE

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native'
 
 import type { ScreenProps } from '../../Core/Navigation/routeScreens'
 import { selectSessionUser } from '../../Model/guestSelectors'
-import { importedPersonBirthDate, importedPersonName } from '../../Model/importedPerson'
+import { importedPersonName } from '../../Model/importedPerson'
+import { shownBirthDate } from '../../Model/userSelectors'
 import { selectRunningPortals, selectSelectedPortal } from '../../Model/importSelectors'
 import { useAppSelector } from '../../State/storeHooks'
 import { Metrics } from '../../Theme/Metrics'
@@ -26,10 +27,7 @@ export function OnboardingTransitionScreen({ navigation }: ScreenProps) {
       selectedPortal,
       runningPortals,
     })
-  const person = useMemo(
-    () => ({ name: importedPersonName(user), birthDate: importedPersonBirthDate(user) }),
-    [user],
-  )
+  const person = useMemo(() => ({ name: importedPersonName(user), birthDate: shownBirthDate(user) }), [user])
   return (
     <View style={styles.screen}>
       <OnboardingTransitionView

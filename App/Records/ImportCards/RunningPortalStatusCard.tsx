@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle'
 import { SITE_ADDRESSES } from '../../Config/siteAddresses'
 import { getImportedCount } from '../../Model/importedCount'
-import { importedPersonBirthDate, importedPersonName } from '../../Model/importedPerson'
+import { importedPersonName } from '../../Model/importedPerson'
+import { shownBirthDate } from '../../Model/userSelectors'
 import type { RunningPortal, SessionUser } from '../../Model/recordServiceTypes'
 import { Actions } from '../../Services/Actions'
 import { Fonts } from '../../Theme/Fonts'
@@ -69,7 +70,7 @@ export function RunningPortalStatusCard({
           <ImportFoundSummary
             portalName={endpointName ?? ''}
             name={importedPersonName(user)}
-            birthDate={importedPersonBirthDate(user)}
+            birthDate={shownBirthDate(user)}
             counts={getImportedCount(runningPortal.resources ?? [])}
             testID={`${testID}.found`}
           />
