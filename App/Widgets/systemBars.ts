@@ -12,6 +12,17 @@ export function colourAndroidStatusBar(background: string, content: StatusBarCon
   systemChrome.setStatusBarContent(content).catch(fail)
 }
 
+/** Dark status-bar content on every system; on Android also the given background behind it. */
+export function darkenStatusBar(androidBackground?: string): void {
+  if (isAndroid() && androidBackground !== undefined) {
+    colourAndroidStatusBar(androidBackground, 'dark')
+    return
+  }
+  systemChrome
+    .setStatusBarContent('dark')
+    .catch((error: unknown) => console.warn(`Darkening the status bar failed (${errorKind(error)})`))
+}
+
 /** The room a header-less screen leaves at its top: iOS's bar, or the status bar the app draws under. */
 export function headerlessTopInset(): number {
   return isIOS() ? Metrics.navBarHeight : systemChrome.statusBarHeight()

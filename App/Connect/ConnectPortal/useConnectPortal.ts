@@ -2,14 +2,12 @@ import { useEffect, useRef, useState } from 'react'
 
 import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle'
 import { errorKind } from '../../Platform/errorKind'
-import { systemChrome } from '../../Platform/systemChrome'
-import { isAndroid } from '../../Platform/systemPlatform'
 import { Actions } from '../../Services/Actions'
 import { useAppDispatch } from '../../State/storeHooks'
 import { Colors } from '../../Theme/Colors'
 import { useScreenFocus } from '../../Widgets/Hooks/useScreenFocus'
 import type { PortalMapHandle } from '../../Widgets/Map/basicMap.helpers'
-import { colourAndroidStatusBar } from '../../Widgets/systemBars'
+import { darkenStatusBar } from '../../Widgets/systemBars'
 import { useAreaSearch } from '../PortalMap/useAreaSearch'
 import { useFeaturedPortals } from '../PortalMap/useFeaturedPortals'
 
@@ -37,11 +35,7 @@ export function useConnectPortal(navigation: NavigationHandle, userId: string | 
 
   // On each focus, since the screens opened from here colour the bar their own way.
   useScreenFocus(navigation, () => {
-    colourAndroidStatusBar(Colors.carbon100, 'dark')
-    if (!isAndroid())
-      systemChrome
-        .setStatusBarContent('dark')
-        .catch((error: unknown) => console.warn(`Darkening the status bar failed (${errorKind(error)})`))
+    darkenStatusBar(Colors.carbon100)
   })
 
   return { mapRef, portals, hasMovedMap, setHasMovedMap, areaSearch }

@@ -5,11 +5,11 @@ import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle'
 import type { ImportedCount } from '../../Model/importedCount'
 import type { RunningPortal, SelectedImportQueryId } from '../../Model/recordServiceTypes'
 import { errorKind } from '../../Platform/errorKind'
-import { systemChrome } from '../../Platform/systemChrome'
 import { Actions } from '../../Services/Actions'
 import type { ApiAnswer } from '../../Services/apiClient'
 import { importQueryOf } from '../../Services/importStatus'
 import { useAppDispatch } from '../../State/storeHooks'
+import { darkenStatusBar } from '../../Widgets/systemBars'
 import { useIsMounted } from '../../Widgets/Hooks/useIsMounted'
 import {
   continueEventOf,
@@ -78,9 +78,7 @@ export function useOnboardingTransition(
     setFollowedId(selectedPortal)
 
   useEffect(() => {
-    systemChrome
-      .setStatusBarContent('dark')
-      .catch((error: unknown) => console.warn(`Darkening the status bar failed (${errorKind(error)})`))
+    darkenStatusBar()
     dispatch(Actions.setSelectedPortalTransition(null))
     if (!canStart || portalId === undefined) return
     if (onlyVax !== undefined) {

@@ -5,14 +5,12 @@ import { mainReset } from '../../Core/Navigation/mainReset'
 import type { NavParams } from '../../Core/Navigation/navigationTypes'
 import { portalOf } from '../../Model/portalHelpers'
 import { errorKind } from '../../Platform/errorKind'
-import { systemChrome } from '../../Platform/systemChrome'
-import { isIOS } from '../../Platform/systemPlatform'
 import { Actions } from '../../Services/Actions'
 import { getOAuthState } from '../../Services/oauthState'
 import { useAppDispatch } from '../../State/storeHooks'
 import { Colors } from '../../Theme/Colors'
 import { useIsMounted } from '../../Widgets/Hooks/useIsMounted'
-import { colourAndroidStatusBar, headerlessTopInset } from '../../Widgets/systemBars'
+import { darkenStatusBar, headerlessTopInset } from '../../Widgets/systemBars'
 import type { CaughtRedirect } from '../../Widgets/WebView/redirectCatch'
 import {
   AUTHORISATION_FAILURE,
@@ -54,8 +52,7 @@ export function usePortalRedirect(navigation: NavigationHandle): PortalRedirect 
   const isAttempted = useRef(false)
 
   useEffect(() => {
-    colourAndroidStatusBar(Colors.cobalt100, 'dark')
-    if (isIOS()) systemChrome.setStatusBarContent('dark').catch(warnStatusBarFailure)
+    darkenStatusBar(Colors.cobalt100)
     if (isAuthStack) void Actions.trackingEvent('Onboarding - View FHIR Redirecting')
   }, [isAuthStack])
 
@@ -124,8 +121,4 @@ function receivedParams(params: NavParams | undefined): NavParams {
     selectedPortal: params?.selectedPortal,
     onlyVax: params?.onlyVax,
   }
-}
-
-function warnStatusBarFailure(error: unknown): void {
-  console.warn(`Colouring the status bar failed (${errorKind(error)})`)
 }
