@@ -1,8 +1,9 @@
 import { isRecord } from '../../Model/isRecord'
 import type { AuthResponse, MfaChallenge, MfaContactType } from '../../Model/recordServiceTypes'
 import { getFriendlyErrorMessageTranslation } from '../../Services/errorMessages'
-import { errorBodyOf, sessionUserOf } from '../../Services/sessionRecords'
+import { sessionUserOf } from '../../Services/sessionRecords'
 import type { PinVerification, Prospect, ProspectChallenge } from '../../Services/SignUpActions'
+import { answerErrorText } from '../../Widgets/ErrorBox/answerErrorText'
 import type { SignedOutExit } from '../SignedOut/signedOutExits'
 
 export type PinChannel = 'PHONE' | 'EMAIL'
@@ -117,8 +118,8 @@ export function resendResult(
   answer: AuthResponse | undefined,
   old: PinChallenge | undefined,
 ): ResendResult {
-  const refusal = errorBodyOf(answer)
-  if (refusal !== undefined) return { text: getFriendlyErrorMessageTranslation(refusal.error) }
+  const refusal = answerErrorText(answer)
+  if (refusal !== undefined) return { text: refusal }
   const mfaToken = textOf(answer?.mfaToken)
   if (answer?.success !== true || mfaToken === undefined) {
     return { text: getFriendlyErrorMessageTranslation(undefined) }
@@ -162,10 +163,8 @@ export function pinOutcome({
   body: unknown
   storedOnboardingActive: boolean | undefined
 }): PinOutcome {
-  const refusal = errorBodyOf(body)
-  if (refusal !== undefined) {
-    return { kind: 'refused', text: getFriendlyErrorMessageTranslation(refusal.error) }
-  }
+  const refusal = answerErrorText(body)
+  if (refusal !== undefined) return { kind: 'refused', text: refusal }
   const answer: AuthResponse = isRecord(body) ? body : {}
   const unverified = { kind: 'unverified', text: getFriendlyErrorMessageTranslation(undefined) } as const
   // A sign-up's check signs no one in, so it gives no user to load or to onboard.

@@ -3,7 +3,11 @@ import { Actions } from '../../Services/Actions'
 import { isRecord } from '../../Model/isRecord'
 import { useAppDispatch } from '../../State/storeHooks'
 import { useSubmit } from '../../Widgets/Hooks/useSubmit'
-import { availabilityVerdict, usernameRuleFailure } from '../Username/usernameAvailability.helpers'
+import {
+  availabilityVerdict,
+  usernameRuleFailure,
+  verdictErrors,
+} from '../Username/usernameAvailability.helpers'
 import { useUsernameAvailability } from '../Username/useUsernameAvailability'
 import { signInAndFollow } from './signInAndFollow'
 import type { SignInSlideProps } from './signInSlideProps'
@@ -20,9 +24,10 @@ export function useSignUpUsernameLegacy(props: SignInSlideProps & { navigation: 
 
   const { submit, isBusy, errors, setErrors } = useSubmit(async () => {
     if (usernameRuleFailure(username) !== undefined) return ['Invalid username.']
-    const verdict = availabilityVerdict(await dispatch(Actions.fetchDoesUsernameExist(username)))
-    if (verdict.kind === 'taken') return ['Username Already Exists']
-    if (verdict.kind === 'unknown') return [verdict.text]
+    const refused = verdictErrors(
+      availabilityVerdict(await dispatch(Actions.fetchDoesUsernameExist(username))),
+    )
+    if (refused.length > 0) return refused
     const changed = await dispatch(Actions.requestSetUsername({ email, password, username }))
     // A refused change leaves the slide as it is: the person may press "Next" again.
     if (!isRecord(changed) || changed.success !== true) return

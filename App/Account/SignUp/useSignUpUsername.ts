@@ -4,7 +4,11 @@ import { Actions } from '../../Services/Actions'
 import { trackingEvent } from '../../Services/analytics'
 import { useAppDispatch } from '../../State/storeHooks'
 import { useSubmit } from '../../Widgets/Hooks/useSubmit'
-import { availabilityVerdict, usernameRuleFailure } from '../Username/usernameAvailability.helpers'
+import {
+  availabilityVerdict,
+  usernameRuleFailure,
+  verdictErrors,
+} from '../Username/usernameAvailability.helpers'
 import { useUsernameAvailability } from '../Username/useUsernameAvailability'
 import { usernameChecklist } from './signUpUsername.helpers'
 import type { SignUpUsernameProps } from './signUpStepProps'
@@ -28,9 +32,10 @@ export function useSignUpUsername({
   const { submit, isBusy, errors, setErrors } = useSubmit(async () => {
     if (usernameRuleFailure(username) !== undefined) return ['Invalid username.']
     void trackingEvent('Signup - Click Next')
-    const verdict = availabilityVerdict(await dispatch(Actions.fetchDoesUsernameExist(username)))
-    if (verdict.kind === 'taken') return ['Username Already Exists']
-    if (verdict.kind === 'unknown') return [verdict.text]
+    const refused = verdictErrors(
+      availabilityVerdict(await dispatch(Actions.fetchDoesUsernameExist(username))),
+    )
+    if (refused.length > 0) return refused
     goForward()
   })
 

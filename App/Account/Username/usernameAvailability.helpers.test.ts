@@ -1,4 +1,9 @@
-import { availabilityVerdict, missingCharacters, usernameRuleFailure } from './usernameAvailability.helpers'
+import {
+  availabilityVerdict,
+  missingCharacters,
+  usernameRuleFailure,
+  verdictErrors,
+} from './usernameAvailability.helpers'
 
 describe('availabilityVerdict', () => {
   it.each([
@@ -30,6 +35,20 @@ describe('availabilityVerdict', () => {
       expected: { kind: 'unknown', text: 'Sorry. Something went wrong.' },
     },
   ])('reads $name', ({ answer, expected }) => expect(availabilityVerdict(answer)).toEqual(expected))
+})
+
+describe('verdictErrors', () => {
+  it.each([
+    { name: 'a free name', verdict: { kind: 'free' } as const, expected: [] },
+    { name: 'a taken name', verdict: { kind: 'taken' } as const, expected: ['Username Already Exists'] },
+    {
+      name: 'no usable answer',
+      verdict: { kind: 'unknown', text: 'Try later.' } as const,
+      expected: ['Try later.'],
+    },
+  ])('stops "Next" with the texts for $name', ({ verdict, expected }) =>
+    expect(verdictErrors(verdict)).toEqual(expected),
+  )
 })
 
 describe('usernameRuleFailure', () => {

@@ -2,7 +2,7 @@ import { ValidationError } from 'yup'
 
 import { isRecord } from '../../Model/isRecord'
 import { getFriendlyErrorMessageTranslation } from '../../Services/errorMessages'
-import { errorBodyOf } from '../../Services/sessionRecords'
+import { answerErrorText } from '../../Widgets/ErrorBox/answerErrorText'
 import { usernameValidation } from '../../Widgets/FormRules/ruleSets'
 
 /** Names shorter than this are not checked at all. */
@@ -28,13 +28,19 @@ export function usernameRuleFailure(name: string): string | undefined {
 
 /** Only an answer that says the name does not exist clears it; anything else keeps it blocked. */
 export function availabilityVerdict(answer: unknown): AvailabilityVerdict {
-  const refusal = errorBodyOf(answer)
-  if (refusal !== undefined)
-    return { kind: 'unknown', text: getFriendlyErrorMessageTranslation(refusal.error) }
+  const refusal = answerErrorText(answer)
+  if (refusal !== undefined) return { kind: 'unknown', text: refusal }
   const exists = isRecord(answer) ? answer.exists : undefined
   if (exists === false) return { kind: 'free' }
   if (exists === true) return { kind: 'taken' }
   return { kind: 'unknown', text: getFriendlyErrorMessageTranslation(undefined) }
+}
+
+/** What "Next" shows for a verdict: the taken name's line, the unknown answer's text, nothing when free. */
+export function verdictErrors(verdict: AvailabilityVerdict): string[] {
+  if (verdict.kind === 'taken') return ['Username Already Exists']
+  if (verdict.kind === 'unknown') return [verdict.text]
+  return []
 }
 
 /** "3 more characters required" while the name is short, "0 more characters required" after. */
