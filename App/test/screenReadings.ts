@@ -1,7 +1,9 @@
+import { StyleSheet } from 'react-native'
 import { screen } from '@testing-library/react-native'
 
 import { activePath } from '../Core/Navigation/routeTree'
 import type { AppStore } from '../State/store'
+import { Colors } from '../Theme/Colors'
 import { fakeAmplitude } from './fakes/fakeAmplitude'
 
 // What screen tests read off the rendered app, shared by the families' test support files.
@@ -21,4 +23,10 @@ export function shownPath(store: AppStore): string {
   return activePath(store.getState().nav)
     .map((route) => route.routeName)
     .join(' > ')
+}
+
+/** Whether the text field with this testID shows its error frame. */
+export function hasErrorFrame(fieldTestID: string): boolean {
+  const box = screen.getByTestId(`${fieldTestID}.box`)
+  return StyleSheet.flatten(box.props.style).borderColor === Colors.magnesium800
 }

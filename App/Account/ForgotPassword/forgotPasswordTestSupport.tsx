@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native'
-import { StyleSheet } from 'react-native'
 
 import { back } from '../../Core/Navigation/NavigationActions'
-import { Colors } from '../../Theme/Colors'
 import { makeNavigationHandle } from '../../test/makeNavigationHandle'
 import { renderWithStore } from '../../test/renderWithStore'
 import { user } from '../SignIn/signInTestSupport'
 import { ForgotPassword } from './ForgotPassword'
+
+export { hasErrorFrame } from '../../test/screenReadings'
 
 const ROUTE = { key: 'ForgotPassword-1', routeName: 'ForgotPassword' }
 
@@ -22,10 +22,4 @@ export function renderForgotPassword() {
 export async function requestResetLink(username: string) {
   await user.type(screen.getByTestId('forgotPassword.username.input'), username)
   await user.press(screen.getByTestId('forgotPassword.submit'))
-}
-
-/** Whether a field drawn by BasicTextInput shows its error frame. */
-export function hasErrorFrame(fieldTestID: string): boolean {
-  const box = screen.getByTestId(`${fieldTestID}.box`)
-  return StyleSheet.flatten(box.props.style).borderColor === Colors.magnesium800
 }

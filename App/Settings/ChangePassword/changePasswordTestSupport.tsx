@@ -1,11 +1,10 @@
 import { useState } from 'react'
-import { StyleSheet } from 'react-native'
 import { act, screen, userEvent } from '@testing-library/react-native'
 
 import type { SessionUser } from '../../Model/recordServiceTypes'
 import { initialGuestState } from '../../State/guestReducer'
-import { Colors } from '../../Theme/Colors'
 import { renderWithStore } from '../../test/renderWithStore'
+import { hasErrorFrame } from '../../test/screenReadings'
 import { ChangePassword } from './ChangePassword'
 import { PASSWORD_FIELDS, type PasswordField } from './changePassword.helpers'
 
@@ -59,10 +58,7 @@ export const pressToggle = (field: PasswordField) =>
   user.press(screen.getByTestId(`changePassword.${field}.toggle.text`))
 
 /** Whether the confirmation field shows its error frame. */
-export function isConfirmationFramed(): boolean {
-  const box = screen.getByTestId('changePassword.confirmation.box')
-  return StyleSheet.flatten(box.props.style).borderColor === Colors.magnesium800
-}
+export const isConfirmationFramed = (): boolean => hasErrorFrame('changePassword.confirmation')
 
 /** Which fields show their text, in the order of the form. */
 export const revealedFields = () =>
