@@ -30,6 +30,8 @@ import { SettingsScreen } from '../../Settings/SettingsScreen'
 import { AdminScreen } from '../../Settings/Admin/AdminScreen'
 import { DeleteAccountScreen } from '../../Settings/DeleteAccount/DeleteAccountScreen'
 import type { NavigationHandle } from './NavigationHandle'
+import * as DetailScreens from '../../Records/Detail/detailScreens'
+import { LabResultsDetail } from '../../Records/LabResults/LabResultsDetail'
 
 export interface ScreenProps {
   navigation: NavigationHandle
@@ -66,4 +68,11 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   ConnectPortal: ConnectPortalScreen,
   ConnectPortalDashboard: ConnectPortalDashboardScreen,
   RemovePortal: RemovePortalScreen,
+  AllergyDetail: DetailScreens.AllergyDetail,
+  ConditionsDetail: DetailScreens.ConditionsDetail,
+  FamilyHistoryDetail: DetailScreens.FamilyHistoryDetail,
+  ImmunizationsDetail: DetailScreens.ImmunizationsDetail,
+  MedicationsDetail: DetailScreens.MedicationsDetail,
+  ProceduresDetail: DetailScreens.ProceduresDetail,
+  LabResultsDetail,
 }

@@ -1,0 +1,37 @@
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native'
+
+import { capitaliseWords } from '../../Widgets/textTransforms'
+import { detailRowStyles as styles } from './detailRowStyles'
+import { NO_DESCRIPTION } from './recordDetail.helpers'
+
+export interface DetailFieldRowProps {
+  label: string
+  /** Shown with every word capitalised; "No Description Available" when empty or absent. */
+  value: string | null | undefined
+  /** Leaves out the separator line above the row (the first row of a card). */
+  noBorder?: boolean
+  style?: StyleProp<ViewStyle>
+  /** `recordDetail.field.<label>` unless given. */
+  testID?: string
+}
+
+/** "recordDetail.field.diagnosed-by": the label in lower case, blanks as hyphens. */
+export function detailFieldTestID(label: string): string {
+  return `recordDetail.field.${label.trim().toLowerCase().replace(/\s+/g, '-')}`
+}
+
+/** One labelled value of a record item: a small grey label over the value in bold. */
+export function DetailFieldRow({ label, value, noBorder = false, style, testID }: DetailFieldRowProps) {
+  const id = testID ?? detailFieldTestID(label)
+  const shown = value && value.trim() !== '' ? capitaliseWords(value) : NO_DESCRIPTION
+  return (
+    <View style={[styles.row, !noBorder && styles.separated, style]} testID={id}>
+      <Text style={styles.label} testID={`${id}.label`}>
+        {label}
+      </Text>
+      <Text style={styles.value} testID={`${id}.value`}>
+        {shown}
+      </Text>
+    </View>
+  )
+}

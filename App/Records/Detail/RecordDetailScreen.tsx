@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native'
+
+import type { ScreenProps } from '../../Core/Navigation/routeScreens'
+import { Components } from '../../Widgets'
+import { DETAIL_SCREENS, type DetailRoute } from './detailRows'
+import { MedlineLinks } from './MedlineLinks'
+import { detailItem, detailTitle, shownRows } from './recordDetail.helpers'
+import { RecordDetailView } from './RecordDetailView'
+
+export interface RecordDetailScreenProps extends ScreenProps {
+  /** Which category's table the screen draws. */
+  route: DetailRoute
+}
+
+/** One record item, opened from its category's list with the item as `data`. */
+export function RecordDetailScreen({ navigation, route }: RecordDetailScreenProps) {
+  const spec = DETAIL_SCREENS[route]
+  const item = detailItem(navigation.state.params)
+  return (
+    <View style={styles.screen}>
+      <Components.HeaderScrollView
+        navigation={navigation}
+        title={detailTitle(spec, item)}
+        backButtonTitle="Back"
+        testID="recordDetail.screen"
+      >
+        <RecordDetailView
+          item={item}
+          rows={shownRows(spec, item)}
+          cardFooter={
+            item && spec.medlineKey ? <MedlineLinks item={item} verticalKey={spec.medlineKey} /> : null
+          }
+          afterCard={item && spec.hasWalletPass ? <Components.WalletPassButton data={item} /> : null}
+        />
+      </Components.HeaderScrollView>
+      {spec.hasOfflineWarning ? <Components.OfflineWarning /> : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+})

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import type { HealthRecordItem } from '../../Model/recordServiceTypes'
+import { Components } from '../../Widgets'
+import { DetailFieldRow } from './DetailFieldRow'
+import type { ShownDetailRow } from './recordDetail.helpers'
+import { SeverityRow } from './SeverityRow'
+
+export interface RecordDetailViewProps {
+  item: HealthRecordItem | null
+  rows: readonly ShownDetailRow[]
+  /** Drawn inside the card, under its rows (the information links). */
+  cardFooter?: ReactNode
+  /** Drawn under the card (the wallet-pass button). */
+  afterCard?: ReactNode
+}
+
+/** The card of one record item's labelled rows, for the header's scrolling column. */
+export function RecordDetailView({ item, rows, cardFooter, afterCard }: RecordDetailViewProps) {
+  return (
+    <View style={styles.column}>
+      <Components.FloatingWrapper style={styles.card} testID="recordDetail.card">
+        {rows.map((row, index) =>
+          row.kind === 'severity' ? (
+            <SeverityRow key={row.label} item={item} label={row.label} />
+          ) : (
+            <DetailFieldRow key={row.label} label={row.label} value={row.value} noBorder={index === 0} />
+          ),
+        )}
+        {cardFooter}
+      </Components.FloatingWrapper>
+      {afterCard ? <View style={styles.afterCard}>{afterCard}</View> : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  // Room at the foot for the offline bar, which lies over the column.
+  column: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
+  card: { paddingVertical: 6 },
+  afterCard: { marginTop: 20 },
+})

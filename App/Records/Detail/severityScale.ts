@@ -1,0 +1,30 @@
+import { getSeveritiesLength, getVerticalItemSeverity } from '../../Model/allergySeverities'
+import type { HealthRecordItem } from '../../Model/recordServiceTypes'
+
+/** A gradient's left and right colour. */
+export type GradientPair = readonly [string, string]
+
+/** One pair per step, mildest first: yellow warming to red. */
+export const SEVERITY_GRADIENTS: readonly GradientPair[] = [
+  ['#ffcf5c', '#ffc160'],
+  ['#ffbc62', '#ffaf66'],
+  ['#ffaa67', '#ff9c6b'],
+  ['#ff976d', '#ff8971'],
+  ['#ff8472', '#ff7776'],
+  ['#ff7178', '#ff647c'],
+]
+
+export const UNFILLED_SEVERITY_COLOR = '#ECEFFF'
+
+/** A box of the scale: filled with its step's gradient, or plain. */
+export type SeverityBox = { filled: true; colors: GradientPair } | { filled: false }
+
+/** The boxes of the allergy's scale, mildest first, filled up to its step; null without a step. */
+export function severityBoxes(item: HealthRecordItem | null | undefined): SeverityBox[] | null {
+  const step = getVerticalItemSeverity(item)
+  if (step === null) return null
+  return Array.from({ length: getSeveritiesLength() }, (_, index): SeverityBox => {
+    const colors = SEVERITY_GRADIENTS[index]
+    return index < step && colors ? { filled: true, colors } : { filled: false }
+  })
+}

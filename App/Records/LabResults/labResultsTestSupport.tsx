@@ -1,0 +1,112 @@
+import { StyleSheet } from 'react-native'
+import { act, render, screen, within } from '@testing-library/react-native'
+
+import { signInForToken } from '../../../server/testing/signInForToken'
+import { navigate } from '../../Core/Navigation/NavigationActions'
+import type { NavParams } from '../../Core/Navigation/navigationTypes'
+import { ROUTE_SCREENS } from '../../Core/Navigation/routeScreens'
+import { focusedRoute } from '../../Core/Navigation/routeTree'
+import type { HealthRecordItem, ResultItem } from '../../Model/recordServiceTypes'
+import { setToken } from '../../Services/tokenStorage'
+import { createAppStore } from '../../State/store'
+import { makeLabOrder, makeResultItem } from '../../test/builders/recordItemBuilders'
+import { flushPromises } from '../../test/flushPromises'
+import { makeNavigationHandle } from '../../test/makeNavigationHandle'
+import { renderWithStore } from '../../test/renderWithStore'
+import { useFileStandIn } from '../../test/useFileStandIn'
+import { LabResultRangePanel } from './LabResultRangePanel'
+
+// The lab-result screen's render hosts, orders and readings, shared by its tests.
+
+export const NO_BREAK_SPACE = '\u00a0'
+
+/**
+ * An order whose ordered test carries no code, so that the information block asks for nothing;
+ * its results are given as the fields of each.
+ */
+export function makeUncodedLabOrder(
+  results: Partial<ResultItem>[],
+  fields: Partial<HealthRecordItem> = {},
+): HealthRecordItem {
+  return makeLabOrder({
+    orderItem: { description: 'Trace mineral panel' },
+    result: {
+      resultTime: '2019-06-01T00:00:00Z',
+      resultItems: results.map((result, index) => makeResultItem({ _id: `result-${index + 1}`, ...result })),
+    },
+    enteredAt: { description: 'General Hospital Lab' },
+    ...fields,
+  })
+}
+
+/**
+ * The stand-in for the calling file with its demo record and MedlinePlus answers, the owner signed in
+ * and the token stored before each test. Call it in a describe body.
+ */
+export function useDemoStandIn() {
+  const service = useFileStandIn()
+  beforeEach(async () => {
+    const { baseUrl, dev, settings } = service()
+    const { token } = await signInForToken(baseUrl, dev, settings.owner)
+    await setToken('Authorization', { token })
+  })
+  return service
+}
+
+/**
+ * The screen as the route table binds it, opened over the home tab's dashboard; waits until the
+ * information block has had its answer.
+ */
+export async function renderLabResultsRoute(params?: NavParams) {
+  const store = createAppStore()
+  store.dispatch(navigate('main', {}, navigate('HomeStack')))
+  store.dispatch(navigate('LabResultsDetail', params))
+  const { navigation } = makeNavigationHandle({
+    route: focusedRoute(store.getState().nav),
+    parentKey: 'HomeStack',
+    dispatch: store.dispatch,
+  })
+  const Screen = ROUTE_SCREENS.LabResultsDetail
+  if (Screen === undefined) throw new Error('LabResultsDetail is bound to no screen')
+  renderWithStore(<Screen navigation={navigation} />, { store })
+  await act(flushPromises)
+}
+
+/** One panel alone, as the screen draws it: `labDetail.panel.0`. */
+export function renderPanel(item: ResultItem, noBorder = false) {
+  render(<LabResultRangePanel item={item} noBorder={noBorder} testID="labDetail.panel.0" />)
+}
+
+export const title = () => screen.getByTestId('labDetail.screen.largeTitle')
+export const card = () => screen.getByTestId('recordDetail.card')
+export const panelPart = (part: string, n = 0) => screen.getByTestId(`labDetail.panel.${n}.${part}`)
+export const queryPanelPart = (part: string, n = 0) => screen.queryByTestId(`labDetail.panel.${n}.${part}`)
+
+/** The card's field rows, top to bottom, as "Label: value". */
+export function fieldLines(): string[] {
+  return within(card())
+    .queryAllByTestId(/^recordDetail\.field\.[^.]+$/)
+    .map((row) => {
+      const id = String(row.props.testID)
+      const label = screen.getByTestId(`${id}.label`).props.children
+      const value = screen.getByTestId(`${id}.value`).props.children
+      return `${label}: ${value}`
+    })
+}
+
+/** The test names of the panels, top to bottom. */
+export function panelNames(): string[] {
+  return screen.queryAllByTestId(/^labDetail\.panel\.\d+\.name$/).map((name) => String(name.props.children))
+}
+
+/** Text matching that keeps blanks as written, so that a no-break space must be one. */
+export const AS_WRITTEN = { normalizer: (text: string) => text }
+
+export function styleOf(testID: string) {
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style)
+}
+
+export function hasBorder(testID: string, side: 'Top' | 'Bottom'): boolean {
+  const width = styleOf(testID)[`border${side}Width`]
+  return typeof width === 'number' && width > 0
+}
