@@ -139,6 +139,10 @@ jest.mock('./App/Platform/toast', () => {
   const fake = jest.requireActual('./App/test/fakes/fakeToast')
   return { showToast: fake.fakeShowToast, ToastHost: fake.FakeToastHost }
 })
+jest.mock('./App/Platform/appSettings', () => ({
+  appSettings: jest.requireActual('./App/test/fakes/fakeAppSettings').fakeAppSettings,
+}))
+beforeEach(() => jest.requireActual('./App/test/fakes/fakeAppSettings').fakeAppSettings.reset())
 
 // Analytics holds every event until it has started, so it is started before the fakes are emptied:
 // each test then finds the events it caused, and only those, in the analytics fakes.

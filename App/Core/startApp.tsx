@@ -8,6 +8,7 @@ import { initApiClient } from '../Services/initApiClient'
 import { createPushNotificationRelay, type PushNotificationRelay } from '../Services/PushNotificationRelay'
 import { createAppStore, type AppStore } from '../State/store'
 import { AppRoot } from './AppRoot'
+import { exposeDevPushDelivery } from './devPushDelivery'
 import { exposeDevRouteOpener } from './devRouteOpener'
 
 export const APP_KEY = 'Tallbrook'
@@ -47,6 +48,7 @@ export function startApp(steps: StartSteps = APP_STEPS): void {
   const pushRelay = steps.createPushNotificationRelay()
   const store = steps.createAppStore()
   exposeDevRouteOpener(store)
+  exposeDevPushDelivery(pushRelay)
   function Root() {
     return <AppRoot store={store} pushRelay={pushRelay} />
   }

@@ -5,6 +5,7 @@ import {
   formatDatefromUTC,
   formatDatefromUTCTimestamp,
   formatDateSlashes,
+  formatMediumDateTime,
   readCalendarDate,
 } from './dateFormats'
 
@@ -18,6 +19,7 @@ const allFormats = {
   formatDatefromUTCTimestamp,
   formatBirthdate,
   formatBirthTimeToBirthdate,
+  formatMediumDateTime,
 }
 
 describe('dateFormats', () => {
@@ -155,6 +157,54 @@ describe('dateFormats', () => {
       expect(formatDatefromUTCTimestamp(record)).toBeNull()
       expect(formatBirthTimeToBirthdate(record)).toBeNull()
       expect(formatBirthdate(birthdate)).toBeNull()
+    })
+  })
+
+  describe('formatMediumDateTime', () => {
+    // Built on the zone's own clock, so that each line holds in whatever zone the run has.
+    const at = (hours: number, minutes: number) => new Date(2026, 11, 29, hours, minutes).getTime()
+
+    it.each([
+      { name: 'milliseconds', input: at(3, 7), expected: 'Dec 29, 2026 3:07 AM' },
+      { name: 'milliseconds as text', input: String(at(3, 7)), expected: 'Dec 29, 2026 3:07 AM' },
+      {
+        name: 'milliseconds as text with blanks',
+        input: ` ${at(15, 7)}\n`,
+        expected: 'Dec 29, 2026 3:07 PM',
+      },
+      { name: 'five past midnight', input: at(0, 5), expected: 'Dec 29, 2026 12:05 AM' },
+      { name: 'noon', input: at(12, 0), expected: 'Dec 29, 2026 12:00 PM' },
+      { name: 'a minute before midnight', input: at(23, 59), expected: 'Dec 29, 2026 11:59 PM' },
+      {
+        name: 'a date-time text without a zone',
+        input: '2026-12-29T15:07:00',
+        expected: 'Dec 29, 2026 3:07 PM',
+      },
+      {
+        name: 'a bare ISO day, as its local midnight',
+        input: '2026-12-29',
+        expected: 'Dec 29, 2026 12:00 AM',
+      },
+      { name: 'a medium date-time text', input: 'Dec 29, 2026 3:07 AM', expected: 'Dec 29, 2026 3:07 AM' },
+    ])('shows $name in the phone zone', ({ input, expected }) => {
+      expect(formatMediumDateTime(input)).toBe(expected)
+    })
+
+    it('reads a text with a zone as the moment it names', () => {
+      expect(formatMediumDateTime('2026-12-29T01:07:00-02:00')).toBe(
+        formatMediumDateTime(Date.UTC(2026, 11, 29, 3, 7)),
+      )
+    })
+
+    it.each([
+      { name: 'NaN', input: Number.NaN },
+      { name: 'an infinite number', input: Number.POSITIVE_INFINITY },
+      { name: 'a number beyond the calendar', input: 1e20 },
+      { name: 'blanks', input: '   ' },
+      { name: 'digits with letters', input: '1798513620000ms' },
+      { name: 'a bare ISO day that does not exist', input: '2026-02-30' },
+    ])('gives null for $name', ({ input }) => {
+      expect(formatMediumDateTime(input)).toBeNull()
     })
   })
 

@@ -59,6 +59,18 @@ export function formatDatefromUTCTimestamp(value: unknown): string | null {
   return date && `${monthDayYear(date)} ${MIDNIGHT}`
 }
 
+/**
+ * "Dec 29, 2026 3:07 AM": a moment shown in the phone's zone, as a notification's time. A number, or a
+ * text of digits alone, counts as milliseconds since the epoch; other text is read as a date text.
+ * Null when absent or no valid moment.
+ */
+export function formatMediumDateTime(value: unknown): string | null {
+  const moment = readMoment(value)
+  if (moment === null) return null
+  const day = { year: moment.getFullYear(), month: moment.getMonth() + 1, day: moment.getDate() }
+  return `${monthDayYear(day)} ${clockTime(moment)}`
+}
+
 /** A typed "MM/DD/YYYY" birth date in the record service's "YYYY-MM-DD". */
 export function formatBirthdate(value: unknown): string | null {
   const date = readCalendarDate(value, 'MM/DD/YYYY')
@@ -109,6 +121,29 @@ function findParts(text: string, order: readonly DatePart[]): Partial<CalendarDa
     rest = rest.slice(match.index + match[0].length)
   }
   return found
+}
+
+function readMoment(value: unknown): Date | null {
+  let time: number
+  if (typeof value === 'number') time = value
+  else if (typeof value === 'string' && value.trim() !== '') time = readTimeText(value.trim())
+  else return null
+  const moment = new Date(time)
+  return Number.isNaN(moment.getTime()) ? null : moment
+}
+
+function readTimeText(text: string): number {
+  if (/^-?\d+$/.test(text)) return Number(text)
+  const dateOnly = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text)
+  if (!dateOnly) return Date.parse(text)
+  // The platform reads a bare ISO day as UTC midnight; the date library, and people, mean the local one.
+  const day = { year: Number(dateOnly[1]), month: Number(dateOnly[2]), day: Number(dateOnly[3]) }
+  return isOnCalendar(day) ? new Date(day.year, day.month - 1, day.day).getTime() : Number.NaN
+}
+
+function clockTime(moment: Date): string {
+  const hours = moment.getHours()
+  return `${hours % 12 || 12}:${twoDigits(moment.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`
 }
 
 function readDateObject(value: Date): CalendarDate | null {

@@ -1,14 +1,16 @@
 import { signInForToken } from '../../server/testing/signInForToken'
 import type { SessionUser } from '../Model/recordServiceTypes'
-import { FHIR_ASYNC, FILES, PHR, PROFILES, USER } from '../State/ActionTypes'
+import { FHIR_ASYNC, FILES, NOTIFICATIONS, PHR, PROFILES, USER } from '../State/ActionTypes'
 import { initialAsyncFhirState } from '../State/asyncFhirReducer'
 import { initialFilesState } from '../State/filesReducer'
 import { initialGuestState } from '../State/guestReducer'
 import { initialHealthProfilesState } from '../State/healthProfilesReducer'
+import { initialNotificationsState } from '../State/notificationsReducer'
 import { initialPhrState } from '../State/phrReducer'
 import type { AppThunk } from '../State/store'
 import { makeImportState } from '../test/builders/importBuilders'
 import { makeSignedInState } from '../test/builders/makeSignedInState'
+import { makeAndroidNotification } from '../test/builders/notificationBuilders'
 import { createRecordingStore } from '../test/createRecordingStore'
 import { closedLoopbackUrl } from '../test/loopbackServer'
 import { standInRequestsTo, whenStandInReceived } from '../test/standInRequestLog'
@@ -30,6 +32,7 @@ const LOCAL_SIGN_OUT = [
   FHIR_ASYNC.FHIR_RECORD_SYNC_RESET,
   FHIR_ASYNC.FETCH_ASYNC_FHIR_RECORDS_SYNCING_STATUS_SUCCESS,
   FHIR_ASYNC.SET_SELECTED_PORTAL,
+  NOTIFICATIONS.CLEARED,
 ]
 const SIGNED_OUT = {
   guest: initialGuestState,
@@ -37,6 +40,7 @@ const SIGNED_OUT = {
   healthProfiles: initialHealthProfilesState,
   filesState: initialFilesState,
   asyncFhir: initialAsyncFhirState,
+  notifications: initialNotificationsState,
 }
 
 describe('signing out and deleting the account', () => {
@@ -55,11 +59,16 @@ describe('signing out and deleting the account', () => {
   })
 
   const requestsTo = (method: string, path: string) => standInRequestsTo(standIn.service.dev, method, path)
+  // The notification was read, so only the received list tells the account's from the next one's.
   const signedInStore = () =>
-    createRecordingStore({ ...makeSignedInState(owner), asyncFhir: makeImportState() })
+    createRecordingStore({
+      ...makeSignedInState(owner),
+      asyncFhir: makeImportState(),
+      notifications: { ...initialNotificationsState, received: [makeAndroidNotification()] },
+    })
   const slicesOf = ({ store }: ReturnType<typeof createRecordingStore>) => {
-    const { guest, phr, healthProfiles, filesState, asyncFhir } = store.getState()
-    return { guest, phr, healthProfiles, filesState, asyncFhir }
+    const { guest, phr, healthProfiles, filesState, asyncFhir, notifications } = store.getState()
+    return { guest, phr, healthProfiles, filesState, asyncFhir, notifications }
   }
   /** The header the client holds now, as the stand-in sees it on a call that does not set it. */
   const headerNow = async () => {

@@ -1,6 +1,7 @@
 import { FILES, PHR, PROFILES, USER } from '../State/ActionTypes'
 import type { AppThunk } from '../State/store'
 import { forgetImports } from './importSelection'
+import { clearNotifications } from './NotificationActions'
 import { noteSessionChange } from './sessionMark'
 import { clearHeaderToken } from './setHeaderToken'
 import { removeToken } from './tokenStorage'
@@ -16,9 +17,9 @@ export function handleSignOutSuccess(): AppThunk<void> {
 
 /**
  * Forgets everything of the account that signed out, so that whoever uses the phone next sees none of
- * its record, documents, dependents or imports, and no later call carries its token (the import polls
- * stop, so that none runs with the next user's token). Run only once the sign-out or deletion request
- * has gone out, since that request needs the header.
+ * its record, documents, dependents, imports or received notifications, and no later call carries its
+ * token (the import polls stop, so that none runs with the next user's token). Run only once the
+ * sign-out or deletion request has gone out, since that request needs the header.
  */
 export function signOutLocally(): AppThunk<void> {
   return (dispatch) => {
@@ -28,6 +29,7 @@ export function signOutLocally(): AppThunk<void> {
     dispatch({ type: PROFILES.RESET_PROFILES })
     dispatch({ type: FILES.RESET_FILES })
     dispatch(forgetImports())
+    dispatch(clearNotifications())
     clearHeaderToken()
   }
 }

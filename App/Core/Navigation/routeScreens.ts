@@ -32,6 +32,7 @@ import { DeleteAccountScreen } from '../../Settings/DeleteAccount/DeleteAccountS
 import type { NavigationHandle } from './NavigationHandle'
 import * as DetailScreens from '../../Records/Detail/detailScreens'
 import { LabResultsDetail } from '../../Records/LabResults/LabResultsDetail'
+import { NotificationsScreen } from '../../Notifications/NotificationsScreen'
 
 export interface ScreenProps {
   navigation: NavigationHandle
@@ -75,4 +76,5 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   MedicationsDetail: DetailScreens.MedicationsDetail,
   ProceduresDetail: DetailScreens.ProceduresDetail,
   LabResultsDetail,
+  Notifications: NotificationsScreen,
 }

@@ -1,0 +1,92 @@
+import type { Page } from 'playwright-core'
+
+import { logIn, openLogIn } from './support/logInSteps'
+import { answerAlert } from './support/portalMapSteps'
+import { useBrowserApp } from './support/useBrowserApp'
+
+interface PushPayload {
+  id: string
+  title: string
+  message: string
+  data: { timestamp: number | string; type: string }
+}
+
+// On the machine's clock, which the browser shares, so that the shown times hold in any zone.
+const FIRST_AT = new Date(2026, 11, 28, 21, 40).getTime()
+const SECOND_AT = new Date(2026, 11, 29, 3, 7).getTime()
+
+describe('the Notifications tab', () => {
+  const app = useBrowserApp()
+
+  /** Hands the notification to the app as the push service would while the app is in front. */
+  async function deliver(page: Page, notification: PushPayload) {
+    await page.evaluate((payload) => {
+      const hook = (globalThis as { __deliverPushNotification?: (notification: unknown) => void })
+        .__deliverPushNotification
+      if (hook === undefined) throw new Error('The build has no push delivery hook.')
+      hook(payload)
+    }, notification)
+  }
+
+  /** The keys of the list's items, top to bottom. */
+  function shownKeys(page: Page): Promise<string[]> {
+    return page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="notifications.item."]'))
+        .map((item) => item.getAttribute('data-testid') ?? '')
+        .filter((testID) => !/\.(subject|body|time)$/.test(testID))
+        .map((testID) => testID.replace(/^notifications\.item\./, '')),
+    )
+  }
+
+  async function shownItem(page: Page, key: string) {
+    const text = (part: string) => page.getByTestId(`notifications.item.${key}.${part}`).innerText()
+    return { subject: await text('subject'), body: await text('body'), time: await text('time') }
+  }
+
+  it('shows the empty state and the notice, then each notification pushed in front at the top', async () => {
+    const account = await app.freshAccount()
+    const { page } = app
+    await page.goto(app.appUrl)
+    await openLogIn(page)
+    await logIn(page, account.username, account.password)
+    await page.getByTestId('route.Dashboard').waitFor()
+
+    await page.getByTestId('tabBar.NotificationsStack').click()
+    await page.getByTestId('notifications.screen').waitFor()
+    await page.getByTestId('notifications.empty').getByText('You have no notifications yet.').waitFor()
+    await page.getByTestId('notifications.notice').getByText('Push Notifications are not enabled.').waitFor()
+    expect(await page.getByTestId('notifications.screen.largeTitle').count()).toBe(0)
+
+    await deliver(page, {
+      id: 'journey-1',
+      title: 'Import finished',
+      message: 'Your records from General Hospital are ready.',
+      data: { timestamp: FIRST_AT, type: 'records_found' },
+    })
+    await answerAlert(page, 'Import finished', 'OK')
+    await page.getByTestId('notifications.item.journey-1').waitFor()
+    // Android's tray hands the sent time over as text.
+    await deliver(page, {
+      id: 'journey-2',
+      title: 'COVID-19 vaccination found',
+      message: 'We found a COVID-19 vaccination in your records.',
+      data: { timestamp: String(SECOND_AT), type: 'covid-vaccination-found' },
+    })
+    await answerAlert(page, 'COVID-19 vaccination found', 'OK')
+    await page.getByTestId('notifications.item.journey-2').waitFor()
+
+    expect(await shownKeys(page)).toEqual(['journey-2', 'journey-1'])
+    expect(await shownItem(page, 'journey-2')).toEqual({
+      subject: 'COVID-19 vaccination found',
+      body: 'We found a COVID-19 vaccination in your records.',
+      time: 'Dec 29, 2026 3:07 AM',
+    })
+    expect(await shownItem(page, 'journey-1')).toEqual({
+      subject: 'Import finished',
+      body: 'Your records from General Hospital are ready.',
+      time: 'Dec 28, 2026 9:40 PM',
+    })
+    expect(await page.getByTestId('notifications.screen.largeTitle').innerText()).toBe('Notifications')
+    expect(await page.getByTestId('notifications.empty').count()).toBe(0)
+  })
+})
