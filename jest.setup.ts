@@ -139,6 +139,16 @@ jest.mock('./App/Platform/toast', () => {
   const fake = jest.requireActual('./App/test/fakes/fakeToast')
   return { showToast: fake.fakeShowToast, ToastHost: fake.FakeToastHost }
 })
+jest.mock('./App/Platform/documentPicker', () => ({
+  documentPicker: jest.requireActual('./App/test/fakes/fakeDocumentPicker').fakeDocumentPicker,
+}))
+jest.mock('./App/Platform/imagePicker', () => ({
+  imagePicker: jest.requireActual('./App/test/fakes/fakeImagePicker').fakeImagePicker,
+}))
+beforeEach(() => {
+  jest.requireActual('./App/test/fakes/fakeDocumentPicker').fakeDocumentPicker.reset()
+  jest.requireActual('./App/test/fakes/fakeImagePicker').fakeImagePicker.reset()
+})
 jest.mock('./App/Platform/appSettings', () => ({
   appSettings: jest.requireActual('./App/test/fakes/fakeAppSettings').fakeAppSettings,
 }))

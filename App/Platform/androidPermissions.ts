@@ -16,6 +16,7 @@ const SYSTEM_PERMISSIONS: Readonly<Record<AndroidPermission, Permission>> = {
   readExternalStorage: PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
   writeExternalStorage: PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
   fineLocation: PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
+  camera: PermissionsAndroid.PERMISSIONS.CAMERA,
 }
 
 function toAnswer(result: string): PermissionAnswer {

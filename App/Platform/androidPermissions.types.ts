@@ -1,5 +1,5 @@
 /** The runtime permissions the app asks Android for. */
-export type AndroidPermission = 'readExternalStorage' | 'writeExternalStorage' | 'fineLocation'
+export type AndroidPermission = 'readExternalStorage' | 'writeExternalStorage' | 'fineLocation' | 'camera'
 
 /** The explanation Android shows before it asks, when the user has turned the permission down before. */
 export interface PermissionRationale {
