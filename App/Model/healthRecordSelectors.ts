@@ -1,7 +1,17 @@
 import type { AppState } from '../State/store'
-import type { HealthSummaryEntry } from './recordServiceTypes'
+import type { HealthRecord, HealthRecordItem, HealthSummaryEntry } from './recordServiceTypes'
 
 /** The summary counts per category; undefined until a summary has been stored. */
 export function selectHealthSummary(state: AppState): HealthSummaryEntry[] | undefined {
   return state.phr.healthSummary
+}
+
+/** The viewed user's record; null until the first record answer has been stored, and after sign-out. */
+export function selectHealthRecord(state: AppState): HealthRecord | null {
+  return state.phr.healthRecord
+}
+
+/** The immunization list of the stored record; undefined before a record, or when it has no such list. */
+export function selectVaccinations(state: AppState): HealthRecordItem[] | undefined {
+  return state.phr.healthRecord?.vaccination
 }

@@ -240,7 +240,9 @@ describe('OnboardingTransitionScreen', () => {
 
         await pressHeaderLink()
 
-        expect(eventsSinceOpen().at(-1)).toBe(' Click Skip')
+        // The dashboard it lands on sends events of its own once it mounts.
+        const ownEvents = eventsSinceOpen().filter((name) => !name.startsWith('Dashboard - '))
+        expect(ownEvents.at(-1)).toBe(' Click Skip')
         expect(shownPath(store)).toBe('root > main > HomeStack > Dashboard')
         expect(store.getState().asyncFhir).toMatchObject({ selectedPortal: null, connectingPortal: {} })
       },

@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native'
+import { act, screen, userEvent, within } from '@testing-library/react-native'
 
 import { NOTIFICATIONS } from '../../State/ActionTypes'
 import { fakeAmplitude } from '../../test/fakes/fakeAmplitude'
@@ -94,7 +94,7 @@ describe('NavigatorHost', () => {
         'tabBar.ConnectStack',
         'tabBar.Settings',
       ])
-      expect(screen.getByText('Tallbrook')).toBeOnTheScreen()
+      expect(within(screen.getByTestId('tabBar.HomeStack')).getByText('Tallbrook')).toBeOnTheScreen()
     })
 
     it.each([

@@ -33,6 +33,7 @@ import type { NavigationHandle } from './NavigationHandle'
 import * as DetailScreens from '../../Records/Detail/detailScreens'
 import { LabResultsDetail } from '../../Records/LabResults/LabResultsDetail'
 import { NotificationsScreen } from '../../Notifications/NotificationsScreen'
+import { DashboardScreen } from '../../Records/Dashboard/DashboardScreen'
 
 export interface ScreenProps {
   navigation: NavigationHandle
@@ -77,4 +78,5 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   ProceduresDetail: DetailScreens.ProceduresDetail,
   LabResultsDetail,
   Notifications: NotificationsScreen,
+  Dashboard: DashboardScreen,
 }

@@ -1,0 +1,148 @@
+import { act, screen, userEvent, within } from '@testing-library/react-native'
+
+import type { FreshAccountOptions } from '../../../server/routes/createFreshAccount'
+import { signInForToken } from '../../../server/testing/signInForToken'
+import type { StartedRecordService } from '../../../server/testing/startRecordService'
+import type { NavigationAction } from '../../Core/Navigation/NavigationActions'
+import type { SessionUser } from '../../Model/recordServiceTypes'
+import { Actions } from '../../Services/Actions'
+import { apiClient } from '../../Services/apiClient'
+import { setToken } from '../../Services/tokenStorage'
+import { initialGuestState } from '../../State/guestReducer'
+import { initialNotificationsState, type NotificationsState } from '../../State/notificationsReducer'
+import { initialPhrState, type PhrState } from '../../State/phrReducer'
+import { createRecordingStore, type RecordingStore } from '../../test/createRecordingStore'
+import { flushPromises } from '../../test/flushPromises'
+import { makeNavigationHandle } from '../../test/makeNavigationHandle'
+import { renderWithStore } from '../../test/renderWithStore'
+import { useFileStandIn } from '../../test/useFileStandIn'
+import { DashboardScreen } from './DashboardScreen'
+
+export const user = userEvent.setup()
+
+/** The stand-in with the demo seed for the calling file, back to the seed before each test. */
+export function useDashboardStandIn(): () => StartedRecordService {
+  return useFileStandIn({ resetEachTest: true })
+}
+
+export interface DashboardSetup {
+  /** The fresh account to sign in; onboarded, without portals or a record unless the options say so. */
+  account?: FreshAccountOptions
+  /** The record slice to start from in place of the account's loaded record and summary. */
+  phr?: Partial<PhrState>
+  notifications?: Partial<NotificationsState>
+}
+
+export interface DashboardSession extends RecordingStore {
+  sessionUser: SessionUser
+  token: string
+}
+
+/**
+ * A fresh account signed in as a completed sign-in leaves the app: its token stored, the session user
+ * in the store and, unless `phr` is given, its summary and record loaded.
+ */
+export async function signInToDashboard(
+  service: StartedRecordService,
+  { account = {}, phr, notifications }: DashboardSetup = {},
+): Promise<DashboardSession> {
+  const credentials = await service.dev.createAccount(account)
+  const { token, user: sessionUser } = await signInForToken(service.baseUrl, service.dev, {
+    username: credentials.signIn,
+    password: credentials.password,
+  })
+  await setToken('Authorization', { token })
+  const recording = createRecordingStore({
+    guest: { ...initialGuestState, user: sessionUser },
+    phr: { ...initialPhrState, ...phr },
+    notifications: { ...initialNotificationsState, ...notifications },
+  })
+  if (phr === undefined) {
+    await recording.store.dispatch(Actions.getHealthSummary())
+    await recording.store.dispatch(Actions.getHealthRecords())
+  }
+  return { ...recording, sessionUser, token }
+}
+
+/**
+ * The dashboard below the session's store, as the home stack shows it, with the navigation it
+ * dispatches and every request it sends watched.
+ */
+export function renderDashboard(session: DashboardSession) {
+  const settled = watchRequests()
+  const { navigation, dispatched } = makeNavigationHandle({
+    route: { key: 'Dashboard-1', routeName: 'Dashboard' },
+  })
+  renderWithStore(<DashboardScreen navigation={navigation} />, { store: session.store })
+  return { settled, navigations: () => navigationsOf(dispatched) }
+}
+
+export const rowTestID = (type: string) => `dashboard.row.${type}`
+
+/** The category keys of the rows, top to bottom. */
+export function shownRowTypes(): string[] {
+  return screen
+    .queryAllByTestId(/^dashboard\.row\.[^.]+$/)
+    .map((row) => String(row.props.testID).slice('dashboard.row.'.length))
+}
+
+/** A row's count text and pill text, null where it shows none. */
+export function rowReading(type: string): { count: string | null; newCount: string | null } {
+  const row = within(screen.getByTestId(rowTestID(type)))
+  const text = (testID: string) => {
+    const shown = row.queryByTestId(testID)
+    return shown === null ? null : textOf(shown)
+  }
+  return { count: text(`${rowTestID(type)}.count`), newCount: text(`${rowTestID(type)}.newCount`) }
+}
+
+export async function pressRow(testID: string) {
+  await user.press(screen.getByTestId(testID))
+}
+
+/** Moves the faked clock on, running the timers that come due and whatever they start. */
+export async function passTime(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms)
+  })
+}
+
+/**
+ * Every request the app sends from now on; the returned step waits until each one sent, and each
+ * one those answers led to, has been answered and taken in.
+ */
+function watchRequests(): () => Promise<void> {
+  const answers: Promise<unknown>[] = []
+  const kept = <T,>(answer: Promise<T>): Promise<T> => {
+    answers.push(answer)
+    return answer
+  }
+  const { get, post, put } = apiClient
+  jest.spyOn(apiClient, 'get').mockImplementation((path, query) => kept(get(path, query)))
+  jest.spyOn(apiClient, 'post').mockImplementation((path, body) => kept(post(path, body)))
+  jest.spyOn(apiClient, 'put').mockImplementation((path, body) => kept(put(path, body)))
+  return async () => {
+    let seen = -1
+    while (seen !== answers.length) {
+      seen = answers.length
+      await act(async () => {
+        await Promise.allSettled(answers)
+        await flushPromises()
+      })
+    }
+  }
+}
+
+/** The texts an element shows, itself included, joined. */
+function textOf(element: ReturnType<typeof screen.getByTestId>): string {
+  return within(element)
+    .queryAllByText(/.+/)
+    .map((text) => String(text.props.children))
+    .join(' ')
+}
+
+function navigationsOf(dispatched: readonly NavigationAction[]) {
+  return dispatched.flatMap((action) =>
+    action.type === 'Navigation/NAVIGATE' ? [{ routeName: action.routeName, params: action.params }] : [],
+  )
+}

@@ -1,0 +1,85 @@
+import type { Page } from 'playwright-core'
+
+import type { FileRecord, HealthRecord, HealthSummaryEntry } from '../../App/Model/recordServiceTypes'
+import type { FreshAccountCredentials, FreshAccountOptions } from '../../server/routes/createFreshAccount'
+import { createDevClient } from '../../server/testing/createDevClient'
+import { sendRequest } from '../../server/testing/sendRequest'
+import { signInForToken } from '../../server/testing/signInForToken'
+import { logIn, openLogIn } from './logInSteps'
+import { readSharedBrowserApp } from './sharedBrowserApp'
+import type { BrowserApp, JourneyAccount } from './useBrowserApp'
+
+/** What the stand-in holds for an account's own profile. */
+export interface StandInRecord {
+  healthRecord: HealthRecord
+  healthSummary: HealthSummaryEntry[]
+  files: FileRecord[]
+}
+
+/** A file handed to the browser's file chooser. */
+export interface ChosenFile {
+  name: string
+  mimeType: string
+  buffer: Buffer
+}
+
+/** A fresh account of the journey's own, signed in with its password, up to the dashboard. */
+export async function signInToDashboard(
+  app: BrowserApp,
+  options: FreshAccountOptions = {},
+): Promise<JourneyAccount> {
+  const account = await app.freshAccount(options)
+  await app.page.goto(app.appUrl)
+  await openLogIn(app.page)
+  await logIn(app.page, account.username, account.password)
+  await app.page.getByTestId('dashboard.screen').waitFor()
+  return account
+}
+
+/**
+ * The account's record, summary and files as the stand-in serves them, read over a session of the
+ * test's own so that what the page shows is compared with the service and not with itself.
+ */
+export async function readStandInRecord(account: FreshAccountCredentials): Promise<StandInRecord> {
+  const { serviceBaseUrl } = readSharedBrowserApp()
+  const { token } = await signInForToken(serviceBaseUrl, createDevClient(serviceBaseUrl), account)
+  const read = async <T>(path: string): Promise<T> => {
+    const answer = await sendRequest(serviceBaseUrl, {
+      method: 'GET',
+      path,
+      headers: { Authorization: token },
+    })
+    if (answer.status !== 200) throw new Error(`GET ${path} answered ${answer.status}: ${answer.text}`)
+    return answer.json<T>()
+  }
+  const [{ healthRecord }, { itemCounts }, { files }] = await Promise.all([
+    read<{ healthRecord: HealthRecord }>('/healthrecord'),
+    read<{ itemCounts: HealthSummaryEntry[] }>('/healthsummary'),
+    read<{ files: { results: FileRecord[] } }>('/files'),
+  ])
+  return { healthRecord, healthSummary: itemCounts, files: files.results }
+}
+
+/**
+ * The ids after `prefix` of the elements whose testID is `prefix` and one more part, in page order:
+ * the rows themselves, not their titles or counts.
+ */
+export async function shownIdsAfter(page: Page, prefix: string): Promise<string[]> {
+  const testIDs = await page
+    .locator(`[data-testid^="${prefix}"]`)
+    .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid') ?? ''))
+  return testIDs.map((testID) => testID.slice(prefix.length)).filter((id) => id !== '' && !id.includes('.'))
+}
+
+/** "Upload File" on the dashboard's upload prompt, up to the sheet. */
+export async function openUploadSheet(page: Page): Promise<void> {
+  await page.getByTestId('recentFiles.upload').click()
+  await page.getByTestId('uploadFile.sheet').waitFor()
+}
+
+/** "Browse Files on Device", answering the browser's file chooser with `file`. */
+export async function browseAndChoose(page: Page, file: ChosenFile): Promise<void> {
+  const chooser = page.waitForEvent('filechooser')
+  await page.getByTestId('uploadFile.browse').click()
+  await (await chooser).setFiles(file)
+}
