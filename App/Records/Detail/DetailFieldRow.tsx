@@ -1,4 +1,4 @@
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native'
+import { Text, View } from 'react-native'
 
 import { capitaliseWords } from '../../Widgets/textTransforms'
 import { detailRowStyles as styles } from './detailRowStyles'
@@ -10,22 +10,16 @@ export interface DetailFieldRowProps {
   value: string | null | undefined
   /** Leaves out the separator line above the row (the first row of a card). */
   noBorder?: boolean
-  style?: StyleProp<ViewStyle>
   /** `recordDetail.field.<label>` unless given. */
   testID?: string
 }
 
-/** "recordDetail.field.diagnosed-by": the label in lower case, blanks as hyphens. */
-export function detailFieldTestID(label: string): string {
-  return `recordDetail.field.${label.trim().toLowerCase().replace(/\s+/g, '-')}`
-}
-
 /** One labelled value of a record item: a small grey label over the value in bold. */
-export function DetailFieldRow({ label, value, noBorder = false, style, testID }: DetailFieldRowProps) {
+export function DetailFieldRow({ label, value, noBorder = false, testID }: DetailFieldRowProps) {
   const id = testID ?? detailFieldTestID(label)
   const shown = value && value.trim() !== '' ? capitaliseWords(value) : NO_DESCRIPTION
   return (
-    <View style={[styles.row, !noBorder && styles.separated, style]} testID={id}>
+    <View style={[styles.row, !noBorder && styles.separated]} testID={id}>
       <Text style={styles.label} testID={`${id}.label`}>
         {label}
       </Text>
@@ -34,4 +28,9 @@ export function DetailFieldRow({ label, value, noBorder = false, style, testID }
       </Text>
     </View>
   )
+}
+
+/** "recordDetail.field.diagnosed-by": the label in lower case, blanks as hyphens. */
+function detailFieldTestID(label: string): string {
+  return `recordDetail.field.${label.trim().toLowerCase().replace(/\s+/g, '-')}`
 }

@@ -4,9 +4,9 @@ import { getMedlineLabel } from '../../Model/medlineLinks'
 import type { HealthRecordItem } from '../../Model/recordServiceTypes'
 import type { VERTICALS_CONSTANTS } from '../../Model/verticalsConstants'
 import { Colors } from '../../Theme/Colors'
-import { Fonts } from '../../Theme/Fonts'
 import { Components } from '../../Widgets'
 import { LinkDrawing } from './components/LinkDrawing'
+import { detailRowStyles } from './detailRowStyles'
 import { medlineRows } from './medlineRows'
 import { useMedlineEntries } from './useMedlineEntries'
 
@@ -31,7 +31,7 @@ export function MedlineLinks({ item, verticalKey, testID = 'medlineLinks' }: Med
   if (rows.length === 0) return null
   return (
     <View style={styles.block} testID={testID}>
-      <Text style={styles.header} accessibilityRole="header" testID={`${testID}.header`}>
+      <Text style={detailRowStyles.label} accessibilityRole="header" testID={`${testID}.header`}>
         {getMedlineLabel(verticalKey)}
       </Text>
       {rows.map((row, index) => (
@@ -59,7 +59,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.border,
   },
-  header: { fontSize: Fonts.size.medium, color: Colors.carbon400, marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   link: { flexShrink: 1, marginLeft: 10 },
   linkText: { fontSize: 16, fontWeight: '600' },

@@ -9,6 +9,7 @@ import {
 import type { VerticalDetailRoute } from '../../Model/verticals'
 import { VERTICALS_CONSTANTS, type VerticalKey } from '../../Model/verticalsConstants'
 import { getVerticalItemStatus } from '../../Model/verticalStatusLabels'
+import type { MedlineLinksKey } from './MedlineLinks'
 
 /** The record detail routes this family draws; test results have a screen of their own. */
 export type DetailRoute = Exclude<VerticalDetailRoute, 'LabResultsDetail'>
@@ -31,13 +32,11 @@ export interface SeverityRowSpec {
 
 export type DetailRowSpec = FieldRowSpec | SeverityRowSpec
 
-export type MedlineVerticalKey = typeof VERTICALS_CONSTANTS.PROBLEMS | typeof VERTICALS_CONSTANTS.MEDICATIONS
-
 export interface DetailScreenSpec {
   verticalKey: VerticalKey
   rows: readonly DetailRowSpec[]
   /** Ends the card with the MedlinePlus block for this category. */
-  medlineKey?: MedlineVerticalKey
+  medlineKey?: MedlineLinksKey
   hasWalletPass?: boolean
   hasOfflineWarning?: boolean
 }

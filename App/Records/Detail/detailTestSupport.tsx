@@ -8,6 +8,7 @@ import type { NavParams } from '../../Core/Navigation/navigationTypes'
 import { ROUTE_SCREENS } from '../../Core/Navigation/routeScreens'
 import { focusedRoute } from '../../Core/Navigation/routeTree'
 import type { HealthRecordItem } from '../../Model/recordServiceTypes'
+import type { VerticalDetailRoute } from '../../Model/verticals'
 import { apiClient } from '../../Services/apiClient'
 import { setToken } from '../../Services/tokenStorage'
 import { createAppStore } from '../../State/store'
@@ -48,7 +49,7 @@ export function useDetailStandIn(seed?: SeedMaker) {
 }
 
 /** The route's screen as the route table binds it, opened over the dashboard of the home tab. */
-export function renderDetailRoute(routeName: DetailRoute, params?: NavParams) {
+export function renderDetailRoute(routeName: VerticalDetailRoute, params?: NavParams) {
   const store = createAppStore()
   store.dispatch(navigate('main', {}, navigate('HomeStack')))
   store.dispatch(navigate(routeName, params))

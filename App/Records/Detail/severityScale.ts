@@ -4,16 +4,6 @@ import type { HealthRecordItem } from '../../Model/recordServiceTypes'
 /** A gradient's left and right colour. */
 export type GradientPair = readonly [string, string]
 
-/** One pair per step, mildest first: yellow warming to red. */
-export const SEVERITY_GRADIENTS: readonly GradientPair[] = [
-  ['#ffcf5c', '#ffc160'],
-  ['#ffbc62', '#ffaf66'],
-  ['#ffaa67', '#ff9c6b'],
-  ['#ff976d', '#ff8971'],
-  ['#ff8472', '#ff7776'],
-  ['#ff7178', '#ff647c'],
-]
-
 export const UNFILLED_SEVERITY_COLOR = '#ECEFFF'
 
 /** A box of the scale: filled with its step's gradient, or plain. */
@@ -28,3 +18,13 @@ export function severityBoxes(item: HealthRecordItem | null | undefined): Severi
     return index < step && colors ? { filled: true, colors } : { filled: false }
   })
 }
+
+/** One pair per step, mildest first: yellow warming to red. */
+const SEVERITY_GRADIENTS: readonly GradientPair[] = [
+  ['#ffcf5c', '#ffc160'],
+  ['#ffbc62', '#ffaf66'],
+  ['#ffaa67', '#ff9c6b'],
+  ['#ff976d', '#ff8971'],
+  ['#ff8472', '#ff7776'],
+  ['#ff7178', '#ff647c'],
+]

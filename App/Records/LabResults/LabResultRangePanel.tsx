@@ -1,29 +1,29 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import { labRangeGeometry, type LabRangeGeometry } from '../../Model/labRangeGeometry'
 import type { ResultItem } from '../../Model/recordServiceTypes'
 import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
+import { detailRowStyles } from '../Detail/detailRowStyles'
 import { resultName, resultReading, writtenRange } from './labResults.helpers'
 
 export interface LabResultRangePanelProps {
   item: ResultItem
   /** Leaves out the separator line under the panel (the last panel of a card). */
   noBorder?: boolean
-  style?: StyleProp<ViewStyle>
   testID: string
 }
 
 const NO_BREAK_SPACE = '\u00a0'
 
 /** One result of a panel: its value placed on a bar against its ideal range, and the verdict. */
-export function LabResultRangePanel({ item, noBorder = false, style, testID }: LabResultRangePanelProps) {
+export function LabResultRangePanel({ item, noBorder = false, testID }: LabResultRangePanelProps) {
   const { value, unit } = resultReading(item)
   const geometry = labRangeGeometry(item)
-  const rangeText = geometry ? null : writtenRange(item)
+  const rangeText = geometry ? `${geometry.lowerBound} - ${geometry.upperBound}` : writtenRange(item)
   return (
-    <View style={[styles.panel, !noBorder && styles.separated, style]} testID={testID}>
-      <Text style={styles.name} testID={`${testID}.name`}>
+    <View style={[detailRowStyles.row, !noBorder && styles.separated]} testID={testID}>
+      <Text style={detailRowStyles.label} testID={`${testID}.name`}>
         {resultName(item)}
       </Text>
       <Text style={styles.value} testID={`${testID}.value`}>
@@ -31,11 +31,9 @@ export function LabResultRangePanel({ item, noBorder = false, style, testID }: L
         {unit ? <Text style={styles.unit}>{`${NO_BREAK_SPACE}${unit}`}</Text> : null}
       </Text>
       {geometry ? <RangeBar geometry={geometry} testID={testID} /> : null}
-      {geometry || rangeText ? (
+      {rangeText ? (
         <Text style={[styles.range, !geometry && styles.rangeAlone]} testID={`${testID}.range`}>
-          {geometry
-            ? `Ideal Range: ${geometry.lowerBound} - ${geometry.upperBound}`
-            : `Ideal Range: ${rangeText}`}
+          {`Ideal Range: ${rangeText}`}
         </Text>
       ) : null}
       {geometry ? (
@@ -77,9 +75,7 @@ const BAR_HEIGHT = 30
 const MARKER_SIZE = 26
 
 const styles = StyleSheet.create({
-  panel: { paddingHorizontal: 20, paddingVertical: 14, backgroundColor: Colors.carbon000 },
   separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.border },
-  name: { fontSize: Fonts.size.medium, color: Colors.carbon400, marginBottom: 4 },
   value: { fontSize: Fonts.size.h5, fontWeight: 'bold', color: Colors.carbon800 },
   unit: { fontSize: Fonts.size.medium, fontWeight: 'normal', color: Colors.carbon400 },
   bar: {

@@ -4,12 +4,13 @@ import type { ScreenProps } from '../../Core/Navigation/routeScreens'
 import { VERTICALS_CONSTANTS } from '../../Model/verticalsConstants'
 import { Components } from '../../Widgets'
 import { MedlineLinks } from '../Detail/MedlineLinks'
-import { labOrderDetail, labOrderFromParams } from './labResults.helpers'
+import { detailItem } from '../Detail/recordDetail.helpers'
+import { labOrderDetail } from './labResults.helpers'
 import { LabResultsDetailView } from './LabResultsDetailView'
 
 /** One lab order, opened from the test-result list with the order as `data`. */
 export function LabResultsDetail({ navigation }: ScreenProps) {
-  const order = labOrderFromParams(navigation.state.params)
+  const order = detailItem(navigation.state.params)
   const detail = labOrderDetail(order)
   return (
     <View style={styles.screen}>

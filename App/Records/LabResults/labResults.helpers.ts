@@ -1,12 +1,10 @@
-import type { NavParams } from '../../Core/Navigation/navigationTypes'
 import { getDateCollectedTime } from '../../Model/labCollectionDate'
 import { isRecord } from '../../Model/isRecord'
 import { readItemPath, textOrNull } from '../../Model/itemFields'
 import type { HealthRecordItem, ResultItem } from '../../Model/recordServiceTypes'
 import { getDefaultVerticalItemName } from '../../Model/verticalAccessors'
 import { VERTICALS_CONSTANTS } from '../../Model/verticalsConstants'
-
-export const NO_DESCRIPTION = 'No Description Available'
+import { NO_DESCRIPTION } from '../Detail/recordDetail.helpers'
 
 /** What the lab-result screen shows of one order; the card's values are null where the row falls back. */
 export interface LabOrderDetail {
@@ -17,12 +15,6 @@ export interface LabOrderDetail {
   resultValue: string | null
   dateCollected: string | null
   source: string | null
-}
-
-/** The route's `data` when it is one order; a bare route, or anything else handed by mistake, gives none. */
-export function labOrderFromParams(params: NavParams | undefined): HealthRecordItem | null {
-  const data = params?.data
-  return isRecord(data) ? (data as HealthRecordItem) : null
 }
 
 export function labOrderDetail(order: HealthRecordItem | null): LabOrderDetail {

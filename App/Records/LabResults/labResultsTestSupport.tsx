@@ -1,22 +1,19 @@
 import { StyleSheet } from 'react-native'
-import { act, render, screen, within } from '@testing-library/react-native'
+import { act, render, screen } from '@testing-library/react-native'
 
 import { signInForToken } from '../../../server/testing/signInForToken'
-import { navigate } from '../../Core/Navigation/NavigationActions'
 import type { NavParams } from '../../Core/Navigation/navigationTypes'
-import { ROUTE_SCREENS } from '../../Core/Navigation/routeScreens'
-import { focusedRoute } from '../../Core/Navigation/routeTree'
 import type { HealthRecordItem, ResultItem } from '../../Model/recordServiceTypes'
 import { setToken } from '../../Services/tokenStorage'
-import { createAppStore } from '../../State/store'
 import { makeLabOrder, makeResultItem } from '../../test/builders/recordItemBuilders'
 import { flushPromises } from '../../test/flushPromises'
-import { makeNavigationHandle } from '../../test/makeNavigationHandle'
-import { renderWithStore } from '../../test/renderWithStore'
 import { useFileStandIn } from '../../test/useFileStandIn'
+import { renderDetailRoute } from '../Detail/detailTestSupport'
 import { LabResultRangePanel } from './LabResultRangePanel'
 
 // The lab-result screen's render hosts, orders and readings, shared by its tests.
+
+export { card, fieldLines } from '../Detail/detailTestSupport'
 
 export const NO_BREAK_SPACE = '\u00a0'
 
@@ -58,17 +55,7 @@ export function useDemoStandIn() {
  * information block has had its answer.
  */
 export async function renderLabResultsRoute(params?: NavParams) {
-  const store = createAppStore()
-  store.dispatch(navigate('main', {}, navigate('HomeStack')))
-  store.dispatch(navigate('LabResultsDetail', params))
-  const { navigation } = makeNavigationHandle({
-    route: focusedRoute(store.getState().nav),
-    parentKey: 'HomeStack',
-    dispatch: store.dispatch,
-  })
-  const Screen = ROUTE_SCREENS.LabResultsDetail
-  if (Screen === undefined) throw new Error('LabResultsDetail is bound to no screen')
-  renderWithStore(<Screen navigation={navigation} />, { store })
+  renderDetailRoute('LabResultsDetail', params)
   await act(flushPromises)
 }
 
@@ -78,21 +65,8 @@ export function renderPanel(item: ResultItem, noBorder = false) {
 }
 
 export const title = () => screen.getByTestId('labDetail.screen.largeTitle')
-export const card = () => screen.getByTestId('recordDetail.card')
 export const panelPart = (part: string, n = 0) => screen.getByTestId(`labDetail.panel.${n}.${part}`)
 export const queryPanelPart = (part: string, n = 0) => screen.queryByTestId(`labDetail.panel.${n}.${part}`)
-
-/** The card's field rows, top to bottom, as "Label: value". */
-export function fieldLines(): string[] {
-  return within(card())
-    .queryAllByTestId(/^recordDetail\.field\.[^.]+$/)
-    .map((row) => {
-      const id = String(row.props.testID)
-      const label = screen.getByTestId(`${id}.label`).props.children
-      const value = screen.getByTestId(`${id}.value`).props.children
-      return `${label}: ${value}`
-    })
-}
 
 /** The test names of the panels, top to bottom. */
 export function panelNames(): string[] {

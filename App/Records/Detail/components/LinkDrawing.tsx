@@ -2,20 +2,14 @@ import Svg, { Path } from 'react-native-svg'
 
 import { Colors } from '../../../Theme/Colors'
 
-export interface LinkDrawingProps {
-  color?: string
-  size?: number
-  testID?: string
-}
-
 /** Two chain links: the mark in front of an information page's link. */
-export function LinkDrawing({ color = Colors.hydrogen400, size = 16, testID }: LinkDrawingProps) {
+export function LinkDrawing({ testID }: { testID?: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+    <Svg width={16} height={16} viewBox="0 0 24 24" testID={testID}>
       <Path
         d="M10 14a4.5 4.5 0 0 0 6.4 0l3.3-3.3a4.5 4.5 0 0 0-6.4-6.4L12 5.6M14 10a4.5 4.5 0 0 0-6.4 0l-3.3 3.3a4.5 4.5 0 0 0 6.4 6.4l1.3-1.3"
         fill="none"
-        stroke={color}
+        stroke={Colors.hydrogen400}
         strokeWidth={2.2}
         strokeLinecap="round"
         strokeLinejoin="round"
