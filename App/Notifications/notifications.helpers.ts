@@ -1,5 +1,6 @@
 import { formatMediumDateTime } from '../Model/dateFormats'
 import { isRecord } from '../Model/isRecord'
+import { textOrNull } from '../Model/itemFields'
 import type { ReceivedNotification } from '../Model/recordServiceTypes'
 
 /** One notification as the list draws it. */
@@ -35,8 +36,7 @@ export function notificationsTitle(itemCount: number): string | undefined {
 }
 
 function idOf(notification: ReceivedNotification, onIOS: boolean): string | null {
-  const id = onIOS ? notification.data?.notificationId : notification.id
-  return typeof id === 'string' && id !== '' ? id : null
+  return textOrNull(onIOS ? notification.data?.notificationId : notification.id)
 }
 
 function textOf(notification: ReceivedNotification, onIOS: boolean): { subject: string; body: string } {

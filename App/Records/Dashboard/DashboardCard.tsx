@@ -5,6 +5,7 @@ import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
 import { Metrics } from '../../Theme/Metrics'
 import { Components } from '../../Widgets'
+import { CARD_INSET, cardLayout } from '../DashboardCards/cardLayout'
 
 export interface DashboardCardProps {
   heading: string
@@ -16,7 +17,7 @@ export interface DashboardCardProps {
 /** A dashboard card: its heading and a line about it over the rows it holds. */
 export function DashboardCard({ heading, text, children, testID }: DashboardCardProps) {
   return (
-    <View style={styles.place}>
+    <View style={cardLayout.slot}>
       <Components.FloatingWrapper style={styles.card} testID={testID}>
         <Text style={styles.heading} accessibilityRole="header" testID={`${testID}.heading`}>
           {heading}
@@ -31,16 +32,15 @@ export function DashboardCard({ heading, text, children, testID }: DashboardCard
 }
 
 const styles = StyleSheet.create({
-  place: { marginBottom: Metrics.doubleBaseMargin },
   card: { paddingTop: Metrics.doubleBaseMargin },
   heading: {
-    paddingHorizontal: 16,
+    paddingHorizontal: CARD_INSET,
     fontSize: Fonts.size.h5,
     fontWeight: 'bold',
     color: Colors.carbon800,
   },
   text: {
-    paddingHorizontal: 16,
+    paddingHorizontal: CARD_INSET,
     paddingTop: Metrics.smallMargin,
     paddingBottom: Metrics.baseMargin,
     fontSize: Fonts.size.medium,

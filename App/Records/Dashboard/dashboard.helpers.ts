@@ -1,4 +1,5 @@
 import { isRecord } from '../../Model/isRecord'
+import { textOrNull } from '../../Model/itemFields'
 import type { HealthRecord, SessionUser } from '../../Model/recordServiceTypes'
 import type { VerticalKey } from '../../Model/verticalsConstants'
 import { DASHBOARD_ROWS, type DashboardRowSpec } from './dashboardRows'
@@ -45,7 +46,7 @@ export function isRecordPending(record: unknown): boolean {
 
 /** The signed-in user's id; undefined while nobody is signed in. */
 export function signedInUserId(user: SessionUser | null | undefined): string | undefined {
-  return typeof user?._id === 'string' && user._id !== '' ? user._id : undefined
+  return textOrNull(user?._id) ?? undefined
 }
 
 export interface PushUserSwitch {

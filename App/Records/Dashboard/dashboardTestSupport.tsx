@@ -18,6 +18,8 @@ import { renderWithStore } from '../../test/renderWithStore'
 import { useFileStandIn } from '../../test/useFileStandIn'
 import { DashboardScreen } from './DashboardScreen'
 
+export { passTime } from '../../test/useWatchedGetsStandIn'
+
 export const user = userEvent.setup()
 
 /** The stand-in with the demo seed for the calling file, back to the seed before each test. */
@@ -98,13 +100,6 @@ export function rowReading(type: string): { count: string | null; newCount: stri
 
 export async function pressRow(testID: string) {
   await user.press(screen.getByTestId(testID))
-}
-
-/** Moves the faked clock on, running the timers that come due and whatever they start. */
-export async function passTime(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms)
-  })
 }
 
 /**

@@ -1,7 +1,7 @@
 import type { FileRecord, SessionUser } from '../../Model/recordServiceTypes'
 
 /** How many files the recent-files card lists before its link to all of them. */
-export const RECENT_FILE_COUNT = 3
+const RECENT_FILE_COUNT = 3
 
 export function hasConnectedPortal(user: SessionUser | null): boolean {
   return (user?.authorizedEndpoints?.length ?? 0) > 0
