@@ -34,3 +34,10 @@ export function makeNavigationHandle({
   })
   return { navigation, dispatched }
 }
+
+/** The routes opened with `navigate`, with their params, in order. */
+export function navigationsOf(dispatched: readonly NavigationAction[]) {
+  return dispatched.flatMap((action) =>
+    action.type === 'Navigation/NAVIGATE' ? [{ routeName: action.routeName, params: action.params }] : [],
+  )
+}

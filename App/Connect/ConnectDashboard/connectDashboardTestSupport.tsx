@@ -1,14 +1,14 @@
 import { useState } from 'react'
 import { act, screen, userEvent, within } from '@testing-library/react-native'
 
-import { back, navigate, type NavigationAction } from '../../Core/Navigation/NavigationActions'
+import { back, navigate } from '../../Core/Navigation/NavigationActions'
 import { NavigatorHost } from '../../Core/Navigation/NavigatorHost'
 import { focusedRoute } from '../../Core/Navigation/routeTree'
 import type { RunningPortal, SessionUser } from '../../Model/recordServiceTypes'
 import { Actions } from '../../Services/Actions'
 import { useAppDispatch } from '../../State/storeHooks'
 import { flushPromises } from '../../test/flushPromises'
-import { makeNavigationHandle } from '../../test/makeNavigationHandle'
+import { makeNavigationHandle, navigationsOf } from '../../test/makeNavigationHandle'
 import { renderWithStore } from '../../test/renderWithStore'
 import { trackedEvents } from '../../test/screenReadings'
 import { initialAsyncFhirState, type AsyncFhirState } from '../../State/asyncFhirReducer'
@@ -107,11 +107,6 @@ export function renderDashboard({
 export const viewEventCount = () => trackedEvents().filter((name) => name === 'Connect Portal - View').length
 
 /** The routes navigated to, with their parameters, in order. */
-export function navigationsOf(dispatched: readonly NavigationAction[]) {
-  return dispatched.flatMap((action) =>
-    action.type === 'Navigation/NAVIGATE' ? [{ routeName: action.routeName, params: action.params }] : [],
-  )
-}
 
 export const isSheetShown = () => screen.queryByTestId(SHEET) !== null
 

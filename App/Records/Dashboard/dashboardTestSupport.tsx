@@ -3,7 +3,6 @@ import { act, screen, userEvent, within } from '@testing-library/react-native'
 import type { FreshAccountOptions } from '../../../server/routes/createFreshAccount'
 import { signInForToken } from '../../../server/testing/signInForToken'
 import type { StartedRecordService } from '../../../server/testing/startRecordService'
-import type { NavigationAction } from '../../Core/Navigation/NavigationActions'
 import type { SessionUser } from '../../Model/recordServiceTypes'
 import { Actions } from '../../Services/Actions'
 import { apiClient } from '../../Services/apiClient'
@@ -13,7 +12,7 @@ import { initialNotificationsState, type NotificationsState } from '../../State/
 import { initialPhrState, type PhrState } from '../../State/phrReducer'
 import { createRecordingStore, type RecordingStore } from '../../test/createRecordingStore'
 import { flushPromises } from '../../test/flushPromises'
-import { makeNavigationHandle } from '../../test/makeNavigationHandle'
+import { makeNavigationHandle, navigationsOf } from '../../test/makeNavigationHandle'
 import { renderWithStore } from '../../test/renderWithStore'
 import { useFileStandIn } from '../../test/useFileStandIn'
 import { DashboardScreen } from './DashboardScreen'
@@ -134,10 +133,4 @@ function textOf(element: ReturnType<typeof screen.getByTestId>): string {
     .queryAllByText(/.+/)
     .map((text) => String(text.props.children))
     .join(' ')
-}
-
-function navigationsOf(dispatched: readonly NavigationAction[]) {
-  return dispatched.flatMap((action) =>
-    action.type === 'Navigation/NAVIGATE' ? [{ routeName: action.routeName, params: action.params }] : [],
-  )
 }

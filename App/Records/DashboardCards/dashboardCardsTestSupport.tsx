@@ -7,7 +7,6 @@ import type { FreshAccountOptions } from '../../../server/routes/createFreshAcco
 import { sendRequest, type RequestToSend } from '../../../server/testing/sendRequest'
 import { signInForToken } from '../../../server/testing/signInForToken'
 import type { StartedRecordService } from '../../../server/testing/startRecordService'
-import type { NavigationAction } from '../../Core/Navigation/NavigationActions'
 import type { HealthRecord } from '../../Model/recordServiceTypes'
 import { Actions } from '../../Services/Actions'
 import { apiClient } from '../../Services/apiClient'
@@ -17,7 +16,7 @@ import { initialPhrState } from '../../State/phrReducer'
 import { createAppStore, type AppStore } from '../../State/store'
 import { CallHold } from '../../test/fakes/CallHold'
 import { flushPromises } from '../../test/flushPromises'
-import { makeNavigationHandle } from '../../test/makeNavigationHandle'
+import { makeNavigationHandle, navigationsOf } from '../../test/makeNavigationHandle'
 import { renderWithStore } from '../../test/renderWithStore'
 import { trackedEvents } from '../../test/screenReadings'
 import { useFileStandIn } from '../../test/useFileStandIn'
@@ -166,10 +165,4 @@ function watchGets(path: string, holdFirst = false) {
       })
     },
   }
-}
-
-function navigationsOf(dispatched: NavigationAction[]) {
-  return dispatched.flatMap((action) =>
-    action.type === 'Navigation/NAVIGATE' ? [{ routeName: action.routeName, params: action.params }] : [],
-  )
 }
