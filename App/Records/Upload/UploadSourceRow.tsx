@@ -31,7 +31,6 @@ export function UploadSourceRow({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
       style={({ pressed }) => [styles.row, !last && styles.divided, pressed && styles.pressed]}
       testID={testID}
     >
