@@ -1,3 +1,4 @@
+import { areDevHooksEnabled } from './devHooksEnabled'
 import { navigate } from './Navigation/NavigationActions'
 import type { NavParams } from './Navigation/navigationTypes'
 import type { AppStore } from '../State/store'
@@ -8,11 +9,9 @@ declare global {
 
 /**
  * In the browser's development build, lets the screenshot and debugging tools open a route that no
- * link leads to: `__openRoute('DemographicsForm')` in the console. Production builds leave it out,
- * except the browser tests' export, which sets EXPO_PUBLIC_ROUTE_OPENER=true.
+ * link leads to: `__openRoute('DemographicsForm')` in the console. Production builds leave it out.
  */
 export function exposeDevRouteOpener(store: AppStore): void {
-  // The export inlines the variable's value at build time, so an export without it drops the hook.
-  if (!__DEV__ && process.env.EXPO_PUBLIC_ROUTE_OPENER !== 'true') return
+  if (!areDevHooksEnabled()) return
   globalThis.__openRoute = (routeName, params) => store.dispatch(navigate(routeName, params))
 }
