@@ -25,15 +25,17 @@ import { SearchDetailScreen } from '../../Connect/SearchDetail/SearchDetailScree
 import { SearchModalScreen } from '../../Connect/Search/SearchModalScreen'
 import { OnboardingTransitionScreen } from '../../Connect/ImportStatus/OnboardingTransitionScreen'
 import { OnboardingOutro } from '../../Connect/Outro/OnboardingOutro'
+import { GroupedPHRSubNavRows } from '../../Records/Lists/GroupedPHRSubNavRows'
+import { PHRSubNavRows } from '../../Records/Lists/PHRSubNavRows'
+import { NotificationsScreen } from '../../Notifications/NotificationsScreen'
 import { ChangePassword } from '../../Settings/ChangePassword/ChangePassword'
 import { SettingsScreen } from '../../Settings/SettingsScreen'
+import { DashboardScreen } from '../../Records/Dashboard/DashboardScreen'
+import * as DetailScreens from '../../Records/Detail/detailScreens'
+import { LabResultsDetail } from '../../Records/LabResults/LabResultsDetail'
 import { AdminScreen } from '../../Settings/Admin/AdminScreen'
 import { DeleteAccountScreen } from '../../Settings/DeleteAccount/DeleteAccountScreen'
 import type { NavigationHandle } from './NavigationHandle'
-import * as DetailScreens from '../../Records/Detail/detailScreens'
-import { LabResultsDetail } from '../../Records/LabResults/LabResultsDetail'
-import { NotificationsScreen } from '../../Notifications/NotificationsScreen'
-import { DashboardScreen } from '../../Records/Dashboard/DashboardScreen'
 
 export interface ScreenProps {
   navigation: NavigationHandle
@@ -70,6 +72,10 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   ConnectPortal: ConnectPortalScreen,
   ConnectPortalDashboard: ConnectPortalDashboardScreen,
   RemovePortal: RemovePortalScreen,
+  PHRSubNavRows,
+  GroupedPHRSubNavRows,
+  Notifications: NotificationsScreen,
+  Dashboard: DashboardScreen,
   AllergyDetail: DetailScreens.AllergyDetail,
   ConditionsDetail: DetailScreens.ConditionsDetail,
   FamilyHistoryDetail: DetailScreens.FamilyHistoryDetail,
@@ -77,6 +83,4 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   MedicationsDetail: DetailScreens.MedicationsDetail,
   ProceduresDetail: DetailScreens.ProceduresDetail,
   LabResultsDetail,
-  Notifications: NotificationsScreen,
-  Dashboard: DashboardScreen,
 }

@@ -1,0 +1,38 @@
+import { useState } from 'react'
+import { Animated, StyleSheet } from 'react-native'
+
+import { isIOS } from '../../Platform/systemPlatform'
+import { Colors } from '../../Theme/Colors'
+import { restingShift } from './headerCollapse'
+import { headerMetrics } from './headerMetrics'
+import { useHeaderCollapse } from './useHeaderCollapse'
+
+/**
+ * The header's sizes, its moving parts and the props that bind a scrolling column (a scroll view or
+ * a list) to them.
+ */
+export function useHeaderColumn() {
+  const metrics = headerMetrics()
+  const onIOS = isIOS()
+  // One value for the widget's life (state that is never set, so no redraw resets it): every
+  // redraw reads the column's current offset from it.
+  const [scrollY] = useState(() => new Animated.Value(-restingShift(metrics.headerHeight)))
+  const collapse = useHeaderCollapse(scrollY, metrics)
+  return {
+    metrics,
+    collapse,
+    columnProps: {
+      style: styles.column,
+      // iOS lets the content rest below the bar and scroll up under it.
+      contentInset: onIOS ? { top: metrics.headerHeight } : undefined,
+      contentOffset: onIOS ? { x: 0, y: -metrics.headerHeight } : undefined,
+      onScroll: collapse.onScroll,
+      scrollEventThrottle: 1,
+    },
+    contentTopPadding: { paddingTop: metrics.scrollTopPadding },
+  }
+}
+
+const styles = StyleSheet.create({
+  column: { backgroundColor: Colors.cobalt100 },
+})
