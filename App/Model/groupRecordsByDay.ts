@@ -1,5 +1,6 @@
 import { formatDatefromUTC, readCalendarDate, type CalendarDate } from './dateFormats'
 import { readItemPath } from './itemFields'
+import { NO_DESCRIPTION } from './verticalAccessors'
 
 /** The items of one day, in list order, under the day's text. */
 export interface DayGroup<Item> {
@@ -8,7 +9,7 @@ export interface DayGroup<Item> {
   items: Item[]
 }
 
-export const NO_DATE_TITLE = 'No Description Available'
+export const NO_DATE_TITLE = NO_DESCRIPTION
 
 /**
  * The items newest day first, grouped by the calendar day their date (at `datePath`) writes, so the

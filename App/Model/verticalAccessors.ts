@@ -44,6 +44,10 @@ export function getVerticalItemFromTime(item: MaybeItem): string | null {
   return formatDatefromUTC(item?.fromTime)
 }
 
+export function getVerticalItemProcedureTime(item: MaybeItem): string | null {
+  return formatDatefromUTC(item?.procedureTime)
+}
+
 export function getVerticalItemReaction(item: MaybeItem): string | undefined {
   const reaction = item?.reaction
   if (!isRecord(reaction)) return undefined
@@ -62,7 +66,8 @@ export function getVerticalItemDosage(item: MaybeItem): string | null {
   return `${quantity} ${unit}`.trim()
 }
 
-const NO_DESCRIPTION = 'No Description Available'
+/** What stands in for an item's missing name or text. */
+export const NO_DESCRIPTION = 'No Description Available'
 
 function namedByCategory(key: string, item: HealthRecordItem): string | null {
   if (key === VERTICALS_CONSTANTS.LAB_ORDERS) return getLabResultName(item)

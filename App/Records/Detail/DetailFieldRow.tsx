@@ -2,7 +2,7 @@ import { Text, View } from 'react-native'
 
 import { capitaliseWords } from '../../Widgets/textTransforms'
 import { detailRowStyles as styles } from './detailRowStyles'
-import { NO_DESCRIPTION } from './recordDetail.helpers'
+import { NO_DESCRIPTION } from '../../Model/verticalAccessors'
 
 export interface DetailFieldRowProps {
   label: string

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient'
 import type { HealthRecordItem } from '../../Model/recordServiceTypes'
 import { Metrics } from '../../Theme/Metrics'
 import { detailRowStyles } from './detailRowStyles'
-import { NO_DESCRIPTION } from './recordDetail.helpers'
+import { NO_DESCRIPTION } from '../../Model/verticalAccessors'
 import { severityBoxes, UNFILLED_SEVERITY_COLOR, type SeverityBox } from './severityScale'
 
 export interface SeverityRowProps {

@@ -1,9 +1,9 @@
-import { formatDatefromUTC } from '../../Model/dateFormats'
 import { readItemPath } from '../../Model/itemFields'
 import type { HealthRecordItem } from '../../Model/recordServiceTypes'
 import {
   getVerticalItemDosage,
   getVerticalItemFromTime,
+  getVerticalItemProcedureTime,
   getVerticalItemReaction,
 } from '../../Model/verticalAccessors'
 import type { VerticalDetailRoute } from '../../Model/verticals'
@@ -42,10 +42,6 @@ export interface DetailScreenSpec {
 }
 
 /** "MMM D, YYYY" of the planned day; null when there is none to read. */
-export function getVerticalItemProcedureTime(item: HealthRecordItem | null | undefined): string | null {
-  return formatDatefromUTC(item?.procedureTime)
-}
-
 const source: FieldRowSpec = {
   kind: 'field',
   label: 'Source',

@@ -1,10 +1,8 @@
 import type { NavParams } from '../../Core/Navigation/navigationTypes'
 import { isRecord } from '../../Model/isRecord'
 import type { HealthRecordItem } from '../../Model/recordServiceTypes'
-import { getDefaultVerticalItemName } from '../../Model/verticalAccessors'
+import { getDefaultVerticalItemName, NO_DESCRIPTION } from '../../Model/verticalAccessors'
 import type { DetailScreenSpec } from './detailRows'
-
-export const NO_DESCRIPTION = 'No Description Available'
 
 export type ShownDetailRow =
   { kind: 'field'; label: string; value: string | null } | { kind: 'severity'; label: string }

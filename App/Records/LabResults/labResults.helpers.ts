@@ -2,9 +2,8 @@ import { getDateCollectedTime } from '../../Model/labCollectionDate'
 import { isRecord } from '../../Model/isRecord'
 import { readItemPath, textOrNull } from '../../Model/itemFields'
 import type { HealthRecordItem, ResultItem } from '../../Model/recordServiceTypes'
-import { getDefaultVerticalItemName } from '../../Model/verticalAccessors'
+import { getDefaultVerticalItemName, NO_DESCRIPTION } from '../../Model/verticalAccessors'
 import { VERTICALS_CONSTANTS } from '../../Model/verticalsConstants'
-import { NO_DESCRIPTION } from '../Detail/recordDetail.helpers'
 
 /** What the lab-result screen shows of one order; the card's values are null where the row falls back. */
 export interface LabOrderDetail {

@@ -3,7 +3,7 @@ import { groupRecordsByDay } from '../../Model/groupRecordsByDay'
 import { isRecord } from '../../Model/isRecord'
 import { readItemPath, textOrNull } from '../../Model/itemFields'
 import type { HealthRecordItem } from '../../Model/recordServiceTypes'
-import { getVerticalItemName } from '../../Model/verticalAccessors'
+import { getVerticalItemName, NO_DESCRIPTION } from '../../Model/verticalAccessors'
 import { getVertical, type Vertical } from '../../Model/verticals'
 import type { Drawing } from '../../Widgets/Drawing'
 import { isDrawing } from '../../Widgets/Rows/isDrawing'
@@ -32,7 +32,6 @@ export interface ListSection {
   data: ListEntry[]
 }
 
-export const NO_DESCRIPTION = 'No Description Available'
 export const NO_LOCATION = 'Location Not Available'
 
 export function readRecordListRoute(params: NavParams | undefined): RecordListRoute {
