@@ -1,4 +1,12 @@
-import type { AuthResponse, FileRecord } from '../App/Model/recordServiceTypes'
+import { readCalendarDate } from '../App/Model/dateFormats'
+import { labRangeGeometry } from '../App/Model/labRangeGeometry'
+import type {
+  AuthResponse,
+  FileRecord,
+  HealthRecord,
+  HealthSummaryEntry,
+} from '../App/Model/recordServiceTypes'
+import { VERTICALS_CONSTANTS } from '../App/Model/verticalsConstants'
 import { encodePathSegment } from '../App/Services/requestPath'
 import { PHONE_PATTERN } from '../App/Widgets/FormRules/phonePattern'
 import { usernameValidation, validCreatePassword, validEmail } from '../App/Widgets/FormRules/ruleSets'
@@ -61,6 +69,10 @@ describe('fresh accounts from POST /__dev/accounts', () => {
       { name: 'an empty import script', body: { importScript: [] }, status: 400 },
       { name: 'an import script that is no list', body: { importScript: 'RUNNING' }, status: 400 },
       { name: 'an import outcome that is still running', body: { importOutcome: 'RUNNING' }, status: 400 },
+      { name: 'more generated lab orders than 10,000', body: { generatedLabOrders: 10_001 }, status: 400 },
+      { name: 'a fraction of a generated lab order', body: { generatedLabOrders: 2.5 }, status: 400 },
+      { name: 'a negative count of lab orders', body: { generatedLabOrders: -1 }, status: 400 },
+      { name: 'a count of lab orders written as text', body: { generatedLabOrders: '100' }, status: 400 },
     ])('are refused for $name', async ({ body, status }) => {
       const answer = await send('POST', '/__dev/accounts', body)
 
@@ -166,6 +178,60 @@ describe('fresh accounts from POST /__dev/accounts', () => {
       expect(await imported(first.token)).toEqual([true])
       expect(await imported(second.token)).toEqual([false])
       expect(await imported(standIn.token)).toEqual([false])
+    })
+  })
+
+  describe('generated lab orders', () => {
+    const readRecord = async (options: FreshAccountOptions) => {
+      const { token } = await signedIn(options)
+      const healthRecord = (await send('GET', '/healthrecord', undefined, token)).json<{
+        healthRecord: HealthRecord
+      }>().healthRecord
+      const { itemCounts } = (await send('GET', '/healthsummary', undefined, token)).json<{
+        itemCounts: HealthSummaryEntry[]
+      }>()
+      return { healthRecord, itemCounts }
+    }
+    const labCount = (itemCounts: HealthSummaryEntry[]) =>
+      itemCounts.find((entry) => entry.name === VERTICALS_CONSTANTS.LAB_ORDERS)?.count
+
+    it('fill an otherwise empty record with up to 10,000 dated orders over years, panels with ranges among them', async () => {
+      const { healthRecord, itemCounts } = await readRecord({ generatedLabOrders: 10_000 })
+
+      const orders = healthRecord.labOrder ?? []
+      const results = orders.flatMap((order) => order.result?.resultItems ?? [])
+      const years = new Set(orders.map((order) => order.result?.resultTime?.slice(0, 4)))
+      const verdicts = new Set(results.map((result) => labRangeGeometry(result)?.verdict ?? 'none'))
+      expect(orders).toHaveLength(10_000)
+      expect(new Set(orders.map((order) => order._id)).size).toBe(10_000)
+      expect(orders.every((order) => readCalendarDate(order.result?.resultTime, 'YYYY MM DD'))).toBe(true)
+      expect(years.size).toBeGreaterThanOrEqual(10)
+      expect(orders.some((order) => (order.result?.resultItems ?? []).length > 1)).toBe(true)
+      expect([...verdicts].sort()).toEqual(['High', 'Low', 'Normal', 'none'])
+      expect(labCount(itemCounts)).toBe(10_000)
+      expect(healthRecord.allergy).toEqual([])
+    })
+
+    it("replace only the test results of a full record, and the summary's count of them", async () => {
+      const owner = await readRecord({ record: 'full' })
+
+      const { healthRecord, itemCounts } = await readRecord({ record: 'full', generatedLabOrders: 100 })
+
+      expect(healthRecord.labOrder).toHaveLength(100)
+      expect({ ...healthRecord, labOrder: [] }).toEqual({ ...owner.healthRecord, labOrder: [] })
+      expect(labCount(itemCounts)).toBe(100)
+      const others = (counts: HealthSummaryEntry[]) =>
+        counts.filter((entry) => entry.name !== VERTICALS_CONSTANTS.LAB_ORDERS)
+      expect(others(itemCounts)).toEqual(others(owner.itemCounts))
+    })
+
+    it('are the same orders for the same count, so that measurements meet the same record', async () => {
+      const [first, second] = [
+        await readRecord({ generatedLabOrders: 100 }),
+        await readRecord({ generatedLabOrders: 100 }),
+      ]
+
+      expect(second.healthRecord.labOrder).toEqual(first.healthRecord.labOrder)
     })
   })
 

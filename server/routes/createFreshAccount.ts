@@ -1,11 +1,14 @@
 import { randomBytes } from 'crypto'
 
-import type { ImportStatus, SessionUser } from '../../App/Model/recordServiceTypes'
+import type { HealthSummaryEntry, ImportStatus, SessionUser } from '../../App/Model/recordServiceTypes'
+import { VERTICALS_CONSTANTS } from '../../App/Model/verticalsConstants'
 import type { DemoAccount, DemoPortal } from '../demoData/DemoSeed'
+import { createGeneratedLabOrders } from '../demoData/generatedLabOrders'
 import { Refusal } from '../http/Refusal'
 import { connectEndpoint } from '../model/connectEndpoint'
 import { newId, randomPhoneNumber } from '../model/randomText'
-import type { Account, AccountConditions, MfaChannel } from '../state/Account'
+import { emptyHealthRecord } from '../model/recordCategories'
+import type { Account, AccountConditions, MfaChannel, ProfileData } from '../state/Account'
 import type { AccountStore } from '../state/AccountStore'
 import { createAccount } from '../state/createAccount'
 import type { ImportOutcome, NO_STATUS } from '../state/ImportStore'
@@ -23,6 +26,11 @@ export interface FreshAccountOptions {
   connectedPortal?: boolean | string
   /** "full": a copy of the seed owner's health record, summary and files; "empty" (the default): none. */
   record?: 'full' | 'empty'
+  /**
+   * In place of the record's test results, this many generated lab orders (up to 10,000), dated over
+   * fifteen years; the summary counts them. For measuring long lists.
+   */
+  generatedLabOrders?: number
   legacy?: LegacySignIn
   /**
    * The status of each poll of every import the account starts, the last one repeating, in place of
@@ -82,14 +90,7 @@ export function createFreshAccount(
       hasCompletedOnboarding: options.onboarded ?? true,
       keepOwnersPortals: portal === 'owners',
     }),
-    records:
-      options.record === 'full'
-        ? structuredClone({
-            healthRecord: owner.healthRecord,
-            healthSummary: owner.healthSummary,
-            files: owner.files,
-          })
-        : undefined,
+    records: freshRecords(owner, options),
     importScript: options.importScript,
     importOutcome: options.importOutcome,
   })
@@ -105,6 +106,34 @@ function seedOwner(state: ServiceState, ownerUsername: string): Readonly<DemoAcc
   if (owner === undefined)
     throw new Refusal(400, 'UNKNOWN', 'The seed has no owner to shape an account after.')
   return owner
+}
+
+function freshRecords(
+  owner: Readonly<DemoAccount>,
+  { record, generatedLabOrders }: FreshAccountOptions,
+): Omit<ProfileData, 'user'> | undefined {
+  const copied =
+    record === 'full'
+      ? structuredClone({
+          healthRecord: owner.healthRecord,
+          healthSummary: owner.healthSummary,
+          files: owner.files,
+        })
+      : undefined
+  if (generatedLabOrders === undefined) return copied
+  const base = copied ?? { healthRecord: emptyHealthRecord(), healthSummary: [], files: [] }
+  const labOrder = createGeneratedLabOrders(generatedLabOrders)
+  return {
+    ...base,
+    healthRecord: { ...base.healthRecord, labOrder },
+    healthSummary: withLabOrderCount(base.healthSummary, labOrder.length),
+  }
+}
+
+function withLabOrderCount(summary: HealthSummaryEntry[], count: number): HealthSummaryEntry[] {
+  const name = VERTICALS_CONSTANTS.LAB_ORDERS
+  if (!summary.some((entry) => entry.name === name)) return [...summary, { name, newCount: 0, count }]
+  return summary.map((entry) => (entry.name === name ? { ...entry, count } : entry))
 }
 
 function portalToConnect(

@@ -1,5 +1,12 @@
 import { ownEntry } from '../../App/Model/itemFields'
-import { optionalBoolean, optionalText, readObject, type JsonObject } from '../http/bodyFields'
+import { MAX_GENERATED_LAB_ORDERS } from '../demoData/generatedLabOrders'
+import {
+  optionalBoolean,
+  optionalInteger,
+  optionalText,
+  readObject,
+  type JsonObject,
+} from '../http/bodyFields'
 import { Refusal } from '../http/Refusal'
 import { NO_STATUS } from '../state/ImportStore'
 import type { FreshAccountOptions, ScriptedImportStatus } from './createFreshAccount'
@@ -14,6 +21,7 @@ const OPTION_NAMES: readonly string[] = [
   'onboarded',
   'connectedPortal',
   'record',
+  'generatedLabOrders',
   'legacy',
   'importScript',
   'importOutcome',
@@ -31,6 +39,7 @@ export function readFreshAccountOptions(body: unknown): FreshAccountOptions {
     onboarded: optionalBoolean(fields, 'onboarded'),
     connectedPortal: readConnectedPortal(fields),
     record: oneOf(fields, 'record', RECORDS),
+    generatedLabOrders: optionalInteger(fields, 'generatedLabOrders', 0, MAX_GENERATED_LAB_ORDERS),
     legacy: oneOf(fields, 'legacy', LEGACY),
     importScript: readImportScript(fields),
     importOutcome: oneOf(fields, 'importOutcome', OUTCOMES),
