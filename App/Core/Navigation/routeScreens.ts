@@ -27,7 +27,7 @@ import { OnboardingTransitionScreen } from '../../Connect/ImportStatus/Onboardin
 import { OnboardingOutro } from '../../Connect/Outro/OnboardingOutro'
 import { GroupedPHRSubNavRows } from '../../Records/Lists/GroupedPHRSubNavRows'
 import { PHRSubNavRows } from '../../Records/Lists/PHRSubNavRows'
-import { NotificationsScreen } from '../../Notifications/NotificationsScreen'
+import { NotificationsScreen } from '../../Records/Notifications/NotificationsScreen'
 import { ChangePassword } from '../../Settings/ChangePassword/ChangePassword'
 import { SettingsScreen } from '../../Settings/SettingsScreen'
 import { DashboardScreen } from '../../Records/Dashboard/DashboardScreen'

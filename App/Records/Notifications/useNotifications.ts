@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react'
 import { useStore } from 'react-redux'
 
-import { selectAreNotificationsEnabled } from '../Model/notificationSelectors'
-import { appSettings } from '../Platform/appSettings'
-import type { AppState } from '../State/store'
+import { selectAreNotificationsEnabled } from '../../Model/notificationSelectors'
+import { appSettings } from '../../Platform/appSettings'
+import type { AppState } from '../../State/store'
 
 export interface NotificationsNotice {
   isNoticeShown: boolean

@@ -1,5 +1,5 @@
-import type { ReceivedNotification } from '../Model/recordServiceTypes'
-import { makeAndroidNotification, makeIOSNotification } from '../test/builders/notificationBuilders'
+import type { ReceivedNotification } from '../../Model/recordServiceTypes'
+import { makeAndroidNotification, makeIOSNotification } from '../../test/builders/notificationBuilders'
 import { notificationItems, notificationsTitle } from './notifications.helpers'
 
 const keysOf = (received: ReceivedNotification[], onIOS = false) =>

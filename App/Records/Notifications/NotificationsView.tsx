@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native'
 
-import { Metrics } from '../Theme/Metrics'
+import { Metrics } from '../../Theme/Metrics'
 import { EmptyNotifications } from './components/EmptyNotifications'
 import { NotificationList } from './components/NotificationList'
 import { PushNotice } from './components/PushNotice'

@@ -1,9 +1,9 @@
 import { Ionicons } from '@expo/vector-icons'
 import { StyleSheet, Text, View } from 'react-native'
 
-import { Colors } from '../../Theme/Colors'
-import { Metrics } from '../../Theme/Metrics'
-import { Components } from '../../Widgets'
+import { Colors } from '../../../Theme/Colors'
+import { Metrics } from '../../../Theme/Metrics'
+import { Components } from '../../../Widgets'
 
 export interface PushNoticeProps {
   onOpenSettings: () => void

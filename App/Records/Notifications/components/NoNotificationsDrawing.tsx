@@ -1,6 +1,6 @@
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg'
 
-import { Colors } from '../../Theme/Colors'
+import { Colors } from '../../../Theme/Colors'
 
 export interface NoNotificationsDrawingProps {
   width?: number

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native'
 
-import { Colors } from '../../Theme/Colors'
-import { Fonts } from '../../Theme/Fonts'
-import { Metrics } from '../../Theme/Metrics'
-import { Components } from '../../Widgets'
+import { Colors } from '../../../Theme/Colors'
+import { Fonts } from '../../../Theme/Fonts'
+import { Metrics } from '../../../Theme/Metrics'
+import { Components } from '../../../Widgets'
 import type { NotificationItem } from '../notifications.helpers'
 
 export interface NotificationListProps {

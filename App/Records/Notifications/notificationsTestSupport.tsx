@@ -1,10 +1,10 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native'
 
-import { createNavigationEvents } from '../Core/Navigation/navigationEvents'
-import { createNavigationHandle } from '../Core/Navigation/NavigationHandle'
-import type { ReceivedNotification } from '../Model/recordServiceTypes'
-import { initialNotificationsState } from '../State/notificationsReducer'
-import { renderWithStore } from '../test/renderWithStore'
+import { createNavigationEvents } from '../../Core/Navigation/navigationEvents'
+import { createNavigationHandle } from '../../Core/Navigation/NavigationHandle'
+import type { ReceivedNotification } from '../../Model/recordServiceTypes'
+import { initialNotificationsState } from '../../State/notificationsReducer'
+import { renderWithStore } from '../../test/renderWithStore'
 import { NotificationsScreen } from './NotificationsScreen'
 
 // The render host, steps and readings shared by the Notifications tests.

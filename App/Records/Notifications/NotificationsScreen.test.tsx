@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native'
 
-import type { ReceivedNotification } from '../Model/recordServiceTypes'
-import { onNotification } from '../Services/shellPushHandlers'
-import { NOTIFICATIONS } from '../State/ActionTypes'
-import { makeAndroidNotification, makeIOSNotification } from '../test/builders/notificationBuilders'
-import { fakeAppSettings } from '../test/fakes/fakeAppSettings'
-import { setSystem } from '../test/setSystem'
+import type { ReceivedNotification } from '../../Model/recordServiceTypes'
+import { onNotification } from '../../Services/shellPushHandlers'
+import { NOTIFICATIONS } from '../../State/ActionTypes'
+import { makeAndroidNotification, makeIOSNotification } from '../../test/builders/notificationBuilders'
+import { fakeAppSettings } from '../../test/fakes/fakeAppSettings'
+import { setSystem } from '../../test/setSystem'
 import { headerTitle, renderNotifications, shownItems, shownPanels, user } from './notificationsTestSupport'
 
 // Built on the zone's own clock, so that the shown times hold in whatever zone the run has.

@@ -1,7 +1,7 @@
-import { formatMediumDateTime } from '../Model/dateFormats'
-import { isRecord } from '../Model/isRecord'
-import { textOrNull } from '../Model/itemFields'
-import type { ReceivedNotification } from '../Model/recordServiceTypes'
+import { formatMediumDateTime } from '../../Model/dateFormats'
+import { isRecord } from '../../Model/isRecord'
+import { textOrNull } from '../../Model/itemFields'
+import type { ReceivedNotification } from '../../Model/recordServiceTypes'
 
 /** One notification as the list draws it. */
 export interface NotificationItem {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native'
 
-import { Colors } from '../../Theme/Colors'
-import { Fonts } from '../../Theme/Fonts'
-import { Metrics } from '../../Theme/Metrics'
+import { Colors } from '../../../Theme/Colors'
+import { Fonts } from '../../../Theme/Fonts'
+import { Metrics } from '../../../Theme/Metrics'
 import { NoNotificationsDrawing } from './NoNotificationsDrawing'
 
 export interface EmptyNotificationsProps {
