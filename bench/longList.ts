@@ -30,16 +30,25 @@ async function main(): Promise<void> {
     running = await startBrowserApp()
     browser = await launchChromium(findChromium())
     const medians: number[] = []
+    const firsts: number[] = []
     for (const size of LIST_SIZES) {
       const samples = await timeListOpening(running, browser, size)
       const median = medianOf(samples)
       medians.push(median)
+      firsts.push(samples[0])
       console.log(
         `"Test Results" press to first row, ${count(size)} items: ${ms(median)} ` +
           `(median of ${samples.length}: ${samples.map((sample) => sample.toFixed(0)).join(', ')} ms)`,
       )
     }
     console.log(ratioLine(`"Test Results" press to first row, ${sizes(LIST_SIZES)}`, medians))
+    // A list opened again reuses its days; the first opening of each account groups every item.
+    console.log(
+      ratioLine(
+        `"Test Results" first press after sign-in, ${sizes(LIST_SIZES)} (${firsts.map(ms).reverse().join(' / ')})`,
+        firsts,
+      ),
+    )
   } finally {
     await browser?.close()
     await running?.close()

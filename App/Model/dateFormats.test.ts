@@ -7,6 +7,7 @@ import {
   formatDateSlashes,
   formatMediumDateTime,
   readCalendarDate,
+  readCalendarDateByDigits,
 } from './dateFormats'
 
 // The zone is fixed per Jest process, so these run once under a zone far east of UTC and once far west
@@ -221,6 +222,44 @@ describe('dateFormats', () => {
       { name: 'a number', input: 2020, pattern: 'YYYY MM DD', expected: [2020, 1, 1] },
     ] as const)('reads $name', ({ input, pattern, expected: [year, month, day] }) => {
       expect(readCalendarDate(input, pattern)).toEqual({ year, month, day })
+    })
+  })
+
+  describe('the shortcut for ISO texts', () => {
+    it.each([
+      '2020-03-04',
+      '2020-03-04T23:30:00Z',
+      '2020-03-04T23:30:00.000Z',
+      '2020-03-04T00:30:00+14:00',
+      '2020-03-04T23:59:59-11:00',
+      '2020-03-04 10:00',
+      '0000-01-01',
+      '9999-12-31T00:00:00Z',
+      '2024-02-29',
+      '2023-02-29',
+      '2020-13-01',
+      '2020-00-10',
+      '2020-04-31T12:00:00Z',
+      '2020-03-045',
+      '2020-03-04999',
+      '12020-03-04',
+      '202-03-04',
+      '2020-3-04',
+      '2020-03-4',
+      '2020/03/04',
+      '2020-03-0',
+      '2020-03-',
+      ' 2020-03-04',
+      '+2020-03-04',
+      '-2020-03-04',
+      '2020-03-04'.replace('0', 'O'),
+      '２０２０-03-04',
+      '2020-03-0４',
+      '',
+    ])('reads %j as the reader of digit runs does', (input) => {
+      for (const pattern of ['YYYY MM DD', 'YYYY-MM-DD', 'MM/DD/YYYY'] as const) {
+        expect(readCalendarDate(input, pattern)).toEqual(readCalendarDateByDigits(input, pattern))
+      }
     })
   })
 })

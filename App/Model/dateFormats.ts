@@ -18,6 +18,16 @@ export type DateInputPattern = 'YYYY MM DD' | 'YYYY-MM-DD' | 'MM/DD/YYYY'
  * digits are found or the day does not exist. A Date object gives its own local calendar day.
  */
 export function readCalendarDate(value: unknown, pattern: DateInputPattern): CalendarDate | null {
+  // Nearly every record date is an ISO text; reading its fixed places gives what the digit runs give.
+  if (typeof value === 'string' && pattern !== 'MM/DD/YYYY' && ISO_DAY_START.test(value)) {
+    const date = { year: digitsAt(value, 0, 4), month: digitsAt(value, 5, 2), day: digitsAt(value, 8, 2) }
+    return isOnCalendar(date) ? date : null
+  }
+  return readCalendarDateByDigits(value, pattern)
+}
+
+/** `readCalendarDate` without its shortcut for ISO texts: the reference the shortcut is held to. */
+export function readCalendarDateByDigits(value: unknown, pattern: DateInputPattern): CalendarDate | null {
   if (value instanceof Date) return readDateObject(value)
   const text = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null
   if (text === null) return null
@@ -35,7 +45,12 @@ export function readCalendarDate(value: unknown, pattern: DateInputPattern): Cal
 /** "Mar 4, 2020". */
 export function formatDatefromUTC(value: unknown): string | null {
   const date = readCalendarDate(value, 'YYYY MM DD')
-  return date && monthDayYear(date)
+  return date && formatCalendarDay(date)
+}
+
+/** "Mar 4, 2020": the calendar day as `formatDatefromUTC` writes it. */
+export function formatCalendarDay(date: CalendarDate): string {
+  return `${MONTH_ABBREVIATIONS[date.month - 1]} ${date.day}, ${fourDigits(date.year)}`
 }
 
 /** "03-04-2020". */
@@ -56,7 +71,7 @@ export function formatDateSlashes(value: unknown): string | null {
  */
 export function formatDatefromUTCTimestamp(value: unknown): string | null {
   const date = readCalendarDate(value, 'YYYY MM DD')
-  return date && `${monthDayYear(date)} ${MIDNIGHT}`
+  return date && `${formatCalendarDay(date)} ${MIDNIGHT}`
 }
 
 /**
@@ -68,7 +83,7 @@ export function formatMediumDateTime(value: unknown): string | null {
   const moment = readMoment(value)
   if (moment === null) return null
   const day = { year: moment.getFullYear(), month: moment.getMonth() + 1, day: moment.getDate() }
-  return `${monthDayYear(day)} ${clockTime(moment)}`
+  return `${formatCalendarDay(day)} ${clockTime(moment)}`
 }
 
 /** A typed "MM/DD/YYYY" birth date in the record service's "YYYY-MM-DD". */
@@ -123,6 +138,16 @@ function findParts(text: string, order: readonly DatePart[]): Partial<CalendarDa
   return found
 }
 
+const ZERO = 48
+const ISO_DAY_START = /^\d{4}-\d{2}-\d{2}/
+
+function digitsAt(text: string, start: number, length: number): number {
+  let value = 0
+  for (let place = start; place < start + length; place += 1)
+    value = value * 10 + text.charCodeAt(place) - ZERO
+  return value
+}
+
 function readMoment(value: unknown): Date | null {
   let time: number
   if (typeof value === 'number') time = value
@@ -162,10 +187,6 @@ function daysInMonth(year: number, month: number): number {
 
 function isLeapYear(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0
-}
-
-function monthDayYear(date: CalendarDate): string {
-  return `${MONTH_ABBREVIATIONS[date.month - 1]} ${date.day}, ${fourDigits(date.year)}`
 }
 
 function twoDigits(value: number): string {

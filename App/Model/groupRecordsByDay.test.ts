@@ -45,6 +45,11 @@ describe('groupRecordsByDay', () => {
       expected: ['May 10, 2024: dated', `${NO_DATE_TITLE}: absent`],
     },
     {
+      name: 'an absent date listed before one dated today: the undated group first',
+      items: [procedure('absent'), procedure('dated', '2024-05-10'), procedure('absent too')],
+      expected: [`${NO_DATE_TITLE}: absent absent too`, 'May 10, 2024: dated'],
+    },
+    {
       name: 'null and unreadable dates: first, in list order',
       items: [
         procedure('dated', '2019-01-02'),

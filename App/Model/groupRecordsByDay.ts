@@ -1,5 +1,5 @@
-import { formatDatefromUTC, readCalendarDate, type CalendarDate } from './dateFormats'
-import { readItemPath } from './itemFields'
+import { formatCalendarDay, readCalendarDate, type CalendarDate } from './dateFormats'
+import { itemPathReader } from './itemFields'
 import { NO_DESCRIPTION } from './verticalAccessors'
 
 /** The items of one day, in list order, under the day's text. */
@@ -21,44 +21,63 @@ export function groupRecordsByDay<Item>(
   datePath: string,
   today: CalendarDate = localToday(),
 ): DayGroup<Item>[] {
-  // One bucket per day: sorting the distinct days rather than the items keeps the pass linear and
-  // each day's items in list order.
-  const byDay = new Map<number, Item[]>()
+  const readDate = itemPathReader(datePath)
+  // One bucket per day, each read and titled once: sorting the distinct days rather than the items
+  // keeps the pass linear and each day's items in list order.
+  const byDay = new Map<number, DayBucket<Item>>()
+  let undated: DayBucket<Item> | undefined
   for (const item of items) {
-    const key = sortKey(readItemPath(item, datePath), today)
-    const bucket = byDay.get(key)
-    if (bucket) bucket.push(item)
-    else byDay.set(key, [item])
-  }
-
-  const groups = new Map<string, DayGroup<Item>>()
-  for (const key of [...byDay.keys()].sort(newestFirst)) {
-    for (const item of byDay.get(key) ?? []) {
-      const title = formatDatefromUTC(readItemPath(item, datePath)) ?? NO_DATE_TITLE
-      const group = groups.get(title)
-      if (group) group.items.push(item)
-      else groups.set(title, { title, items: [item] })
+    const value = readDate(item)
+    if (value === undefined) {
+      if (undated) undated.items.push(item)
+      else byDay.set(undatedKey(byDay, today), (undated = { title: NO_DATE_TITLE, items: [item] }))
+      continue
     }
+    const date = readCalendarDate(value, 'YYYY MM DD')
+    const day = date ? dayNumber(date) : UNREADABLE
+    const bucket = byDay.get(day)
+    if (bucket) bucket.items.push(item)
+    else byDay.set(day, { title: date ? formatCalendarDay(date) : NO_DATE_TITLE, items: [item] })
   }
-  return [...groups.values()]
+  return mergeByTitle(newestFirst(byDay))
+}
+
+interface DayBucket<Item> {
+  title: string
+  items: Item[]
 }
 
 const UNREADABLE = Number.POSITIVE_INFINITY
 
-/** The day as the number YYYYMMDD, read the way the group's title reads it. */
-function sortKey(value: unknown, today: CalendarDate): number {
-  if (value === undefined) return dayNumber(today)
-  const date = readCalendarDate(value, 'YYYY MM DD')
-  return date ? dayNumber(date) : UNREADABLE
+/**
+ * Undated items sort as today, beside today's dated ones in the order the two first came: half a day
+ * later or earlier keeps them apart in the map and puts them on the right side in the sort.
+ */
+function undatedKey(byDay: ReadonlyMap<number, unknown>, today: CalendarDate): number {
+  const day = dayNumber(today)
+  return byDay.has(day) ? day - 0.5 : day + 0.5
+}
+
+function newestFirst<Item>(byDay: ReadonlyMap<number, DayBucket<Item>>): DayBucket<Item>[] {
+  // A typed array sorts numbers natively, far faster than a comparator over thousands of days.
+  const days = Float64Array.from(byDay.keys()).sort().reverse()
+  return Array.from(days, (day) => byDay.get(day) as DayBucket<Item>)
+}
+
+/** The undated and the unreadable share one group, where the first of them stands. */
+function mergeByTitle<Item>(buckets: DayBucket<Item>[]): DayGroup<Item>[] {
+  const groups: DayGroup<Item>[] = []
+  let noDate: DayGroup<Item> | undefined
+  for (const { title, items } of buckets) {
+    if (title !== NO_DATE_TITLE) groups.push({ title, items })
+    else if (noDate) noDate.items = noDate.items.concat(items)
+    else groups.push((noDate = { title, items }))
+  }
+  return groups
 }
 
 function dayNumber({ year, month, day }: CalendarDate): number {
   return year * 10000 + month * 100 + day
-}
-
-function newestFirst(a: number, b: number): number {
-  if (a === b) return 0
-  return a > b ? -1 : 1
 }
 
 function localToday(): CalendarDate {

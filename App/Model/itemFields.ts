@@ -5,7 +5,17 @@ import { isRecord } from './isRecord'
  * record. The category table names item fields this way.
  */
 export function readItemPath(item: unknown, path: string): unknown {
-  return path.split('.').reduce<unknown>((value, key) => (isRecord(value) ? value[key] : undefined), item)
+  return itemPathReader(path)(item)
+}
+
+/** `readItemPath` for one path, split once, for reading the same field of many items. */
+export function itemPathReader(path: string): (item: unknown) => unknown {
+  const keys = path.split('.')
+  return (item) => {
+    let value = item
+    for (let step = 0; step < keys.length; step += 1) value = isRecord(value) ? value[keys[step]] : undefined
+    return value
+  }
 }
 
 /** A text that is set and not empty, else null. */

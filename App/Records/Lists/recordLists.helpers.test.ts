@@ -1,4 +1,11 @@
-import { labRowValue, readRecordListRoute, startCase } from './recordLists.helpers'
+import { getVertical } from '../../Model/verticals'
+import {
+  daySections,
+  labRowValue,
+  readRecordListRoute,
+  startCase,
+  type ListSection,
+} from './recordLists.helpers'
 
 describe('startCase', () => {
   it.each([
@@ -36,5 +43,40 @@ describe('readRecordListRoute', () => {
     const route = readRecordListRoute({ data: [{ _id: 'a' }, 'text', { name: 'no id' }, { _id: '' }] })
 
     expect(route.entries.map((entry) => entry.key)).toEqual(['a', '2', '3'])
+  })
+})
+
+describe('daySections', () => {
+  const laborders = getVertical('laborders')
+  const procedures = getVertical('procedures')
+  const item = (_id: string, resultTime: string, procedureTime: string) => ({
+    _id,
+    result: { resultTime },
+    procedureTime,
+  })
+  const days = (sections: ListSection[]) =>
+    sections.map((section) => `${section.day?.date}: ${section.data.map((entry) => entry.key).join(' ')}`)
+  const open = (data: unknown[], vertical = laborders) =>
+    daySections(readRecordListRoute({ data }).entries, vertical)
+
+  it('gives a list opened again the days it gave before', () => {
+    const data = [item('a', '2020-03-04T10:00:00Z', '2001-01-01'), item('b', '2020-03-05', '2001-01-01')]
+
+    expect(open(data)).toBe(open(data))
+  })
+
+  it('groups a list that replaced the one opened before by its own days', () => {
+    open([item('a', '2020-03-04', '2001-01-01')])
+
+    expect(
+      days(open([item('a', '2020-03-04', '2001-01-01'), item('b', '2020-03-05', '2001-01-01')])),
+    ).toEqual(['Mar 5, 2020: b', 'Mar 4, 2020: a'])
+  })
+
+  it('groups the same list by the date its category reads', () => {
+    const data = [item('a', '2020-03-04', '2001-01-02'), item('b', '2020-03-05', '2001-01-01')]
+    open(data, laborders)
+
+    expect(days(open(data, procedures))).toEqual(['Jan 2, 2001: a', 'Jan 1, 2001: b'])
   })
 })

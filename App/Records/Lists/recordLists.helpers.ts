@@ -1,7 +1,7 @@
 import type { NavParams } from '../../Core/Navigation/navigationTypes'
 import { groupRecordsByDay } from '../../Model/groupRecordsByDay'
 import { isRecord } from '../../Model/isRecord'
-import { readItemPath, textOrNull } from '../../Model/itemFields'
+import { itemPathReader, readItemPath, textOrNull } from '../../Model/itemFields'
 import type { HealthRecordItem } from '../../Model/recordServiceTypes'
 import { getVerticalItemName, NO_DESCRIPTION } from '../../Model/verticalAccessors'
 import { getVertical, type Vertical } from '../../Model/verticals'
@@ -36,12 +36,9 @@ export const NO_LOCATION = 'Location Not Available'
 
 export function readRecordListRoute(params: NavParams | undefined): RecordListRoute {
   const type = typeof params?.type === 'string' ? params.type : undefined
-  const data: unknown[] = Array.isArray(params?.data) ? params.data : []
-  const entries = data.flatMap((item, index): ListEntry[] =>
-    isRecord(item) ? [{ item, key: textOrNull(item._id) ?? String(index) }] : [],
-  )
+  const data: readonly unknown[] = Array.isArray(params?.data) ? params.data : []
   return {
-    entries,
+    entries: entriesOf(data),
     type,
     vertical: getVertical(type),
     icon: isDrawing(params?.icon) ? params.icon : undefined,
@@ -81,11 +78,17 @@ export function plainSections(entries: ListEntry[]): ListSection[] {
 export function daySections(entries: ListEntry[], vertical: Vertical | undefined): ListSection[] {
   if (entries.length === 0) return []
   const datePath = `item.${vertical?.sortProps.date ?? ''}`
-  return groupRecordsByDay(entries, datePath).map((group, index) => ({
+  // Items without a date sort as today, so a new day regroups them.
+  const today = new Date().toDateString()
+  const cached = sectionsByEntries.get(entries)
+  if (cached?.datePath === datePath && cached.today === today) return cached.sections
+  const sections = groupRecordsByDay(entries, datePath).map((group, index) => ({
     key: `day-${index}`,
     day: { date: group.title, source: sourceOf(group.items[0].item), position: index },
     data: group.items,
   }))
+  sectionsByEntries.set(entries, { datePath, today, sections })
+  return sections
 }
 
 /** Under a lab row's title: that the order is a panel, else its one value, else nothing. */
@@ -98,6 +101,27 @@ export function labRowValue(item: unknown): string | null {
   return textOrNull(value)
 }
 
+// The record's lists are replaced on every change, never edited in place, so a list reopened from the
+// dashboard reuses its entries and its days instead of walking every item again.
+const entriesByData = new WeakMap<readonly unknown[], ListEntry[]>()
+const sectionsByEntries = new WeakMap<
+  ListEntry[],
+  { datePath: string; today: string; sections: ListSection[] }
+>()
+
+const readSource = itemPathReader('enteredAt.description')
+
+function entriesOf(data: readonly unknown[]): ListEntry[] {
+  const cached = entriesByData.get(data)
+  if (cached) return cached
+  const entries: ListEntry[] = []
+  data.forEach((item, index) => {
+    if (isRecord(item)) entries.push({ item, key: textOrNull(item._id) ?? String(index) })
+  })
+  entriesByData.set(data, entries)
+  return entries
+}
+
 function sourceOf(item: HealthRecordItem): string {
-  return textOrNull(readItemPath(item, 'enteredAt.description')) ?? NO_LOCATION
+  return textOrNull(readSource(item)) ?? NO_LOCATION
 }
