@@ -23,6 +23,7 @@ import {
   usePinStandIn,
   user,
 } from './pinTestSupport'
+import { useSettledRequests } from '../../test/watchAppRequests'
 
 const MAIN = 'root > main > HomeStack > Dashboard'
 const ONBOARDING = 'root > auth > OnboardingStack > ConnectPortal'
@@ -39,6 +40,8 @@ function pressNextPage(store: AppStore) {
 }
 
 describe('SubmitPIN after a verified sign-in of an onboarded account', () => {
+  // These tests land on the dashboard, which loads what it shows as it mounts.
+  useSettledRequests()
   const service = usePinStandIn()
 
   it('loads the account, names it to analytics, marks onboarding active and shows the main tabs', async () => {

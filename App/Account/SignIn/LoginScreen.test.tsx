@@ -4,6 +4,7 @@ import { bodiesSentTo, okJsonAnswer } from '../../test/actionTestSupport'
 import { fakeAmplitude } from '../../test/fakes/fakeAmplitude'
 import { setSystem } from '../../test/setSystem'
 import { setToken } from '../../Services/tokenStorage'
+import { useSettledRequests } from '../../test/watchAppRequests'
 import {
   errorLines,
   logIn,
@@ -20,6 +21,9 @@ describe('LoginScreen against the record service', () => {
     (await standIn.dev().requests()).filter((r) => r.url === '/signin').map((r) => r.body)
 
   describe('a completed sign-in', () => {
+    // Each test lands on the dashboard, which loads the files and the COVID check as it mounts.
+    useSettledRequests()
+
     it.each([
       { system: 'android', asked: false, route: 'Dashboard' },
       { system: 'web', asked: false, route: 'Dashboard' },

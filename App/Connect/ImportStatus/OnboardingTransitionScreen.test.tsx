@@ -19,6 +19,7 @@ import {
   viewShows,
   type ShownView,
 } from './importStatusTestSupport'
+import { useSettledRequests } from '../../test/watchAppRequests'
 
 const NO_BREAK = '\u00A0'
 const RECORDS_PATH = '/oauthfhir/resources/:endpointId'
@@ -163,6 +164,8 @@ describe('OnboardingTransitionScreen', () => {
   })
 
   describe('the ways out', () => {
+    // These tests land on the dashboard, which loads what it shows as it mounts.
+    useSettledRequests()
     it.each([
       {
         stack: 'onboarding' as const,

@@ -3,8 +3,11 @@ import { screen, userEvent } from '@testing-library/react-native'
 import { renderRouteSettled } from '../../test/renderRoute'
 import { shownPath, trackedEvents } from '../../test/screenReadings'
 import { useSignedInClient } from '../../test/useSignedInClient'
+import { useSettledRequests } from '../../test/watchAppRequests'
 
 describe('OnboardingOutro', () => {
+  // These tests land on the dashboard, which loads what it shows as it mounts.
+  useSettledRequests()
   // The onboarding map stays mounted below the outro and loads its portals from the record service.
   useSignedInClient()
 

@@ -10,6 +10,7 @@ import { useSignedInClient } from '../../test/useSignedInClient'
 import { navigate, reset } from './NavigationActions'
 import { NavigatorHost } from './NavigatorHost'
 import { focusedRoute } from './routeTree'
+import { useSettledRequests } from '../../test/watchAppRequests'
 
 const toMain = reset([navigate('main', {}, navigate('HomeStack', {}))])
 
@@ -78,6 +79,8 @@ describe('NavigatorHost', () => {
   })
 
   describe('tab bar', () => {
+    // These tests land on the dashboard, which loads what it shows as it mounts.
+    useSettledRequests()
     // The Connect tab's first screen is a map that loads its portals from the record service.
     useSignedInClient()
 

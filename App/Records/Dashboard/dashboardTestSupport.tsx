@@ -1,18 +1,17 @@
-import { act, screen, userEvent, within } from '@testing-library/react-native'
+import { screen, userEvent, within } from '@testing-library/react-native'
 
 import type { FreshAccountOptions } from '../../../server/routes/createFreshAccount'
 import { signInForToken } from '../../../server/testing/signInForToken'
 import type { StartedRecordService } from '../../../server/testing/startRecordService'
 import type { SessionUser } from '../../Model/recordServiceTypes'
 import { Actions } from '../../Services/Actions'
-import { apiClient } from '../../Services/apiClient'
 import { setToken } from '../../Services/tokenStorage'
 import { initialGuestState } from '../../State/guestReducer'
 import { initialNotificationsState, type NotificationsState } from '../../State/notificationsReducer'
 import { initialPhrState, type PhrState } from '../../State/phrReducer'
 import { createRecordingStore, type RecordingStore } from '../../test/createRecordingStore'
-import { flushPromises } from '../../test/flushPromises'
 import { makeNavigationHandle, navigationsOf } from '../../test/makeNavigationHandle'
+import { watchAppRequests } from '../../test/watchAppRequests'
 import { renderWithStore } from '../../test/renderWithStore'
 import { useFileStandIn } from '../../test/useFileStandIn'
 import { DashboardScreen } from './DashboardScreen'
@@ -70,7 +69,7 @@ export async function signInToDashboard(
  * dispatches and every request it sends watched.
  */
 export function renderDashboard(session: DashboardSession) {
-  const settled = watchRequests()
+  const settled = watchAppRequests()
   const { navigation, dispatched } = makeNavigationHandle({
     route: { key: 'Dashboard-1', routeName: 'Dashboard' },
   })
@@ -99,32 +98,6 @@ export function rowReading(type: string): { count: string | null; newCount: stri
 
 export async function pressRow(testID: string) {
   await user.press(screen.getByTestId(testID))
-}
-
-/**
- * Every request the app sends from now on; the returned step waits until each one sent, and each
- * one those answers led to, has been answered and taken in.
- */
-function watchRequests(): () => Promise<void> {
-  const answers: Promise<unknown>[] = []
-  const kept = <T,>(answer: Promise<T>): Promise<T> => {
-    answers.push(answer)
-    return answer
-  }
-  const { get, post, put } = apiClient
-  jest.spyOn(apiClient, 'get').mockImplementation((path, query) => kept(get(path, query)))
-  jest.spyOn(apiClient, 'post').mockImplementation((path, body) => kept(post(path, body)))
-  jest.spyOn(apiClient, 'put').mockImplementation((path, body) => kept(put(path, body)))
-  return async () => {
-    let seen = -1
-    while (seen !== answers.length) {
-      seen = answers.length
-      await act(async () => {
-        await Promise.allSettled(answers)
-        await flushPromises()
-      })
-    }
-  }
 }
 
 /** The texts an element shows, itself included, joined. */
