@@ -2,10 +2,10 @@ import { isRecord } from '../../Model/isRecord'
 import { textOrNull } from '../../Model/itemFields'
 import type { HealthRecord, SessionUser } from '../../Model/recordServiceTypes'
 import type { VerticalKey } from '../../Model/verticalsConstants'
-import { DASHBOARD_ROWS, type DashboardRowSpec } from './dashboardRows'
+import { DASHBOARD_ROWS, type DashboardRowEntry } from './dashboardRows'
 
 /** One category row as the dashboard draws it. */
-export interface DashboardRow extends DashboardRowSpec {
+export interface DashboardRow extends DashboardRowEntry {
   /** The category's items; undefined when the record holds no such list, and the row shows no count. */
   data: readonly unknown[] | undefined
   /** Items new since the last import; null shows no pill. */

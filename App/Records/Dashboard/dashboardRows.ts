@@ -1,7 +1,7 @@
 import type { HealthRecord } from '../../Model/recordServiceTypes'
 import { VERTICALS_CONSTANTS, type VerticalKey } from '../../Model/verticalsConstants'
 
-export interface DashboardRowSpec {
+export interface DashboardRowEntry {
   title: string
   /** The route the row opens. */
   path: string
@@ -12,7 +12,7 @@ export interface DashboardRowSpec {
 }
 
 /** The Medical Records card's rows, top to bottom. */
-export const DASHBOARD_ROWS: readonly DashboardRowSpec[] = [
+export const DASHBOARD_ROWS: readonly DashboardRowEntry[] = [
   { title: 'Allergies', path: 'PHRSubNavRows', listKey: 'allergy', type: VERTICALS_CONSTANTS.ALLERGIES },
   { title: 'Conditions', path: 'PHRSubNavRows', listKey: 'problem', type: VERTICALS_CONSTANTS.PROBLEMS },
   {

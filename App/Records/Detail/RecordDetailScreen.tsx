@@ -14,26 +14,26 @@ export interface RecordDetailScreenProps extends ScreenProps {
 
 /** One record item, opened from its category's list with the item as `data`. */
 export function RecordDetailScreen({ navigation, route }: RecordDetailScreenProps) {
-  const spec = DETAIL_SCREENS[route]
+  const layout = DETAIL_SCREENS[route]
   const item = detailItem(navigation.state.params)
   return (
     <View style={styles.screen}>
       <Components.HeaderScrollView
         navigation={navigation}
-        title={detailTitle(spec, item)}
+        title={detailTitle(layout, item)}
         backButtonTitle="Back"
         testID="recordDetail.screen"
       >
         <RecordDetailView
           item={item}
-          rows={shownRows(spec, item)}
+          rows={shownRows(layout, item)}
           cardFooter={
-            item && spec.medlineKey ? <MedlineLinks item={item} verticalKey={spec.medlineKey} /> : null
+            item && layout.medlineKey ? <MedlineLinks item={item} verticalKey={layout.medlineKey} /> : null
           }
-          afterCard={item && spec.hasWalletPass ? <Components.WalletPassButton data={item} /> : null}
+          afterCard={item && layout.hasWalletPass ? <Components.WalletPassButton data={item} /> : null}
         />
       </Components.HeaderScrollView>
-      {spec.hasOfflineWarning ? <Components.OfflineWarning /> : null}
+      {layout.hasOfflineWarning ? <Components.OfflineWarning /> : null}
     </View>
   )
 }

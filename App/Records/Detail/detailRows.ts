@@ -17,7 +17,7 @@ export type DetailRoute = Exclude<VerticalDetailRoute, 'LabResultsDetail'>
 type Reader = (item: HealthRecordItem | null) => string | null | undefined
 
 /** A labelled text row: what it reads from the item, and what stands in when that is empty. */
-export interface FieldRowSpec {
+export interface FieldRowLayout {
   kind: 'field'
   label: string
   read: Reader
@@ -25,16 +25,16 @@ export interface FieldRowSpec {
   fallback?: string
 }
 
-export interface SeverityRowSpec {
+export interface SeverityRowLayout {
   kind: 'severity'
   label: string
 }
 
-export type DetailRowSpec = FieldRowSpec | SeverityRowSpec
+export type DetailRowLayout = FieldRowLayout | SeverityRowLayout
 
-export interface DetailScreenSpec {
+export interface DetailScreenLayout {
   verticalKey: VerticalKey
-  rows: readonly DetailRowSpec[]
+  rows: readonly DetailRowLayout[]
   /** Ends the card with the MedlinePlus block for this category. */
   medlineKey?: MedlineLinksKey
   hasWalletPass?: boolean
@@ -42,15 +42,15 @@ export interface DetailScreenSpec {
 }
 
 /** "MMM D, YYYY" of the planned day; null when there is none to read. */
-const source: FieldRowSpec = {
+const source: FieldRowLayout = {
   kind: 'field',
   label: 'Source',
   read: (item) => textAt(item, 'enteredAt.description'),
 }
-const diagnosis: FieldRowSpec = { kind: 'field', label: 'Diagnosis', read: getVerticalItemFromTime }
-const diagnosedBy: FieldRowSpec = { kind: 'field', label: 'Diagnosed By', read: clinicianName }
+const diagnosis: FieldRowLayout = { kind: 'field', label: 'Diagnosis', read: getVerticalItemFromTime }
+const diagnosedBy: FieldRowLayout = { kind: 'field', label: 'Diagnosed By', read: clinicianName }
 
-export const DETAIL_SCREENS: Readonly<Record<DetailRoute, DetailScreenSpec>> = {
+export const DETAIL_SCREENS: Readonly<Record<DetailRoute, DetailScreenLayout>> = {
   AllergyDetail: {
     verticalKey: VERTICALS_CONSTANTS.ALLERGIES,
     rows: [

@@ -2,7 +2,7 @@ import type { NavParams } from '../../Core/Navigation/navigationTypes'
 import { isRecord } from '../../Model/isRecord'
 import type { HealthRecordItem } from '../../Model/recordServiceTypes'
 import { getDefaultVerticalItemName, NO_DESCRIPTION } from '../../Model/verticalAccessors'
-import type { DetailScreenSpec } from './detailRows'
+import type { DetailScreenLayout } from './detailRows'
 
 export type ShownDetailRow =
   { kind: 'field'; label: string; value: string | null } | { kind: 'severity'; label: string }
@@ -13,13 +13,13 @@ export function detailItem(params: NavParams | undefined): HealthRecordItem | nu
   return isRecord(data) ? (data as HealthRecordItem) : null
 }
 
-export function detailTitle(spec: DetailScreenSpec, item: HealthRecordItem | null): string {
-  return getDefaultVerticalItemName(spec.verticalKey, item) ?? NO_DESCRIPTION
+export function detailTitle(layout: DetailScreenLayout, item: HealthRecordItem | null): string {
+  return getDefaultVerticalItemName(layout.verticalKey, item) ?? NO_DESCRIPTION
 }
 
 /** The card's rows in order, each field with its value or its own fallback (null: the row's). */
-export function shownRows(spec: DetailScreenSpec, item: HealthRecordItem | null): ShownDetailRow[] {
-  return spec.rows.map((row) => {
+export function shownRows(layout: DetailScreenLayout, item: HealthRecordItem | null): ShownDetailRow[] {
+  return layout.rows.map((row) => {
     if (row.kind === 'severity') return row
     return { kind: 'field', label: row.label, value: row.read(item) ?? row.fallback ?? null }
   })
