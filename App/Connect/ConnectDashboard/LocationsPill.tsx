@@ -14,35 +14,30 @@ export interface LocationsPillProps {
   onPress: () => void
   /** Today, for the credentials' expiry. */
   now?: Date
-  testID?: string
 }
 
+const TEST_ID = 'connectDashboard.locations'
+
 /** How many portals are connected, with an import's spinner or a dot that turns red once credentials expire. */
-export function LocationsPill({
-  endpoints,
-  connectingPortalStatus,
-  onPress,
-  now,
-  testID = 'connectDashboard.locations',
-}: LocationsPillProps) {
+export function LocationsPill({ endpoints, connectingPortalStatus, onPress, now }: LocationsPillProps) {
   if (endpoints.length === 0) return null
   const indicator = pillIndicator(connectingPortalStatus, endpoints, now)
   return (
-    <Pressable onPress={onPress} style={styles.pill} accessibilityRole="button" testID={testID}>
+    <Pressable onPress={onPress} style={styles.pill} accessibilityRole="button" testID={TEST_ID}>
       {indicator === 'spinner' ? (
         <Components.Spinner
           size="small"
           color={Colors.hydrogen400}
           wrapperStyle={styles.spinner}
-          testID={`${testID}.spinner`}
+          testID={`${TEST_ID}.spinner`}
         />
       ) : (
         <View
           style={[styles.dot, indicator === 'expired' ? styles.expiredDot : styles.validDot]}
-          testID={`${testID}.dot`}
+          testID={`${TEST_ID}.dot`}
         />
       )}
-      <Text style={styles.text} testID={`${testID}.text`}>
+      <Text style={styles.text} testID={`${TEST_ID}.text`}>
         {locationsPillText(endpoints.length)}
       </Text>
     </Pressable>

@@ -106,8 +106,6 @@ export function renderDashboard({
 /** How many times the dashboard's screen view has been sent. */
 export const viewEventCount = () => trackedEvents().filter((name) => name === 'Connect Portal - View').length
 
-/** The routes navigated to, with their parameters, in order. */
-
 export const isSheetShown = () => screen.queryByTestId(SHEET) !== null
 
 /** The ids of the rows the sheet lists, top to bottom: connected rows by portal, running rows by import. */

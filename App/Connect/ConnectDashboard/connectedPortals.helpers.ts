@@ -1,5 +1,5 @@
 import { formatDateDashes } from '../../Model/dateFormats'
-import { getIsPortalTokenExpired } from '../../Model/portalHelpers'
+import { getIsPortalTokenExpired, portalOf } from '../../Model/portalHelpers'
 import { isRecord } from '../../Model/isRecord'
 import type {
   AuthorizedEndpoint,
@@ -68,8 +68,7 @@ export function runningRowKey(running: RunningPortal, index: number): string {
  */
 export function portalOfAnswer(answer: unknown): Portal | null {
   if (!isRecord(answer) || answer.error !== undefined) return null
-  const { _id: id, derivedAuthUri } = answer
-  if (typeof id !== 'string' || id === '' || typeof derivedAuthUri !== 'string' || derivedAuthUri === '')
-    return null
-  return answer as unknown as Portal
+  const portal = portalOf(answer)
+  const { derivedAuthUri } = answer
+  return portal !== undefined && typeof derivedAuthUri === 'string' && derivedAuthUri !== '' ? portal : null
 }

@@ -9,7 +9,7 @@ import { TitleRow } from '../../Widgets/Header/TitleRow'
 import { FailureView } from './components/FailureView'
 import { FoundView, type FoundPerson } from './components/FoundView'
 import { RetrievingView } from './components/RetrievingView'
-import type { StatusView } from './importStatus.helpers'
+import { isFailureView, type StatusView } from './importStatus.helpers'
 
 export interface OnboardingTransitionViewProps {
   view: StatusView
@@ -54,7 +54,7 @@ export function OnboardingTransitionView({
             <RetrievingView hasContinue={hasContinue} onContinue={onContinue} />
           ) : null}
           {view === 'found' ? <FoundView person={person} totals={totals} onNext={onContinue} /> : null}
-          {view !== 'retrieving' && view !== 'found' && learnMore !== undefined ? (
+          {isFailureView(view) && learnMore !== undefined ? (
             <FailureView kind={view} learnMore={learnMore} onTryAnother={onTryAnother} />
           ) : null}
         </Components.FloatingWrapper>

@@ -5,11 +5,11 @@ import { LottieAnimations } from '../../Theme/LottieAnimations'
 import { ImportStatusBody } from '../../Widgets/Imports/ImportStatusBody'
 
 export interface RenderConnectingProps {
-  testID?: string
+  testID: string
 }
 
 /** What shows while the record service takes the portal's authorisation code. */
-export function RenderConnecting({ testID = 'connecting' }: RenderConnectingProps) {
+export function RenderConnecting({ testID }: RenderConnectingProps) {
   useEffect(() => {
     void Actions.trackingEvent('Onboarding - View FHIR Searching')
   }, [])

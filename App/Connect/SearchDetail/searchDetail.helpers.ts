@@ -1,6 +1,5 @@
 import type { NavParams } from '../../Core/Navigation/navigationTypes'
-import { isRecord } from '../../Model/isRecord'
-import { NO_PORTAL_NAME, getPortalName } from '../../Model/portalHelpers'
+import { NO_PORTAL_NAME, getPortalName, portalOf } from '../../Model/portalHelpers'
 import { ONLY_VACCINATION, type PortalConnectParams } from '../../Model/portalRouteParams'
 import type { Portal } from '../../Model/recordServiceTypes'
 
@@ -13,9 +12,8 @@ export interface SearchDetailRoute {
 }
 
 export function searchDetailRoute(params: NavParams | undefined): SearchDetailRoute {
-  const portal = params?.selectedPortal
   return {
-    portal: isPortal(portal) ? portal : undefined,
+    portal: portalOf(params?.selectedPortal),
     isAuthStack: params?.isAuthStack === true,
   }
 }
@@ -42,8 +40,4 @@ export function portalConnectParams(
   isOnlyVax: boolean,
 ): PortalConnectParams {
   return { selectedPortal: portal, isAuthStack, onlyVax: isOnlyVax ? ONLY_VACCINATION : null }
-}
-
-function isPortal(value: unknown): value is Portal {
-  return isRecord(value) && typeof value._id === 'string'
 }
