@@ -24,8 +24,8 @@ export function groupRecordsByDay<Item>(
   const readDate = itemPathReader(datePath)
   // One bucket per day, each read and titled once: sorting the distinct days rather than the items
   // keeps the pass linear and each day's items in list order.
-  const byDay = new Map<number, DayBucket<Item>>()
-  let undated: DayBucket<Item> | undefined
+  const byDay = new Map<number, DayGroup<Item>>()
+  let undated: DayGroup<Item> | undefined
   for (const item of items) {
     const value = readDate(item)
     if (value === undefined) {
@@ -42,11 +42,6 @@ export function groupRecordsByDay<Item>(
   return mergeByTitle(newestFirst(byDay))
 }
 
-interface DayBucket<Item> {
-  title: string
-  items: Item[]
-}
-
 const UNREADABLE = Number.POSITIVE_INFINITY
 
 /**
@@ -58,14 +53,14 @@ function undatedKey(byDay: ReadonlyMap<number, unknown>, today: CalendarDate): n
   return byDay.has(day) ? day - 0.5 : day + 0.5
 }
 
-function newestFirst<Item>(byDay: ReadonlyMap<number, DayBucket<Item>>): DayBucket<Item>[] {
+function newestFirst<Item>(byDay: ReadonlyMap<number, DayGroup<Item>>): DayGroup<Item>[] {
   // A typed array sorts numbers natively, far faster than a comparator over thousands of days.
   const days = Float64Array.from(byDay.keys()).sort().reverse()
-  return Array.from(days, (day) => byDay.get(day) as DayBucket<Item>)
+  return Array.from(days, (day) => byDay.get(day) as DayGroup<Item>)
 }
 
 /** The undated and the unreadable share one group, where the first of them stands. */
-function mergeByTitle<Item>(buckets: DayBucket<Item>[]): DayGroup<Item>[] {
+function mergeByTitle<Item>(buckets: DayGroup<Item>[]): DayGroup<Item>[] {
   const groups: DayGroup<Item>[] = []
   let noDate: DayGroup<Item> | undefined
   for (const { title, items } of buckets) {

@@ -1,6 +1,6 @@
 import { formatDatefromUTC } from './dateFormats'
 import { isRecord } from './isRecord'
-import { firstText, readItemPath, textOrNull } from './itemFields'
+import { firstText, itemPathReader, readItemPath, textOrNull } from './itemFields'
 import type { HealthRecordItem } from './recordServiceTypes'
 import { getVertical } from './verticals'
 import { VERTICALS_CONSTANTS } from './verticalsConstants'
@@ -48,6 +48,11 @@ export function getVerticalItemProcedureTime(item: MaybeItem): string | null {
   return formatDatefromUTC(item?.procedureTime)
 }
 
+/** Where the item was recorded, as its source names itself; null when it says nothing. */
+export function getVerticalItemSource(item: MaybeItem): string | null {
+  return textOrNull(readSource(item))
+}
+
 export function getVerticalItemReaction(item: MaybeItem): string | undefined {
   const reaction = item?.reaction
   if (!isRecord(reaction)) return undefined
@@ -68,6 +73,9 @@ export function getVerticalItemDosage(item: MaybeItem): string | null {
 
 /** What stands in for an item's missing name or text. */
 export const NO_DESCRIPTION = 'No Description Available'
+
+// Read for every day of a long list, so the path is split once.
+const readSource = itemPathReader('enteredAt.description')
 
 function namedByCategory(key: string, item: HealthRecordItem): string | null {
   if (key === VERTICALS_CONSTANTS.LAB_ORDERS) return getLabResultName(item)

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native'
 import type { HealthRecordItem } from '../../Model/recordServiceTypes'
 import { Components } from '../../Widgets'
 import { DetailFieldRow } from './DetailFieldRow'
+import { detailColumnStyles } from './detailRowStyles'
 import type { ShownDetailRow } from './recordDetail.helpers'
 import { SeverityRow } from './SeverityRow'
 
@@ -19,8 +20,8 @@ export interface RecordDetailViewProps {
 /** The card of one record item's labelled rows, for the header's scrolling column. */
 export function RecordDetailView({ item, rows, cardFooter, afterCard }: RecordDetailViewProps) {
   return (
-    <View style={styles.column}>
-      <Components.FloatingWrapper style={styles.card} testID="recordDetail.card">
+    <View style={detailColumnStyles.column}>
+      <Components.FloatingWrapper style={detailColumnStyles.card} testID="recordDetail.card">
         {rows.map((row, index) =>
           row.kind === 'severity' ? (
             <SeverityRow key={row.label} item={item} label={row.label} />
@@ -36,8 +37,5 @@ export function RecordDetailView({ item, rows, cardFooter, afterCard }: RecordDe
 }
 
 const styles = StyleSheet.create({
-  // Room at the foot for the offline bar, which lies over the column.
-  column: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
-  card: { paddingVertical: 6 },
   afterCard: { marginTop: 20 },
 })

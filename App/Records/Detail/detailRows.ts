@@ -5,6 +5,7 @@ import {
   getVerticalItemFromTime,
   getVerticalItemProcedureTime,
   getVerticalItemReaction,
+  getVerticalItemSource,
 } from '../../Model/verticalAccessors'
 import type { VerticalDetailRoute } from '../../Model/verticals'
 import { VERTICALS_CONSTANTS, type VerticalKey } from '../../Model/verticalsConstants'
@@ -41,12 +42,7 @@ export interface DetailScreenLayout {
   hasOfflineWarning?: boolean
 }
 
-/** "MMM D, YYYY" of the planned day; null when there is none to read. */
-const source: FieldRowLayout = {
-  kind: 'field',
-  label: 'Source',
-  read: (item) => textAt(item, 'enteredAt.description'),
-}
+const source: FieldRowLayout = { kind: 'field', label: 'Source', read: getVerticalItemSource }
 const diagnosis: FieldRowLayout = { kind: 'field', label: 'Diagnosis', read: getVerticalItemFromTime }
 const diagnosedBy: FieldRowLayout = { kind: 'field', label: 'Diagnosed By', read: clinicianName }
 

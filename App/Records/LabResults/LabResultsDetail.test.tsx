@@ -12,7 +12,7 @@ import {
   renderLabResultsRoute,
   styleOf,
   title,
-  useDemoStandIn,
+  useDetailStandIn,
 } from './labResultsTestSupport'
 
 const ZINC = { testItemCode: { description: 'Zinc' }, resultValue: '5', resultNormalRange: '4.0-6.0' }
@@ -113,7 +113,7 @@ describe('LabResultsDetail', () => {
   })
 
   describe('the information links', () => {
-    useDemoStandIn()
+    useDetailStandIn()
 
     it('offers the MedlinePlus page of the ordered test at the foot of the card', async () => {
       await renderLabResultsRoute({ data: makeLabOrder() })

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { Components } from '../../Widgets'
 import { DetailFieldRow } from '../Detail/DetailFieldRow'
+import { detailColumnStyles } from '../Detail/detailRowStyles'
 import { LabResultRangePanel } from './LabResultRangePanel'
 import type { LabOrderDetail } from './labResults.helpers'
 
@@ -16,9 +17,9 @@ export interface LabResultsDetailViewProps {
 export function LabResultsDetailView({ detail, cardFooter }: LabResultsDetailViewProps) {
   const lastIndex = detail.resultItems.length - 1
   return (
-    <View style={styles.column}>
+    <View style={[detailColumnStyles.column, styles.cards]}>
       {detail.showsPanels ? (
-        <Components.FloatingWrapper style={styles.card} testID="labDetail.panels">
+        <Components.FloatingWrapper style={detailColumnStyles.card} testID="labDetail.panels">
           {detail.resultItems.map((item, index) => (
             <LabResultRangePanel
               key={index}
@@ -29,7 +30,7 @@ export function LabResultsDetailView({ detail, cardFooter }: LabResultsDetailVie
           ))}
         </Components.FloatingWrapper>
       ) : null}
-      <Components.FloatingWrapper style={styles.card} testID="recordDetail.card">
+      <Components.FloatingWrapper style={detailColumnStyles.card} testID="recordDetail.card">
         {detail.showsPanels ? null : <DetailFieldRow label="Result" value={detail.resultValue} noBorder />}
         <DetailFieldRow label="Date Collected" value={detail.dateCollected} noBorder={detail.showsPanels} />
         <DetailFieldRow label="Source" value={detail.source} />
@@ -40,7 +41,5 @@ export function LabResultsDetailView({ detail, cardFooter }: LabResultsDetailVie
 }
 
 const styles = StyleSheet.create({
-  // Room at the foot for the offline bar, which lies over the column.
-  column: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40, gap: 20 },
-  card: { paddingVertical: 6 },
+  cards: { gap: 20 },
 })

@@ -2,7 +2,11 @@ import { getDateCollectedTime } from '../../Model/labCollectionDate'
 import { isRecord } from '../../Model/isRecord'
 import { readItemPath, textOrNull } from '../../Model/itemFields'
 import type { HealthRecordItem, ResultItem } from '../../Model/recordServiceTypes'
-import { getDefaultVerticalItemName, NO_DESCRIPTION } from '../../Model/verticalAccessors'
+import {
+  getDefaultVerticalItemName,
+  getVerticalItemSource,
+  NO_DESCRIPTION,
+} from '../../Model/verticalAccessors'
 import { VERTICALS_CONSTANTS } from '../../Model/verticalsConstants'
 
 /** What the lab-result screen shows of one order; the card's values are null where the row falls back. */
@@ -26,7 +30,7 @@ export function labOrderDetail(order: HealthRecordItem | null): LabOrderDetail {
     showsPanels,
     resultValue: showsPanels ? null : writtenText(resultItems[0]?.resultValue),
     dateCollected: getDateCollectedTime(order),
-    source: textOrNull(readItemPath(order, 'enteredAt.description')),
+    source: getVerticalItemSource(order),
   }
 }
 

@@ -1,19 +1,16 @@
 import { StyleSheet } from 'react-native'
 import { act, render, screen } from '@testing-library/react-native'
 
-import { signInForToken } from '../../../server/testing/signInForToken'
 import type { NavParams } from '../../Core/Navigation/navigationTypes'
 import type { HealthRecordItem, ResultItem } from '../../Model/recordServiceTypes'
-import { setToken } from '../../Services/tokenStorage'
 import { makeLabOrder, makeResultItem } from '../../test/builders/recordItemBuilders'
 import { flushPromises } from '../../test/flushPromises'
-import { useFileStandIn } from '../../test/useFileStandIn'
 import { renderDetailRoute } from '../Detail/detailTestSupport'
 import { LabResultRangePanel } from './LabResultRangePanel'
 
 // The lab-result screen's render hosts, orders and readings, shared by its tests.
 
-export { card, fieldLines } from '../Detail/detailTestSupport'
+export { card, fieldLines, useDetailStandIn } from '../Detail/detailTestSupport'
 
 export const NO_BREAK_SPACE = '\u00a0'
 
@@ -34,20 +31,6 @@ export function makeUncodedLabOrder(
     enteredAt: { description: 'General Hospital Lab' },
     ...fields,
   })
-}
-
-/**
- * The stand-in for the calling file with its demo record and MedlinePlus answers, the owner signed in
- * and the token stored before each test. Call it in a describe body.
- */
-export function useDemoStandIn() {
-  const service = useFileStandIn()
-  beforeEach(async () => {
-    const { baseUrl, dev, settings } = service()
-    const { token } = await signInForToken(baseUrl, dev, settings.owner)
-    await setToken('Authorization', { token })
-  })
-  return service
 }
 
 /**

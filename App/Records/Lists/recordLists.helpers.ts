@@ -1,9 +1,9 @@
 import type { NavParams } from '../../Core/Navigation/navigationTypes'
 import { groupRecordsByDay } from '../../Model/groupRecordsByDay'
 import { isRecord } from '../../Model/isRecord'
-import { itemPathReader, readItemPath, textOrNull } from '../../Model/itemFields'
+import { readItemPath, textOrNull } from '../../Model/itemFields'
 import type { HealthRecordItem } from '../../Model/recordServiceTypes'
-import { getVerticalItemName, NO_DESCRIPTION } from '../../Model/verticalAccessors'
+import { getVerticalItemName, getVerticalItemSource, NO_DESCRIPTION } from '../../Model/verticalAccessors'
 import { getVertical, type Vertical } from '../../Model/verticals'
 import type { Drawing } from '../../Widgets/Drawing'
 import { isDrawing } from '../../Widgets/Rows/isDrawing'
@@ -109,8 +109,6 @@ const sectionsByEntries = new WeakMap<
   { datePath: string; today: string; sections: ListSection[] }
 >()
 
-const readSource = itemPathReader('enteredAt.description')
-
 function entriesOf(data: readonly unknown[]): ListEntry[] {
   const cached = entriesByData.get(data)
   if (cached) return cached
@@ -123,5 +121,5 @@ function entriesOf(data: readonly unknown[]): ListEntry[] {
 }
 
 function sourceOf(item: HealthRecordItem): string {
-  return textOrNull(readSource(item)) ?? NO_LOCATION
+  return getVerticalItemSource(item) ?? NO_LOCATION
 }

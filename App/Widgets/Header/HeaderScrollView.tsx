@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { Animated, StyleSheet, type ScrollViewProps } from 'react-native'
+import { Animated, type ScrollViewProps } from 'react-native'
 
 import { HeaderBottomBlob } from './HeaderBottomBlob'
 import { HeaderFrame, type HeaderProps } from './HeaderFrame'
@@ -30,7 +30,7 @@ export function HeaderScrollView({
   children,
   testID = 'headerScrollView',
 }: HeaderScrollViewProps) {
-  const { metrics, collapse, columnProps, contentTopPadding } = useHeaderColumn()
+  const { metrics, collapse, columnProps } = useHeaderColumn()
   return (
     <HeaderFrame
       navigation={navigation}
@@ -44,7 +44,6 @@ export function HeaderScrollView({
     >
       <Animated.ScrollView
         {...columnProps}
-        contentContainerStyle={[styles.content, contentTopPadding]}
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
         testID={`${testID}.scroll`}
       >
@@ -62,8 +61,3 @@ export function HeaderScrollView({
     </HeaderFrame>
   )
 }
-
-const styles = StyleSheet.create({
-  // Grows to the column's height, so the bottom decoration can sit at its foot.
-  content: { flexGrow: 1 },
-})

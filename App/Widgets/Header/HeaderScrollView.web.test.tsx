@@ -2,42 +2,38 @@ import '../../test/declareActEnvironment'
 
 import { act } from 'react'
 import { Text } from 'react-native'
-import { createRoot, type Root } from 'react-dom/client'
 import { Provider } from 'react-redux'
 
 import { initialGuestState } from '../../State/guestReducer'
 import { createAppStore } from '../../State/store'
 import { makeUser } from '../../test/builders/recordServiceBuilders'
+import { drawInPage } from '../../test/drawInPage'
 import { makeNavigationHandle } from '../../test/makeNavigationHandle'
 import { Colors } from '../../Theme/Colors'
 import { HeaderScrollView } from './HeaderScrollView'
 
 let container: HTMLElement
-let root: Root
+let unmount: () => void
 
 beforeEach(async () => {
-  container = document.createElement('div')
-  document.body.appendChild(container)
-  root = createRoot(container)
   const store = createAppStore({ guest: { ...initialGuestState, user: makeUser() } })
-  await act(async () => {
-    root.render(
-      <Provider store={store}>
-        <HeaderScrollView
-          navigation={makeNavigationHandle().navigation}
-          title="Settings"
-          backButtonTitle="Back"
-        >
-          <Text>Content</Text>
-        </HeaderScrollView>
-      </Provider>,
-    )
-  })
+  const page = await drawInPage(
+    <Provider store={store}>
+      <HeaderScrollView
+        navigation={makeNavigationHandle().navigation}
+        title="Settings"
+        backButtonTitle="Back"
+      >
+        <Text>Content</Text>
+      </HeaderScrollView>
+    </Provider>,
+  )
+  container = page.container
+  unmount = page.unmount
 })
 
 afterEach(() => {
-  act(() => root.unmount())
-  container.remove()
+  unmount()
 })
 
 const byTestId = (testID: string) => container.querySelector<HTMLElement>(`[data-testid="${testID}"]`)

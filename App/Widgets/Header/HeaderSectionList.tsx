@@ -51,7 +51,7 @@ export function HeaderSectionList<Item, Section>({
   testID = 'headerSectionList',
   ...listProps
 }: HeaderSectionListProps<Item, Section>) {
-  const { metrics, collapse, columnProps, contentTopPadding } = useHeaderColumn()
+  const { metrics, collapse, columnProps } = useHeaderColumn()
   return (
     <HeaderFrame
       navigation={navigation}
@@ -66,7 +66,6 @@ export function HeaderSectionList<Item, Section>({
       <AnimatedSectionList<Item, Section>
         {...columnProps}
         {...listProps}
-        contentContainerStyle={[styles.content, contentTopPadding]}
         // The sections are cards that scroll whole; a header held at the top would stand under the bar.
         stickySectionHeadersEnabled={false}
         initialNumToRender={initialNumToRender}
@@ -95,8 +94,7 @@ export function HeaderSectionList<Item, Section>({
 }
 
 const styles = StyleSheet.create({
-  // As in the scroll form, the content grows to the column's height and the footer takes what the
-  // rows leave, so the bottom decoration sits at the column's foot.
-  content: { flexGrow: 1 },
+  // The content grows to the column's height and the footer takes what the rows leave, so the bottom
+  // decoration sits at the column's foot.
   footer: { flexGrow: 1 },
 })

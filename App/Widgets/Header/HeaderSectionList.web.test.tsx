@@ -2,45 +2,41 @@ import '../../test/declareActEnvironment'
 
 import { act } from 'react'
 import { Text } from 'react-native'
-import { createRoot, type Root } from 'react-dom/client'
 import { Provider } from 'react-redux'
 
 import { initialGuestState } from '../../State/guestReducer'
 import { createAppStore } from '../../State/store'
 import { makeUser } from '../../test/builders/recordServiceBuilders'
+import { drawInPage } from '../../test/drawInPage'
 import { makeNavigationHandle } from '../../test/makeNavigationHandle'
 import { HeaderSectionList } from './HeaderSectionList'
 
 let container: HTMLElement
-let root: Root
+let unmount: () => void
 
 const ROWS = Array.from({ length: 500 }, (_, index) => `Result ${index}`)
 
 beforeEach(async () => {
-  container = document.createElement('div')
-  document.body.appendChild(container)
-  root = createRoot(container)
   const store = createAppStore({ guest: { ...initialGuestState, user: makeUser() } })
-  await act(async () => {
-    root.render(
-      <Provider store={store}>
-        <HeaderSectionList
-          navigation={makeNavigationHandle().navigation}
-          title="Test results"
-          backButtonTitle="Back"
-          sections={[{ key: 'day', data: ROWS }]}
-          renderItem={({ item }) => <Text testID="row">{item}</Text>}
-          keyExtractor={(item) => item}
-        />
-      </Provider>,
-    )
-  })
+  const page = await drawInPage(
+    <Provider store={store}>
+      <HeaderSectionList
+        navigation={makeNavigationHandle().navigation}
+        title="Test results"
+        backButtonTitle="Back"
+        sections={[{ key: 'day', data: ROWS }]}
+        renderItem={({ item }) => <Text testID="row">{item}</Text>}
+        keyExtractor={(item) => item}
+      />
+    </Provider>,
+  )
+  container = page.container
+  unmount = page.unmount
 })
 
 afterEach(() => {
-  act(() => root.unmount())
+  unmount()
   jest.useRealTimers()
-  container.remove()
 })
 
 const byTestId = (testID: string) => container.querySelector<HTMLElement>(`[data-testid="${testID}"]`)

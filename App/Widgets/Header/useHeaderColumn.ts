@@ -28,11 +28,13 @@ export function useHeaderColumn() {
       contentOffset: onIOS ? { x: 0, y: -metrics.headerHeight } : undefined,
       onScroll: collapse.onScroll,
       scrollEventThrottle: 1,
+      contentContainerStyle: [styles.content, { paddingTop: metrics.scrollTopPadding }],
     },
-    contentTopPadding: { paddingTop: metrics.scrollTopPadding },
   }
 }
 
 const styles = StyleSheet.create({
   column: { backgroundColor: Colors.cobalt100 },
+  // Grows to the column's height, so the bottom decoration can sit at its foot.
+  content: { flexGrow: 1 },
 })
