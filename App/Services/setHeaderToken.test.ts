@@ -49,6 +49,10 @@ describe('setHeaderToken', () => {
       store: () => fakeCredentialStore.seed('Authorization', '{"token":""}'),
     },
     {
+      name: 'the stored token is no text',
+      store: () => fakeCredentialStore.seed('Authorization', '{"token":7}'),
+    },
+    {
       name: 'the stored value is a bare text',
       store: () => fakeCredentialStore.seed('Authorization', '"tok-3"'),
     },

@@ -1,6 +1,7 @@
 import { isRecord } from '../../Model/isRecord'
 import { textOrNull } from '../../Model/itemFields'
 import type { HealthRecord, SessionUser } from '../../Model/recordServiceTypes'
+import { getVertical } from '../../Model/verticals'
 import type { VerticalKey } from '../../Model/verticalsConstants'
 import { DASHBOARD_ROWS, type DashboardRowEntry } from './dashboardRows'
 
@@ -27,7 +28,7 @@ export function dashboardRows(
 ): DashboardRow[] {
   return DASHBOARD_ROWS.map((row) => ({
     ...row,
-    data: categoryList(record, row.listKey),
+    data: categoryList(record, listKeyOf(row.type)),
     newCount: newCountOf(row.type),
   }))
 }
@@ -88,4 +89,10 @@ export function onboardedUser(user: SessionUser | null | undefined): SessionUser
 
 export function dashboardRowTestID(type: VerticalKey): string {
   return `dashboard.row.${type}`
+}
+
+function listKeyOf(type: VerticalKey): keyof HealthRecord {
+  const vertical = getVertical(type)
+  if (vertical === undefined) throw new Error(`No record category "${type}"`)
+  return vertical.data
 }

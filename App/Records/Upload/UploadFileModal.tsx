@@ -9,22 +9,23 @@ export interface UploadFileModalProps {
   visible: boolean
   /** Called whenever the sheet closes; the host then stops showing it. */
   onClose: () => void
-  testID?: string
 }
+
+const TEST_ID = 'uploadFile'
 
 /**
  * The sheet from which a document or a picture is sent to the record service. It keeps its state
  * while hidden, so an upload started before a close still ends in the file list.
  */
-export function UploadFileModal({ visible, onClose, testID = 'uploadFile' }: UploadFileModalProps) {
+export function UploadFileModal({ visible, onClose }: UploadFileModalProps) {
   const { errors, isBusy, isTokenRead, steps, close } = useUploadFile({ visible, onClose })
   const disabled = isBusy || !isTokenRead
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={close}>
-      <UploadFileSheet errors={errors} isBusy={isBusy} onClose={close} testID={testID}>
-        <BrowseFilesRow steps={steps} disabled={disabled} testID={`${testID}.browse`} />
-        <PhotoUploadRow steps={steps} disabled={disabled} testID={`${testID}.photos`} />
-        <PhotoUploadRow steps={steps} disabled={disabled} camera last testID={`${testID}.camera`} />
+      <UploadFileSheet errors={errors} isBusy={isBusy} onClose={close} testID={TEST_ID}>
+        <BrowseFilesRow steps={steps} disabled={disabled} testID={`${TEST_ID}.browse`} />
+        <PhotoUploadRow steps={steps} disabled={disabled} testID={`${TEST_ID}.photos`} />
+        <PhotoUploadRow steps={steps} disabled={disabled} camera last testID={`${TEST_ID}.camera`} />
       </UploadFileSheet>
     </Modal>
   )

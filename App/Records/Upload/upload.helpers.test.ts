@@ -1,5 +1,5 @@
 import type { PickedPhoto } from '../../Platform/imagePicker.types'
-import { documentUploadFile, photoUploadFile, storedSessionToken } from './upload.helpers'
+import { documentUploadFile, photoUploadFile } from './upload.helpers'
 
 const photo = (fields: Partial<PickedPhoto>): PickedPhoto => ({
   uri: 'file:///var/mobile/Containers/Data/tmp/IMG_0001.jpg',
@@ -77,17 +77,5 @@ describe('documentUploadFile', () => {
       size: 10,
       file: null,
     })
-  })
-})
-
-describe('storedSessionToken', () => {
-  it.each([
-    { name: 'the stored token', stored: { token: 'tok-1' }, expected: 'tok-1' },
-    { name: 'nothing stored', stored: undefined, expected: '' },
-    { name: 'a record without a token', stored: {}, expected: '' },
-    { name: 'a token that is no text', stored: { token: 7 }, expected: '' },
-    { name: 'a bare text', stored: 'tok-1', expected: '' },
-  ])('reads $name', ({ stored, expected }) => {
-    expect(storedSessionToken(stored)).toBe(expected)
   })
 })

@@ -12,12 +12,6 @@ export function uploadAddress(baseUrl: string | undefined): string {
   return `${baseUrl ?? ''}/files`
 }
 
-/** The bare session token out of the stored record; the empty text when there is none. */
-export function storedSessionToken(stored: unknown): string {
-  if (typeof stored !== 'object' || stored === null || !('token' in stored)) return ''
-  return typeof stored.token === 'string' ? stored.token : ''
-}
-
 /** A chosen document, sent as the picker describes it. */
 export function documentUploadFile(document: PickedDocument): UploadFile {
   return {

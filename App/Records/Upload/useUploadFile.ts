@@ -3,11 +3,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { errorKind } from '../../Platform/errorKind'
 import { Actions } from '../../Services/Actions'
 import { apiClient } from '../../Services/apiClient'
-import { getToken } from '../../Services/tokenStorage'
+import { readSessionToken } from '../../Services/setHeaderToken'
 import { createUploadQueue, type UploadFile, type UploadQueue } from '../../Services/uploadQueue'
 import { useAppDispatch } from '../../State/storeHooks'
 import { useIsMounted } from '../../Widgets/Hooks/useIsMounted'
-import { storedSessionToken, UPLOAD_FAILURE_TEXT, uploadAddress } from './upload.helpers'
+import { UPLOAD_FAILURE_TEXT, uploadAddress } from './upload.helpers'
 
 /** What the source rows change in the sheet, and how they hand a file over. */
 export interface UploadSteps {
@@ -47,10 +47,10 @@ export function useUploadFile({
   }, [onClose])
 
   // Read at mount, but taken into the state only once the sheet shows: a hidden sheet does not
-  // redraw its host.
+  // redraw its host. Without a stored token the upload goes out with an empty header.
   const tokenRead = useRef<Promise<string> | null>(null)
   useEffect(() => {
-    tokenRead.current = getToken('Authorization').then(storedSessionToken)
+    tokenRead.current = readSessionToken().catch(() => '')
   }, [])
   useEffect(() => {
     if (!visible || token !== null) return
