@@ -2,9 +2,12 @@ import type { ErrorResult } from '../Model/recordServiceTypes'
 import type { ApiAnswer } from './apiClient'
 import { errorBodyOf } from './sessionRecords'
 
+/** The text a failure without a message of its own is shown with. */
+export const SOMETHING_WENT_WRONG_TEXT = 'Something went wrong.'
+
 /** What the screens show as "Something went wrong.". */
 export function somethingWentWrong(): ErrorResult {
-  return { errorMessage: 'Something went wrong.' }
+  return { errorMessage: SOMETHING_WENT_WRONG_TEXT }
 }
 
 /**

@@ -1,8 +1,9 @@
 import type { PickedDocument } from '../../Platform/documentPicker.types'
 import type { PhotoPickerOptions, PickedPhoto } from '../../Platform/imagePicker.types'
+import { SOMETHING_WENT_WRONG_TEXT } from '../../Services/actionErrors'
 import type { UploadFile } from '../../Services/uploadQueue'
 
-export const UPLOAD_FAILURE_TEXT = 'Something went wrong.'
+export const UPLOAD_FAILURE_TEXT = SOMETHING_WENT_WRONG_TEXT
 
 // Backups and the "images" folder are the library's own business with expo-image-picker: no option.
 export const PICKER_OPTIONS: PhotoPickerOptions = { cameraType: 'front' }

@@ -1,9 +1,10 @@
 import { walletBridge } from '../../Platform/walletBridge'
+import { SOMETHING_WENT_WRONG_TEXT } from '../../Services/actionErrors'
 import { Actions } from '../../Services/Actions'
 import { useAppDispatch } from '../../State/storeHooks'
 import { useSubmit } from '../Hooks/useSubmit'
 
-export const WALLET_PASS_FAILED = 'Something went wrong.'
+export const WALLET_PASS_FAILED = SOMETHING_WENT_WRONG_TEXT
 
 export interface WalletPass {
   isBusy: boolean
