@@ -62,8 +62,6 @@ export function settingsTitle(user: SessionUser | null | undefined): string | nu
   return name === null ? null : `${name}'s Account`
 }
 
-/** "MM/DD/YYYY", or "Unavailable" when the birth time is absent or no calendar day. */
-
 function shownName(user: SessionUser | null | undefined): string {
   return fullName(user) ?? UNAVAILABLE
 }

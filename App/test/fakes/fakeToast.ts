@@ -5,11 +5,6 @@ class FakeToastRecorder {
   /** Every toast shown, oldest first. */
   shown: ToastContent[] = []
 
-  /** The newest toast, or undefined when none was shown. */
-  latest(): ToastContent | undefined {
-    return this.shown[this.shown.length - 1]
-  }
-
   reset(): void {
     this.shown = []
   }
