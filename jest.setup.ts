@@ -3,13 +3,16 @@ import './App/test/sendThroughNodeHttp'
 import { initAnalytics } from './App/Services/analytics'
 import { fakeAmplitude } from './App/test/fakes/fakeAmplitude'
 import { fakeAndroidPermissions } from './App/test/fakes/fakeAndroidPermissions'
+import { fakeAppSettings } from './App/test/fakes/fakeAppSettings'
 import { fakeAppsFlyer } from './App/test/fakes/fakeAppsFlyer'
 import { fakeAppState } from './App/test/fakes/fakeAppState'
 import { fakeCredentialStore } from './App/test/fakes/fakeCredentialStore'
 import { fakeDeviceInfo } from './App/test/fakes/fakeDeviceInfo'
+import { fakeDocumentPicker } from './App/test/fakes/fakeDocumentPicker'
 import { fakeFileDownloads } from './App/test/fakes/fakeFileDownloads'
 import { fakeFirebaseAnalytics } from './App/test/fakes/fakeFirebaseAnalytics'
 import { fakeHardwareBackButton } from './App/test/fakes/fakeHardwareBackButton'
+import { fakeImagePicker } from './App/test/fakes/fakeImagePicker'
 import { fakeIntercom } from './App/test/fakes/fakeIntercom'
 import { fakeKeyValueStore } from './App/test/fakes/fakeKeyValueStore'
 import { fakeLocation } from './App/test/fakes/fakeLocation'
@@ -145,14 +148,9 @@ jest.mock('./App/Platform/documentPicker', () => ({
 jest.mock('./App/Platform/imagePicker', () => ({
   imagePicker: jest.requireActual('./App/test/fakes/fakeImagePicker').fakeImagePicker,
 }))
-beforeEach(() => {
-  jest.requireActual('./App/test/fakes/fakeDocumentPicker').fakeDocumentPicker.reset()
-  jest.requireActual('./App/test/fakes/fakeImagePicker').fakeImagePicker.reset()
-})
 jest.mock('./App/Platform/appSettings', () => ({
   appSettings: jest.requireActual('./App/test/fakes/fakeAppSettings').fakeAppSettings,
 }))
-beforeEach(() => jest.requireActual('./App/test/fakes/fakeAppSettings').fakeAppSettings.reset())
 
 // Analytics holds every event until it has started, so it is started before the fakes are emptied:
 // each test then finds the events it caused, and only those, in the analytics fakes.
@@ -184,4 +182,7 @@ beforeEach(async () => {
   fakeSecureRandom.reset()
   fakeVectorAnimation.reset()
   fakeToast.reset()
+  fakeDocumentPicker.reset()
+  fakeImagePicker.reset()
+  fakeAppSettings.reset()
 })
