@@ -1,7 +1,7 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native'
 
-import type { DemographicsPicker } from './demographicsChoices'
 import { renderRoute } from '../../test/renderRoute'
+import type { DemographicsPicker } from './demographicsChoices'
 
 export const user = userEvent.setup()
 

@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react-native'
 
 import { fakeAmplitude } from '../../test/fakes/fakeAmplitude'
 import { makeNavigationHandle } from '../../test/makeNavigationHandle'
+import { renderRoute } from '../../test/renderRoute'
 import { renderWithStore } from '../../test/renderWithStore'
 import { trackedEvents } from '../SignIn/signInTestSupport'
-import { renderRoute } from '../../test/renderRoute'
 import { user } from './olderSignUpTestSupport'
 import { SignUpName } from './SignUpName'
 

@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native'
 
 import { UNCODED_FAILURES } from '../../test/actionTestSupport'
-import { errorLines, useSignInStandIn } from '../SignIn/signInTestSupport'
 import { renderRoute } from '../../test/renderRoute'
+import { errorLines, useSignInStandIn } from '../SignIn/signInTestSupport'
 import { fillSignup, freshName, user } from './olderSignUpTestSupport'
 import type { SignupValues } from './signup.helpers'
 

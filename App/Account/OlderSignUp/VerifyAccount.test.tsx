@@ -7,8 +7,8 @@ import type { Prospect } from '../../Services/SignUpActions'
 import { bodiesSentTo, okJsonAnswer, UNCODED_FAILURES } from '../../test/actionTestSupport'
 import { makeProspect } from '../../test/builders/signUpBuilders'
 import { flushPromises } from '../../test/flushPromises'
-import { errorLines, useSignInStandIn } from '../SignIn/signInTestSupport'
 import { renderRoute } from '../../test/renderRoute'
+import { errorLines, useSignInStandIn } from '../SignIn/signInTestSupport'
 import { freshName, user } from './olderSignUpTestSupport'
 
 const freshProspect = (fields: Partial<Prospect> = {}): Prospect => {

@@ -11,6 +11,7 @@ import { makeProspect } from '../../test/builders/signUpBuilders'
 import { fakeAmplitude } from '../../test/fakes/fakeAmplitude'
 import { setSystem } from '../../test/setSystem'
 import { settleMapScreens } from '../../test/settleMapScreens'
+import { useSettledRequests } from '../../test/watchAppRequests'
 import {
   pressAnswered,
   renderSignInPin,
@@ -23,7 +24,6 @@ import {
   usePinStandIn,
   user,
 } from './pinTestSupport'
-import { useSettledRequests } from '../../test/watchAppRequests'
 
 const MAIN = 'root > main > HomeStack > Dashboard'
 const ONBOARDING = 'root > auth > OnboardingStack > ConnectPortal'

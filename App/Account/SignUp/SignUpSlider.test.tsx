@@ -4,10 +4,10 @@ import { unusedPerson } from '../../../server/testing/unusedPerson'
 import { Actions } from '../../Services/Actions'
 import { readSessionToken } from '../../Services/setHeaderToken'
 import { bodiesSentTo } from '../../test/actionTestSupport'
+import { renderRoute } from '../../test/renderRoute'
 import { setSystem } from '../../test/setSystem'
 import { settleMapScreens } from '../../test/settleMapScreens'
 import { trackedEvents, useSignInStandIn, user } from '../SignIn/signInTestSupport'
-import { renderStepRoute } from './signUpTestSupport'
 
 // Each test types a whole sign-up key by key and waits out the username check's real interval: on a
 // loaded machine that can outlast Jest's default five seconds.
@@ -44,7 +44,7 @@ describe('SignUpSlider against the record service', () => {
 
   it('opens on the username step without a way back, and sends its view event once', async () => {
     const person = unusedPerson()
-    renderStepRoute('SignUpSlider')
+    renderRoute('SignUpSlider')
 
     expect(shownStep()).toBe('username')
     expect(screen.queryByTestId('signUp.back')).toBeNull()
@@ -56,7 +56,7 @@ describe('SignUpSlider against the record service', () => {
 
   it('goes back one step at a time and keeps what each step holds', async () => {
     const person = unusedPerson()
-    renderStepRoute('SignUpSlider')
+    renderRoute('SignUpSlider')
     await passUsername(person.username)
     await passEmail(person.email)
     expect(screen.getByTestId('signUp.back')).toBeOnTheScreen()
@@ -74,7 +74,7 @@ describe('SignUpSlider against the record service', () => {
   it('registers what the steps gathered, trimmed, and starts onboarding signed in', async () => {
     setSystem('android')
     const person = unusedPerson()
-    const { store, shownRoute } = renderStepRoute('SignUpSlider')
+    const { store, shownRoute } = renderRoute('SignUpSlider')
     await passUsername(person.username)
     await passEmail(` ${person.email}`)
     await passPassword(person.password)

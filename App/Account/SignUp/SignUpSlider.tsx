@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, StyleSheet, useWindowDimensions } from 'react-nat
 
 import type { ScreenProps } from '../../Core/Navigation/routeScreens'
 import { isIOS } from '../../Platform/systemPlatform'
+import { Metrics } from '../../Theme/Metrics'
 import { HeaderScrollView } from '../../Widgets/Header/HeaderScrollView'
 import { headerMetrics } from '../../Widgets/Header/headerMetrics'
 import { OfflineWarning } from '../../Widgets/Panels/OfflineWarning'
@@ -16,7 +17,6 @@ import { SignUpPassword } from './SignUpPassword'
 import { StepCardFrame } from './SignUpStepCard'
 import { SignUpUsername } from './SignUpUsername'
 import { SIGN_UP_STEPS, useSignUpSlider, type SignUpStepKey } from './useSignUpSlider'
-import { Metrics } from '../../Theme/Metrics'
 
 /**
  * The sign-up wizard: username, e-mail, password, phone number, PIN and the terms, moved only by the

@@ -2,8 +2,8 @@ import { screen, waitFor } from '@testing-library/react-native'
 
 import { bodiesSentTo } from '../../test/actionTestSupport'
 import { fakeIntercom } from '../../test/fakes/fakeIntercom'
+import { renderRoute } from '../../test/renderRoute'
 import { errorLines, useSignInStandIn, user } from '../SignIn/signInTestSupport'
-import { renderStepRoute } from './signUpTestSupport'
 
 const STEPS = [
   {
@@ -43,7 +43,7 @@ describe('the sign-up steps', () => {
 
   describe.each(STEPS)('$route', (step) => {
     it(`shows its place as ${step.index + 1} of 5`, () => {
-      renderStepRoute(step.route)
+      renderRoute(step.route)
 
       expect(screen.getByTestId(`${step.area}.progress`)).toHaveAccessibilityValue({
         min: 0,
@@ -53,7 +53,7 @@ describe('the sign-up steps', () => {
     })
 
     it('opened as a route with only its navigation, takes a press of "Next" and stays', async () => {
-      const { shownRoute } = renderStepRoute(step.route)
+      const { shownRoute } = renderRoute(step.route)
 
       for (const [placeholder, text] of step.fields)
         await user.type(screen.getByPlaceholderText(placeholder), text)
@@ -65,7 +65,7 @@ describe('the sign-up steps', () => {
     })
 
     it('leads to signing in from its footer line', async () => {
-      const { shownRoute } = renderStepRoute(step.route)
+      const { shownRoute } = renderRoute(step.route)
       const line = screen.getByTestId(`${step.area}.switch`)
       const link = screen.getByTestId(`${step.area}.switch.link.text`)
 
@@ -78,7 +78,7 @@ describe('the sign-up steps', () => {
     })
 
     it('opens the help chat under its own screen name', async () => {
-      renderStepRoute(step.route)
+      renderRoute(step.route)
 
       await user.press(screen.getByRole('button', { name: 'Help chat' }))
 
@@ -93,7 +93,7 @@ describe('the sign-up steps', () => {
   })
 
   it('asks for a PIN to the number typed when the phone step is opened without a candidate', async () => {
-    renderStepRoute('SecureAccount')
+    renderRoute('SecureAccount')
 
     await user.type(screen.getByPlaceholderText('Phone Number'), '555-010-0198')
     await user.press(screen.getByRole('button', { name: 'Next' }))

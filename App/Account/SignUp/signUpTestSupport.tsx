@@ -8,7 +8,6 @@ import { makeProspect } from '../../test/builders/signUpBuilders'
 import { makeNavigationHandle } from '../../test/makeNavigationHandle'
 import { renderWithStore } from '../../test/renderWithStore'
 import type { PinChallenge } from '../Pin/pinEntry.helpers'
-import { renderRoute } from '../../test/renderRoute'
 
 // The sign-up steps' render hosts and readings, shared by their tests.
 
@@ -77,11 +76,6 @@ export function renderSignUpStep(
 
   renderWithStore(<WizardHost />, { store })
   return { store, dispatched, goForward, handed, held }
-}
-
-/** The whole navigator, opened on `routeName` as a route of its own: the screen gets only `navigation`. */
-export function renderStepRoute(routeName: string) {
-  return renderRoute(routeName)
 }
 
 /** Whether each checklist row of the step's area is met, top to bottom. */
