@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core'
 import { groupRecordsByDay } from '../App/Model/groupRecordsByDay'
 import { findChromium } from '../e2e/support/findChromium'
 import { launchChromium } from '../e2e/support/launchChromium'
-import { logIn, openLogIn } from '../e2e/support/logInSteps'
+import { logInFromColdStart } from '../e2e/support/logInSteps'
 import { startBrowserApp, type RunningBrowserApp } from '../e2e/support/startBrowserApp'
 import { createGeneratedLabOrders } from '../server/demoData/generatedLabOrders'
 
@@ -88,9 +88,7 @@ async function timeListOpening(
   context.setDefaultTimeout(60_000)
   try {
     const page = await context.newPage()
-    await page.goto(running.appUrl)
-    await openLogIn(page)
-    await logIn(page, account.username, account.password)
+    await logInFromColdStart({ page, appUrl: running.appUrl }, account)
     await page.getByTestId(`${LAB_ORDERS_ROW}.count`).getByText(`${size} Records`, { exact: true }).waitFor()
     const samples: number[] = []
     for (let press = 0; press < PRESSES; press += 1) {

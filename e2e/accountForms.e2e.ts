@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core'
 
-import { logIn, openLogIn } from './support/logInSteps'
+import { logInFromColdStart, openLogIn } from './support/logInSteps'
 import { answerLocationAlert } from './support/portalMapSteps'
 import { openRoute } from './support/portalRoadSteps'
 import { useBrowserApp, type JourneyAccount } from './support/useBrowserApp'
@@ -9,9 +9,7 @@ describe('account forms that no tab leads to', () => {
   const app = useBrowserApp()
 
   async function signIn(page: Page, account: JourneyAccount) {
-    await page.goto(app.appUrl)
-    await openLogIn(page)
-    await logIn(page, account.username, account.password)
+    await logInFromColdStart({ page, appUrl: app.appUrl }, account)
     await page.getByTestId('route.Dashboard').waitFor()
   }
 

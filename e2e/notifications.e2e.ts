@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 
-import { logIn, openLogIn } from './support/logInSteps'
+import { logInFromColdStart } from './support/logInSteps'
 import { answerAlert } from './support/portalMapSteps'
 import { useBrowserApp } from './support/useBrowserApp'
 
@@ -46,9 +46,7 @@ describe('the Notifications tab', () => {
   it('shows the empty state and the notice, then each notification pushed in front at the top', async () => {
     const account = await app.freshAccount()
     const { page } = app
-    await page.goto(app.appUrl)
-    await openLogIn(page)
-    await logIn(page, account.username, account.password)
+    await logInFromColdStart(app, account)
     await page.getByTestId('route.Dashboard').waitFor()
 
     await page.getByTestId('tabBar.NotificationsStack').click()

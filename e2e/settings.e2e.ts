@@ -1,15 +1,13 @@
 import type { Page } from 'playwright-core'
 
-import { logIn, openLogIn } from './support/logInSteps'
+import { logIn, logInFromColdStart, openLogIn } from './support/logInSteps'
 import { useBrowserApp, type JourneyAccount } from './support/useBrowserApp'
 
 describe('settings and account upkeep', () => {
   const app = useBrowserApp()
 
   async function openSettings(page: Page, account: JourneyAccount) {
-    await page.goto(app.appUrl)
-    await openLogIn(page)
-    await logIn(page, account.username, account.password)
+    await logInFromColdStart({ page, appUrl: app.appUrl }, account)
     await page.getByTestId('route.Dashboard').waitFor()
     await page.getByTestId('tabBar.Settings').click()
     await page.getByTestId('settings').waitFor()

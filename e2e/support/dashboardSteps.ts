@@ -5,7 +5,7 @@ import type { FreshAccountCredentials, FreshAccountOptions } from '../../server/
 import { createDevClient } from '../../server/testing/createDevClient'
 import { sendRequest } from '../../server/testing/sendRequest'
 import { signInForToken } from '../../server/testing/signInForToken'
-import { logIn, openLogIn } from './logInSteps'
+import { logInFromColdStart } from './logInSteps'
 import { readSharedBrowserApp } from './sharedBrowserApp'
 import type { BrowserApp, JourneyAccount } from './useBrowserApp'
 
@@ -29,9 +29,7 @@ export async function signInToDashboard(
   options: FreshAccountOptions = {},
 ): Promise<JourneyAccount> {
   const account = await app.freshAccount(options)
-  await app.page.goto(app.appUrl)
-  await openLogIn(app.page)
-  await logIn(app.page, account.username, account.password)
+  await logInFromColdStart(app, account)
   await app.page.getByTestId('dashboard.screen').waitFor()
   return account
 }

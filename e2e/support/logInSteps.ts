@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core'
 
+import type { BrowserApp } from './useBrowserApp'
+
 /** From the welcome screen to the log-in form. */
 export async function openLogIn(page: Page) {
   await page.getByTestId('route.SignUpIntro').waitFor()
@@ -12,6 +14,16 @@ export async function logIn(page: Page, username: string, password: string) {
   await page.getByTestId('login.username.input').fill(username)
   await page.getByTestId('login.password.input').fill(password)
   await page.getByTestId('login.submit').click()
+}
+
+/** A cold start, then the log-in form filled with the account's username and password and sent. */
+export async function logInFromColdStart(
+  { page, appUrl }: Pick<BrowserApp, 'page' | 'appUrl'>,
+  account: { username: string; password: string },
+) {
+  await page.goto(appUrl)
+  await openLogIn(page)
+  await logIn(page, account.username, account.password)
 }
 
 /** Types the PIN into the PIN step and submits it. */

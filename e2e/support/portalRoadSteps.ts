@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core'
 import type { NavParams } from '../../App/Core/Navigation/navigationTypes'
 import { DEMO_PORTAL_LOGIN } from '../../server/demoData/demoPortals'
 import type { FreshAccountOptions } from '../../server/routes/createFreshAccount'
-import { enterPin, logIn, openLogIn } from './logInSteps'
+import { enterPin, logInFromColdStart } from './logInSteps'
 import { answerLocationAlert } from './portalMapSteps'
 import type { BrowserApp, JourneyAccount } from './useBrowserApp'
 
@@ -20,9 +20,7 @@ export async function signInToOnboarding(
   options: Omit<FreshAccountOptions, 'pin' | 'onboarded'> = {},
 ): Promise<JourneyAccount> {
   const account = await app.freshAccount({ ...options, pin: 'EMAIL', onboarded: false })
-  await app.page.goto(app.appUrl)
-  await openLogIn(app.page)
-  await logIn(app.page, account.username, account.password)
+  await logInFromColdStart(app, account)
   await app.page.getByText('We emailed you a PIN').waitFor()
   await enterPin(app.page, (await account.latestPin()).pin)
   await app.page.getByTestId('route.ConnectPortal').waitFor()
