@@ -10,6 +10,7 @@ const serviceLibraries = [
   'expo-notifications',
   'expo-file-system',
   'expo-sharing',
+  'expo-intent-launcher',
   'expo-document-picker',
   'expo-image-picker',
   'expo-device',

@@ -13,6 +13,9 @@ const esmPackages = [
   // ES-module-only libraries that the stand-in record service pulls in.
   'fflate',
   'cookie',
+  // the charts' scales and shapes, and the scales' own dependencies
+  'd3-[a-z-]+',
+  'internmap',
 ]
 const transformIgnorePatterns = [
   `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|${esmPackages.join('|')}))`,
@@ -22,6 +25,8 @@ const transformIgnorePatterns = [
 
 const shared = {
   transformIgnorePatterns,
+  // The d3 packages ship their ES modules as .mjs, which the presets' pattern does not take.
+  transform: { '\\.mjs$': 'babel-jest' },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // Spies and replaced properties (the system a test sets) end with their test.
   restoreMocks: true,
