@@ -12,7 +12,7 @@ import {
   startCase,
 } from './recordLists.helpers'
 import { RecordSectionList } from './RecordSectionList'
-import { useOpeningEvent } from './useOpeningEvent'
+import { useOpeningEvent } from '../../Widgets/Hooks/useOpeningEvent'
 
 /** A category's items newest first, one card per day (test results, procedures). */
 export function GroupedPHRSubNavRows({ navigation }: ScreenProps) {

@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../Core/Navigation/routeScreens'
 import { Components } from '../../Widgets'
 import { detailRoute, listTitle, plainSections, readRecordListRoute, rowTitle } from './recordLists.helpers'
 import { RecordSectionList } from './RecordSectionList'
-import { useOpeningEvent } from './useOpeningEvent'
+import { useOpeningEvent } from '../../Widgets/Hooks/useOpeningEvent'
 
 /** A category's items in the order the record holds them, each opening its detail screen. */
 export function PHRSubNavRows({ navigation }: ScreenProps) {
