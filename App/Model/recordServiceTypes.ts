@@ -134,7 +134,8 @@ export interface HealthRecordItem {
 
 /** The vitals kind of health-record item. */
 export interface Observation extends HealthRecordItem {
-  observationCode?: CodedText & { observationValueUnits?: { code?: string } }
+  /** The unit `code` is UCUM notation ("cm", "Cel", "[oz_av]"). */
+  observationCode?: CodedText & { observationValueUnits?: { code?: string; description?: string } }
   observationValue?: string
   observationTime?: string
   enteredAt?: { description?: string }

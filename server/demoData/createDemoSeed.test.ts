@@ -1,4 +1,5 @@
-import type { HealthRecord, HealthRecordItem } from '../../App/Model/recordServiceTypes'
+import type { HealthRecord, HealthRecordItem, Observation } from '../../App/Model/recordServiceTypes'
+import { getCleanedValue } from '../../App/Model/vitalReadings'
 import { createDemoSeed } from './createDemoSeed'
 import type { DemoAccount, DemoSeedSettings } from './DemoSeed'
 
@@ -36,6 +37,10 @@ function vandalize(value: unknown): void {
 
 function owner(): DemoAccount {
   return createDemoSeed(settings).accounts[0]
+}
+
+function unitCodeOf(vital: Observation): string | undefined {
+  return vital.observationCode?.observationValueUnits?.code
 }
 
 function resultRanges(record: HealthRecord): string[] {
@@ -151,6 +156,35 @@ describe('createDemoSeed', () => {
           ['128', 'BP Systolic'],
         ],
       )
+    })
+
+    it('weighs and measures in every unit the conversions know, and in some they do not', () => {
+      const units = new Set((owner().healthRecord.vital ?? []).map(unitCodeOf))
+      for (const unit of ['cm', 'kg', 'g', '[oz_av]', 'Cel', '[degF]', '[lb_av]', '[in_i]', 'kg/m2', '/min'])
+        expect(units).toContain(unit)
+    })
+
+    it('weighs an older visit in ounces, an adult weight once shown in pounds', () => {
+      const inOunces = (owner().healthRecord.vital ?? []).filter((vital) => unitCodeOf(vital) === '[oz_av]')
+      expect(inOunces.map((vital) => vital.observationTime?.slice(0, 10))).toEqual(['2019-06-18'])
+      expect(getCleanedValue('[oz_av]', inOunces[0].observationValue, 'weight')).toBe('160')
+    })
+
+    it('pairs blood pressure to the second on two visits', () => {
+      const pressures = (owner().healthRecord.vital ?? []).filter((vital) =>
+        ['8480-6', '8462-4'].includes(vital.observationCode?.code ?? ''),
+      )
+      const sidesByTime = new Map<string, string[]>()
+      for (const { observationTime = '', observationCode } of pressures)
+        sidesByTime.set(observationTime, [
+          ...(sidesByTime.get(observationTime) ?? []),
+          observationCode?.code ?? '',
+        ])
+      const pairedDays = [...sidesByTime]
+        .filter(([, codes]) => [...codes].sort().join() === '8462-4,8480-6')
+        .map(([time]) => time.slice(0, 10))
+      expect(new Set(pairedDays)).toEqual(new Set(['2020-03-04', '2020-01-15']))
+      expect(sidesByTime.get('2020-01-15T09:05:00Z')).toEqual(['8480-6'])
     })
 
     it('holds lab ranges written every way the range panel reads, one with a negative lower bound', () => {

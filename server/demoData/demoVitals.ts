@@ -27,6 +27,7 @@ const unitDescriptions: Record<string, string> = {
   kg: 'kg',
   g: 'g',
   '[lb_av]': 'lb',
+  '[oz_av]': 'oz',
   cm: 'cm',
   '[in_i]': 'in',
   'kg/m2': 'kg/m2',
@@ -74,6 +75,15 @@ const visits: { day: string; location: string; readings: Reading[] }[] = [
       ['8310-5', 'Temperature', '98.64', '[degF]', '11:15:00'],
       ['3141-9', 'Weight', '160.6', '[lb_av]', '11:15:00'],
       ['8867-4', 'Heart Rate', '70', '/min', '11:15:00'],
+    ],
+  },
+  {
+    // 2552 oz is 159.5 lb exactly: the weight shown rounds the half up.
+    day: '2019-06-18',
+    location: 'Cascade Family Clinic',
+    readings: [
+      ['29463-7', 'Weight', '2552', '[oz_av]', '08:45:00'],
+      ['8867-4', 'Pulse', '68', '/min', '08:45:00'],
     ],
   },
 ]

@@ -36,6 +36,12 @@ import { LabResultsDetail } from '../../Records/LabResults/LabResultsDetail'
 import { AdminScreen } from '../../Settings/Admin/AdminScreen'
 import { DeleteAccountScreen } from '../../Settings/DeleteAccount/DeleteAccountScreen'
 import type { NavigationHandle } from './NavigationHandle'
+import { BodyMeasurementsSub } from '../../Records/Vitals/BodyMeasurementsSub'
+import { VitalsSubNav } from '../../Records/Vitals/VitalsSubNav'
+import { BloodPressure } from '../../Records/VitalsHistory/BloodPressure'
+import { BloodPressureDetails } from '../../Records/VitalsHistory/BloodPressureDetails'
+import { SummaryView } from '../../Records/VitalsHistory/SummaryView'
+import { VitalsDetailView } from '../../Records/VitalsHistory/VitalsDetailView'
 
 export interface ScreenProps {
   navigation: NavigationHandle
@@ -83,4 +89,10 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   MedicationsDetail: DetailScreens.MedicationsDetail,
   ProceduresDetail: DetailScreens.ProceduresDetail,
   LabResultsDetail,
+  VitalsSubNav,
+  BodyMeasurementsSub,
+  SummaryView,
+  VitalsDetailView,
+  BloodPressure,
+  BloodPressureDetails,
 }

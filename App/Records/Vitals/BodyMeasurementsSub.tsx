@@ -1,0 +1,55 @@
+import { useMemo } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import type { ScreenProps } from '../../Core/Navigation/routeScreens'
+import { Metrics } from '../../Theme/Metrics'
+import { Components } from '../../Widgets'
+import { CategoryRow } from './CategoryRow'
+import { bodyMeasurementRows, readBodyMeasurements } from './bodyMeasurements.helpers'
+
+/** Height, weight and body mass index, each opening its history; opened from the overview's first card. */
+export function BodyMeasurementsSub({ navigation }: ScreenProps) {
+  const rows = useMemo(
+    () => bodyMeasurementRows(readBodyMeasurements(navigation.state.params)),
+    [navigation.state.params],
+  )
+  return (
+    <View style={styles.screen}>
+      <Components.HeaderScrollView
+        navigation={navigation}
+        title="Body Measurements"
+        backButtonTitle="Vitals"
+        testID="bodyMeasurements.screen"
+      >
+        <View style={styles.column}>
+          <Components.FloatingWrapper testID="bodyMeasurements.card">
+            {rows.map((row, index) => (
+              <CategoryRow
+                key={row.title}
+                title={row.title}
+                date={row.date}
+                stats={row.stats}
+                metric={row.metric}
+                leadingIcon={row.icon}
+                noBorder={index === 0}
+                onPress={() => navigation.navigate(row.press.route, row.press.params)}
+                testID={`bodyMeasurements.row.${index}`}
+              />
+            ))}
+          </Components.FloatingWrapper>
+        </View>
+      </Components.HeaderScrollView>
+      <Components.OfflineWarning />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: {
+    width: '100%',
+    maxWidth: Metrics.columnMaxWidth,
+    alignSelf: 'center',
+    padding: Metrics.doubleBaseMargin,
+  },
+})

@@ -1,0 +1,77 @@
+import { StyleSheet, Text, View } from 'react-native'
+
+import { Colors } from '../../Theme/Colors'
+import { Fonts } from '../../Theme/Fonts'
+import { Metrics } from '../../Theme/Metrics'
+import { Components } from '../../Widgets'
+import { CategoryRow } from './CategoryRow'
+import type { OverviewPress } from './overviewRoutes'
+import { VitalVisitCard } from './VitalVisitCard'
+import type { VitalsOverview } from './vitalsOverview.helpers'
+
+export interface VitalsSubNavViewProps {
+  overview: VitalsOverview
+  onOpen: (press: OverviewPress) => void
+}
+
+/** The overview's cards and visits for the header's scrolling column, or its empty state. */
+export function VitalsSubNavView({ overview, onOpen }: VitalsSubNavViewProps) {
+  if (overview.cards.length === 0) {
+    return (
+      <View style={styles.column}>
+        <Components.FloatingWrapper>
+          <Components.EmptyState
+            title={overview.emptyTitle}
+            icon={overview.emptyIcon}
+            testID="vitals.empty"
+          />
+        </Components.FloatingWrapper>
+      </View>
+    )
+  }
+  return (
+    <View style={styles.column}>
+      <Components.FloatingWrapper testID="vitals.cards">
+        {overview.cards.map((card, index) => (
+          <CategoryRow
+            key={card.title}
+            title={card.title}
+            date={card.date}
+            stats={card.stats}
+            metric={card.metric}
+            leadingIcon={card.icon}
+            bodyMeasurements={card.bodyMeasurements}
+            noBorder={index === 0}
+            onPress={() => onOpen(card.press)}
+            testID={`vitals.card.${index}`}
+          />
+        ))}
+      </Components.FloatingWrapper>
+      <Text style={styles.heading} accessibilityRole="header" testID="vitals.visitsHeading">
+        {overview.visitsHeading}
+      </Text>
+      {overview.visits.map((visit, index) => (
+        <VitalVisitCard key={index} visit={visit} onOpen={onOpen} testID={`vitals.visit.${index}`} />
+      ))}
+      <View style={styles.endSpace} testID="vitals.endSpace" />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  // Wide browser windows get the phone's column, not cards stretched across the page.
+  column: {
+    width: '100%',
+    maxWidth: Metrics.columnMaxWidth,
+    alignSelf: 'center',
+    padding: Metrics.doubleBaseMargin,
+  },
+  heading: {
+    marginTop: Metrics.section,
+    marginBottom: Metrics.baseMargin,
+    fontSize: Fonts.size.h5,
+    fontWeight: 'bold',
+    color: Colors.carbon800,
+  },
+  endSpace: { height: 100 },
+})

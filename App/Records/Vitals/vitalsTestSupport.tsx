@@ -1,0 +1,154 @@
+import { screen, userEvent } from '@testing-library/react-native'
+import { Provider } from 'react-redux'
+
+import type { NavParams } from '../../Core/Navigation/navigationTypes'
+import { ROUTE_SCREENS } from '../../Core/Navigation/routeScreens'
+import type { Observation } from '../../Model/recordServiceTypes'
+import { createAppStore } from '../../State/store'
+import { makeSignedInState } from '../../test/builders/makeSignedInState'
+import { makeNavigationHandle, navigationsOf } from '../../test/makeNavigationHandle'
+import { renderWithStore } from '../../test/renderWithStore'
+
+export { trackedEvents } from '../../test/screenReadings'
+
+// The vitals overview's render host, readings and steps, shared by its tests.
+
+export const user = userEvent.setup()
+
+export const NO_BREAK_SPACE = '\u00a0'
+
+/** What the builder knows of each kind of reading, as the record service sends it. */
+const KINDS = {
+  temperature: ['8310-5', 'Temperature', 'Body temperature', 'Cel', '°C'],
+  pulse: ['8867-4', 'Pulse', 'Heart rate', '/min', '/min'],
+  respirations: ['9279-1', 'Respirations', 'Respiratory rate', '/min', '/min'],
+  spo2: ['59408-5', 'SpO2', 'Oxygen saturation', '%', '%'],
+  weight: ['29463-7', 'Weight', 'Body weight', 'kg', 'kg'],
+  height: ['8302-2', 'Height', 'Body height', 'cm', 'cm'],
+  bmi: ['39156-5', 'R BMI', 'Body mass index', 'kg/m2', 'kg/m2'],
+  systolic: ['8480-6', 'Systolic blood pressure', 'Systolic blood pressure', 'mm[Hg]', 'mmHg'],
+  diastolic: ['8462-4', 'Diastolic blood pressure', 'Diastolic blood pressure', 'mm[Hg]', 'mmHg'],
+  head: ['8287-5', 'Head circumference', 'Head circumference', 'cm', 'cm'],
+} as const
+
+export type ReadingKind = keyof typeof KINDS
+
+export interface ReadingFields {
+  _id?: string
+  code?: string
+  originalText?: string
+  unit?: string
+  /** The unit's display text; `null` leaves it out. */
+  unitText?: string | null
+  source?: string
+}
+
+export const DAY_A = '2020-03-04T10:00:00Z'
+export const DAY_B = '2020-01-15T09:00:00Z'
+export const DAY_C = '2019-11-02T11:15:00Z'
+
+/** A reading of `kind` as the record service sends one; a null `time` leaves the time out. */
+export function makeReading(
+  kind: ReadingKind,
+  value: string | undefined,
+  time: string | null = DAY_A,
+  fields: ReadingFields = {},
+): Observation {
+  const [code, originalText, description, unit, unitText] = KINDS[kind]
+  const shownUnit = fields.unitText === undefined ? unitText : fields.unitText
+  return {
+    _id: fields._id ?? `${kind}-${value ?? 'none'}-${time ?? 'none'}`,
+    observationCode: {
+      code: fields.code ?? code,
+      originalText: fields.originalText ?? originalText,
+      description,
+      observationValueUnits: {
+        code: fields.unit ?? unit,
+        ...(shownUnit === null ? {} : { description: shownUnit }),
+      },
+    },
+    ...(value === undefined ? {} : { observationValue: value }),
+    ...(time === null ? {} : { observationTime: time }),
+    enteredAt: { description: fields.source ?? 'General Hospital' },
+  }
+}
+
+/** The overview's params as the dashboard row hands them over. */
+export function overviewParams(data: unknown, icon?: unknown): NavParams {
+  return { data, type: 'vitals', icon, detailTitle: undefined }
+}
+
+export type VitalsRoute = 'VitalsSubNav' | 'BodyMeasurementsSub'
+
+/**
+ * The route's screen as the route table binds it, with `params` as its route's; the navigation it
+ * asks for is recorded, not carried out. `redraw` draws the same opening again, `reopen` mounts it anew.
+ */
+export function openVitalsRoute(routeName: VitalsRoute, params?: NavParams) {
+  const store = createAppStore(makeSignedInState())
+  const { navigation, dispatched } = makeNavigationHandle({
+    route: { key: `${routeName}-1`, routeName, params },
+    parentKey: 'HomeStack',
+  })
+  const Screen = ROUTE_SCREENS[routeName]
+  if (Screen === undefined) throw new Error(`${routeName} is bound to no screen`)
+  const rendered = renderWithStore(<Screen navigation={navigation} />, { store })
+  return {
+    navigations: () => navigationsOf(dispatched),
+    redraw: () =>
+      rendered.rerender(
+        <Provider store={store}>
+          <Screen navigation={{ ...navigation }} />
+        </Provider>,
+      ),
+    reopen: () => {
+      rendered.unmount()
+      renderWithStore(<Screen navigation={navigation} />, { store })
+    },
+  }
+}
+
+/** A part's text exactly as drawn; null when the part is not drawn. */
+export function shownText(testID: string): string | null {
+  const element = screen.queryByTestId(testID)
+  if (element === null) return null
+  const children: unknown = element.props.children
+  return Array.isArray(children) ? children.join('') : String(children ?? '')
+}
+
+/** A card or menu row as "title | date | value", an absent part as "-". */
+export function rowLine(testID: string): string {
+  return ['title', 'date', 'value'].map((part) => shownText(`${testID}.${part}`) ?? '-').join(' | ')
+}
+
+/** The body card's three values, side by side as drawn. */
+export function bodyCardValues(): string[] {
+  return ['height', 'weight', 'bmi'].map((part) => shownText(`vitals.card.0.${part}`) ?? '-')
+}
+
+/**
+ * The visit cards, top to bottom: each card's heading as "date | location", its info line, and a row
+ * as "- title: value".
+ */
+export function visitLines(): string[] {
+  const lines: string[] = []
+  for (let visit = 0; screen.queryByTestId(`vitals.visit.${visit}`) !== null; visit += 1) {
+    const id = `vitals.visit.${visit}`
+    lines.push(`${shownText(`${id}.date`)} | ${shownText(`${id}.location`)}`, shownText(`${id}.info`) ?? '-')
+    for (let row = 0; screen.queryByTestId(`${id}.row.${row}`) !== null; row += 1)
+      lines.push(`- ${shownText(`${id}.row.${row}.title`)}: ${shownText(`${id}.row.${row}.value`)}`)
+  }
+  return lines
+}
+
+export async function pressCard(index: number) {
+  await user.press(screen.getByTestId(`vitals.card.${index}`))
+}
+
+export async function pressVisitRow(visit: number, row: number) {
+  await user.press(screen.getByTestId(`vitals.visit.${visit}.row.${row}`))
+}
+
+export async function pressMenuRow(index: number) {
+  await user.press(screen.getByTestId(`bodyMeasurements.row.${index}`))
+}

@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native'
+
+import { Colors } from '../../Theme/Colors'
+import { Fonts } from '../../Theme/Fonts'
+import { Metrics } from '../../Theme/Metrics'
+
+/** The look the vitals history and detail screens share. */
+export const vitalsHistoryStyles = StyleSheet.create({
+  column: {
+    width: '100%',
+    maxWidth: Metrics.columnMaxWidth,
+    alignSelf: 'center',
+    padding: Metrics.doubleBaseMargin,
+  },
+  card: { paddingVertical: 6 },
+  // The graph sits on the card's white, clear of the headings above it and the rows below.
+  graph: { paddingVertical: Metrics.baseMargin },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.border },
+  heading: { fontSize: Fonts.size.input, fontWeight: 'bold', color: Colors.carbon800 },
+  subHeading: { fontSize: Fonts.size.medium, color: Colors.carbon400, marginTop: 4 },
+})
