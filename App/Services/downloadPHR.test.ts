@@ -71,14 +71,17 @@ describe('downloadPHR against the record service', () => {
     expect(fakeSharing.shared).toEqual([])
   })
 
-  it('deletes what an answer other than 200 wrote, offers nothing and gives nothing', async () => {
-    await fault({ kind: 'status', status: 404 })
+  it.each([404, 500])(
+    'deletes what a %i answer wrote, offers nothing and reports a failure',
+    async (status) => {
+      await fault({ kind: 'status', status })
 
-    expect(await download()).toBeUndefined()
-    expect(fakeFileDownloads.deleted).toEqual([`${FAKE_FOLDERS.documents}/tall-brook.pdf`])
-    expect(fakeFileDownloads.paths()).toEqual([])
-    expect(fakeSharing.shared).toEqual([])
-  })
+      expect(await download()).toEqual(SOMETHING_WENT_WRONG)
+      expect(fakeFileDownloads.deleted).toEqual([`${FAKE_FOLDERS.documents}/tall-brook.pdf`])
+      expect(fakeFileDownloads.paths()).toEqual([])
+      expect(fakeSharing.shared).toEqual([])
+    },
+  )
 
   it.each(downloadFailureCases(() => fault({ kind: 'drop' })))(
     'reports a failure, offering nothing, after $name',

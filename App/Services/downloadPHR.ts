@@ -13,8 +13,8 @@ export const COMPILED_RECORD_FILE_NAME = 'tall-brook.pdf'
 /**
  * Has the record service compile the record into a PDF, saves it as "tall-brook.pdf" (replacing the
  * last one) and offers it through the share sheet. Gives the file's "file://" address once the sheet
- * has been offered; nothing for an answer other than 200 or a refused storage permission; an
- * ErrorResult when the download fails. The screen deletes the file when it is left.
+ * has been offered; nothing when the Android storage permission is refused; an ErrorResult when the
+ * download fails or is answered with anything but 200. The screen deletes the file when it is left.
  */
 export function downloadPHR(): AppThunk<Promise<string | ErrorResult | undefined>> {
   return async () => {
@@ -25,7 +25,10 @@ export function downloadPHR(): AppThunk<Promise<string | ErrorResult | undefined
         headers: { Accept: 'application/pdf', responseType: 'arraybuffer' },
         fileName: COMPILED_RECORD_FILE_NAME,
       })
-      if (saved === undefined) return undefined
+      if (saved === undefined) {
+        console.warn('The record service did not serve the compiled record')
+        return somethingWentWrong()
+      }
       await shareWithOptions('My Tallbrook', saved.uri)
       return saved.uri
     } catch (error) {

@@ -58,7 +58,12 @@ export const devRoutes: readonly RouteDefinition[] = [
       return json(sent)
     },
   },
-  { method: 'GET', pattern: '/__dev/outbox', handle: ({ state }) => json({ emails: state.outbox.all() }) },
+  {
+    method: 'GET',
+    pattern: '/__dev/outbox',
+    // "?to=<address>" keeps to one recipient's e-mails: journeys running at once share the outbox.
+    handle: ({ state, url }) => json({ emails: state.outbox.all(url.query.get('to')) }),
+  },
   { method: 'GET', pattern: '/__dev/push', handle: ({ state }) => json({ registrations: state.push.all() }) },
   { method: 'GET', pattern: '/__dev/faults', handle: ({ state }) => json({ faults: state.faults.all() }) },
   {

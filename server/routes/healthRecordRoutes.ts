@@ -5,6 +5,7 @@ import type { RouteDefinition } from '../http/RouteDefinition'
 import { isCovidVaccination } from '../model/isCovidVaccination'
 import { isEmailAddress } from '../model/isEmailAddress'
 import { addToSummary, mergeHealthRecord } from '../model/mergeHealthRecord'
+import { randomToken } from '../model/randomText'
 import { structuredDocumentItems } from '../model/structuredDocumentItems'
 import { findStoredFile } from './fileRoutes'
 import { requiredQuery } from './readQueryText'
@@ -87,6 +88,7 @@ export const healthRecordRoutes: readonly RouteDefinition[] = [
       context.state.outbox.send({
         kind: 'recordShare',
         to: email,
+        link: sharedRecordLink(context.settings.serviceBaseUrl),
         subject: `${`${firstname} ${lastname}`.trim() || 'A Tallbrook user'} shared a health record with you`,
         fields: {
           name,
@@ -102,3 +104,9 @@ export const healthRecordRoutes: readonly RouteDefinition[] = [
     },
   },
 ]
+
+// A limited-access link of the stand-in's own making: unguessable, one per share. Nothing serves it;
+// the e-mail only has to show what the recipient would be sent.
+function sharedRecordLink(serviceBaseUrl: string): string {
+  return `${serviceBaseUrl.replace(/\/+$/, '')}/shared/${randomToken(18)}`
+}

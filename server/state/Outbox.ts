@@ -7,6 +7,8 @@ export interface OutboxEmail {
   subject: string
   /** The decoded values the e-mail was built from. */
   fields: Readonly<Record<string, string | undefined>>
+  /** The address the e-mail hands its reader, where it carries one (a record share's link). */
+  link?: string
   sentAt: string
 }
 
@@ -17,7 +19,8 @@ export class Outbox {
     this.emails.push({ ...email, sentAt: new Date().toISOString() })
   }
 
-  all(): readonly OutboxEmail[] {
-    return this.emails
+  /** Every e-mail, oldest first; with `to`, only those sent to that address. */
+  all(to?: string): readonly OutboxEmail[] {
+    return to === undefined ? this.emails : this.emails.filter((email) => email.to === to)
   }
 }

@@ -25,7 +25,8 @@ export interface DevClient {
   reset(): Promise<void>
   requests(): Promise<LoggedRequest[]>
   clearRequests(): Promise<void>
-  outbox(): Promise<OutboxEmail[]>
+  /** The e-mails the stand-in would have sent, oldest first; with `to`, only those to that address. */
+  outbox(to?: string): Promise<OutboxEmail[]>
   pushRegistrations(): Promise<PushRegistration[]>
 }
 
@@ -75,7 +76,10 @@ export function createDevClient(baseUrl: string): DevClient {
     clearRequests: async () => {
       await call({ method: 'DELETE', path: '/__dev/requests' })
     },
-    outbox: async () => (await get<{ emails: OutboxEmail[] }>('/__dev/outbox')).emails,
+    outbox: async (to) => {
+      const query = to === undefined ? '' : `?to=${encode(to)}`
+      return (await get<{ emails: OutboxEmail[] }>(`/__dev/outbox${query}`)).emails
+    },
     pushRegistrations: async () =>
       (await get<{ registrations: PushRegistration[] }>('/__dev/push')).registrations,
   }

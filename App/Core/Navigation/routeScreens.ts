@@ -42,6 +42,11 @@ import { BloodPressure } from '../../Records/VitalsHistory/BloodPressure'
 import { BloodPressureDetails } from '../../Records/VitalsHistory/BloodPressureDetails'
 import { SummaryView } from '../../Records/VitalsHistory/SummaryView'
 import { VitalsDetailView } from '../../Records/VitalsHistory/VitalsDetailView'
+import { MedicalShareScreen } from '../../Records/Sharing/MedicalShareScreen'
+import { ShareConsentFormScreen } from '../../Records/Sharing/ShareConsentFormScreen'
+import { ShareConsentRecipientFormScreen } from '../../Records/Sharing/ShareConsentRecipientFormScreen'
+import { ShareConsentTransition } from '../../Records/Sharing/ShareConsentTransition'
+import { ShareTransition } from '../../Records/Sharing/ShareTransition'
 
 export interface ScreenProps {
   navigation: NavigationHandle
@@ -95,4 +100,9 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   VitalsDetailView,
   BloodPressure,
   BloodPressureDetails,
+  ShareTransition,
+  ShareConsentForm: ShareConsentFormScreen,
+  ShareConsentTransition,
+  ShareConsentRecipientForm: ShareConsentRecipientFormScreen,
+  MedicalShare: MedicalShareScreen,
 }

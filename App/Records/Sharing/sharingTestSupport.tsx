@@ -1,0 +1,118 @@
+import type { ComponentType } from 'react'
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native'
+
+import type { DevClient } from '../../../server/testing/createDevClient'
+import { navigate } from '../../Core/Navigation/NavigationActions'
+import type { NavParams, NavRoute } from '../../Core/Navigation/navigationTypes'
+import type { ScreenProps } from '../../Core/Navigation/routeScreens'
+import { focusedRoute } from '../../Core/Navigation/routeTree'
+import { createAppStore, type AppStore } from '../../State/store'
+import { makeSignedInState } from '../../test/builders/makeSignedInState'
+import { makeNavigationHandle, navigationsOf } from '../../test/makeNavigationHandle'
+import { renderWithStore } from '../../test/renderWithStore'
+import { MedicalShareScreen } from './MedicalShareScreen'
+import { ShareConsentFormScreen } from './ShareConsentFormScreen'
+import { ShareConsentRecipientFormScreen } from './ShareConsentRecipientFormScreen'
+import { ShareConsentTransition } from './ShareConsentTransition'
+import type { RecipientField, SharerField } from './sharing.helpers'
+import { ShareTransition } from './ShareTransition'
+
+export { errorLines, shownPath, trackedEvents } from '../../test/screenReadings'
+
+// The sharing screens' render host, steps and readings, shared by their tests.
+
+export const user = userEvent.setup()
+
+const SHARING_SCREENS: Readonly<Record<SharingRoute, ComponentType<ScreenProps>>> = {
+  ShareTransition,
+  ShareConsentForm: ShareConsentFormScreen,
+  ShareConsentTransition,
+  ShareConsentRecipientForm: ShareConsentRecipientFormScreen,
+  MedicalShare: MedicalShareScreen,
+}
+
+export type SharingRoute =
+  | 'ShareTransition'
+  | 'ShareConsentForm'
+  | 'ShareConsentTransition'
+  | 'ShareConsentRecipientForm'
+  | 'MedicalShare'
+
+// The way a person reaches each screen from the dashboard, the screen itself last.
+const ROAD: readonly SharingRoute[] = [
+  'ShareTransition',
+  'ShareConsentForm',
+  'ShareConsentTransition',
+  'ShareConsentRecipientForm',
+]
+
+/**
+ * The screen on its route in the home stack, opened from the dashboard through the steps before it,
+ * below a signed-in store; the navigation it dispatches reaches the store's router.
+ */
+export function renderSharingScreen(routeName: SharingRoute, params?: NavParams) {
+  const store = createAppStore(makeSignedInState())
+  store.dispatch(navigate('main', {}, navigate('HomeStack')))
+  const before = routeName === 'MedicalShare' ? ['ShareTransition'] : ROAD.slice(0, ROAD.indexOf(routeName))
+  before.forEach((step) => store.dispatch(navigate(step)))
+  store.dispatch(navigate(routeName, params))
+  const { navigation, dispatched } = makeNavigationHandle({
+    route: focusedRoute(store.getState().nav),
+    parentKey: 'HomeStack',
+    dispatch: store.dispatch,
+  })
+  const Screen = SHARING_SCREENS[routeName]
+  const rendered = renderWithStore(<Screen navigation={navigation} />, { store })
+  return {
+    ...rendered,
+    /** The routes opened with `navigate`, with their params, in order. */
+    navigations: () => navigationsOf(dispatched),
+    shownRoute: () => focusedRoute(store.getState().nav).routeName,
+    homeStackRoutes: () => homeStackRoutes(store),
+  }
+}
+
+function homeStackRoutes(store: AppStore): string[] {
+  const main = store.getState().nav.routes.find((route) => route.routeName === 'main')
+  const home = main?.routes?.find((route: NavRoute) => route.routeName === 'HomeStack')
+  return (home?.routes ?? []).map((route) => route.routeName)
+}
+
+export const sharerInput = (field: SharerField) => screen.getByTestId(`shareConsent.${field}.input`)
+export const recipientInput = (field: RecipientField) => screen.getByTestId(`shareRecipient.${field}.input`)
+export const nextButton = () => screen.getByRole('button', { name: 'Next' })
+export const sendButton = () => screen.getByRole('button', { name: 'Send Your Medical Records' })
+export const downloadButton = () => screen.queryByRole('button', { name: 'Download My Tallbrook' })
+export const isDisabled = (button: ReturnType<typeof screen.getByRole>) =>
+  button.props.accessibilityState?.disabled === true
+
+/** Types into the consent form's fields given, and turns the switch on when asked. */
+export async function fillConsentForm(texts: Partial<Record<SharerField, string>>, authorize = false) {
+  for (const [field, text] of Object.entries(texts) as [SharerField, string][]) {
+    await user.type(sharerInput(field), text)
+  }
+  if (authorize) setAuthorized(true)
+}
+
+export const authorizeSwitch = () => screen.getByRole('switch', { name: 'Authorize' })
+// The switch takes a swipe or a tap on its own native view; a press event never reaches it.
+export const setAuthorized = (value: boolean) => fireEvent(authorizeSwitch(), 'valueChange', value)
+
+export async function fillRecipient(texts: Partial<Record<RecipientField, string>>) {
+  for (const [field, text] of Object.entries(texts) as [RecipientField, string][]) {
+    await user.type(recipientInput(field), text)
+  }
+}
+
+/** Presses "Send Your Medical Records" and waits until the answer is in. */
+export async function sendShare() {
+  await user.press(sendButton())
+  await waitFor(() => expect(screen.queryByTestId('shareRecipient.send.loading')).toBeNull())
+}
+
+/** The share requests the stand-in received, as their query values. */
+export async function shareQueries(dev: DevClient): Promise<Record<string, string>[]> {
+  return (await dev.requests())
+    .filter((request) => request.method === 'GET' && request.url.startsWith('/healthrecord/share?'))
+    .map((request) => Object.fromEntries(new URL(request.url, 'http://stand-in').searchParams))
+}
