@@ -10,6 +10,7 @@ import { fakeCredentialStore } from './App/test/fakes/fakeCredentialStore'
 import { fakeDeviceInfo } from './App/test/fakes/fakeDeviceInfo'
 import { fakeDocumentPicker } from './App/test/fakes/fakeDocumentPicker'
 import { fakeFileDownloads } from './App/test/fakes/fakeFileDownloads'
+import { fakeFileViewer } from './App/test/fakes/fakeFileViewer'
 import { fakeFirebaseAnalytics } from './App/test/fakes/fakeFirebaseAnalytics'
 import { fakeHardwareBackButton } from './App/test/fakes/fakeHardwareBackButton'
 import { fakeImagePicker } from './App/test/fakes/fakeImagePicker'
@@ -98,6 +99,9 @@ jest.mock('./App/Platform/systemChrome', () => ({
 jest.mock('./App/Platform/fileDownloads', () => ({
   fileDownloads: jest.requireActual('./App/test/fakes/fakeFileDownloads').fakeFileDownloads,
 }))
+jest.mock('./App/Platform/fileViewer', () => ({
+  fileViewer: jest.requireActual('./App/test/fakes/fakeFileViewer').fakeFileViewer,
+}))
 jest.mock('./App/Platform/androidPermissions', () => ({
   androidPermissions: jest.requireActual('./App/test/fakes/fakeAndroidPermissions').fakeAndroidPermissions,
 }))
@@ -168,6 +172,7 @@ beforeEach(async () => {
   fakeHardwareBackButton.reset()
   fakeSystemChrome.reset()
   fakeFileDownloads.reset()
+  fakeFileViewer.reset()
   fakeAndroidPermissions.reset()
   fakeSharing.reset()
   fakeNetworkStatus.reset()

@@ -6,6 +6,8 @@ const HELP_CENTRE = 'https://help.tallbrook.com'
 export const SITE_ADDRESSES = Object.freeze({
   /** The style sheet the record service lays the compiled record out with. */
   recordStylesheet: `${MAKER_WEB_HOST}/xsl/cda-3_Tallbrook.xsl`,
+  /** The web app, which the file screen names as the place an XML file shows as intended. */
+  webApp: MAKER_WEB_APP,
   /** The web app's page for a forgotten password, opened from the expired-password error. */
   forgotPasswordPage: `${MAKER_WEB_APP}/forgot-password`,
   /** The maker's web site, where an older account turns on multi-factor sign-in. */

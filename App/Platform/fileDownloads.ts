@@ -11,7 +11,7 @@ export const fileDownloads: FileDownloads = {
   download: async ({ url, headers, folder, fileName }) => {
     // The legacy download writes the body whatever the status and reports the status, which the app
     // needs; File.downloadFileAsync rejects an error answer and names its status only in a message.
-    const target = `${documentsFolder()}${encodeURIComponent(fileName)}`
+    const target = `${folder === 'cache' ? cacheFolder() : documentsFolder()}${encodeURIComponent(fileName)}`
     const written = await LegacyFileSystem.downloadAsync(url, target, { headers: { ...headers } })
     const uri =
       folder === 'downloads' && written.status === 200
@@ -28,6 +28,12 @@ export const fileDownloads: FileDownloads = {
 function documentsFolder(): string {
   const folder = LegacyFileSystem.documentDirectory
   if (folder === null) throw new Error('The phone gives the app no documents folder')
+  return folder
+}
+
+function cacheFolder(): string {
+  const folder = LegacyFileSystem.cacheDirectory
+  if (folder === null) throw new Error('The phone gives the app no cache folder')
   return folder
 }
 

@@ -1,5 +1,9 @@
-/** The app's own documents folder, or the phone's public downloads folder (Android). */
-export type DownloadFolder = 'documents' | 'downloads'
+/**
+ * The app's own documents folder, the phone's public downloads folder (Android), or the app's cache
+ * folder, for a copy that is only looked at and deleted after. A browser saves the first two into its
+ * own downloads folder and keeps a `cache` download in the page alone.
+ */
+export type DownloadFolder = 'documents' | 'downloads' | 'cache'
 
 export interface DownloadRequest {
   /** The whole address, query included; it is sent as given. */
@@ -11,11 +15,14 @@ export interface DownloadRequest {
 }
 
 export interface DownloadedFile {
-  /** The answer's HTTP status. On phones the body is written whatever it is; a browser saves only a 200. */
+  /** The answer's HTTP status. On phones the body is written whatever it is; a browser keeps only a 200. */
   status: number
   /** Where the file was written, without a scheme; empty when nothing was saved. */
   path: string
-  /** The address to open or share the file by ("file://…" on phones); empty when nothing was saved. */
+  /**
+   * The address to open or share the file by: "file://…" on phones, the Blob's "blob:…" address in a
+   * browser, which lasts until `deleteFile` or the page's end; empty when nothing was saved.
+   */
   uri: string
 }
 

@@ -71,6 +71,23 @@ describe('fileDownloads on web', () => {
     ])
   })
 
+  it.each([
+    { folder: 'documents', saved: true },
+    { folder: 'downloads', saved: true },
+    { folder: 'cache', saved: false },
+  ] as const)(
+    'keeps a download for the $folder folder in the page, saved to the browser: $saved',
+    async ({ folder, saved }) => {
+      answerFetchWith(200)
+      const saves = recordSaves()
+
+      const downloaded = await fileDownloads.download({ ...request, folder })
+
+      expect(downloaded).toEqual({ status: 200, path: OBJECT_URL, uri: OBJECT_URL })
+      expect(saves).toHaveLength(saved ? 1 : 0)
+    },
+  )
+
   it('saves nothing for another status and reports the status', async () => {
     answerFetchWith(404)
     const saves = recordSaves()

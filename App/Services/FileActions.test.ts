@@ -64,14 +64,14 @@ describe('file actions against the record service', () => {
   })
 
   describe('getFileData', () => {
-    it('downloads the file through a fresh one-time link into the documents folder on iOS', async () => {
+    it('downloads the file through a fresh one-time link into the cache folder', async () => {
       setSystem('ios')
       const { store } = createRecordingStore()
 
       const result = await store.dispatch(getFileData(SEED_CCD))
 
-      expect(result).toBe(`file://${FAKE_FOLDERS.documents}/ccd.xml`)
-      expect(fakeFileDownloads.files.get(`${FAKE_FOLDERS.documents}/ccd.xml`)?.bytes.toString()).toBe(
+      expect(result).toBe(`file://${FAKE_FOLDERS.cache}/ccd.xml`)
+      expect(fakeFileDownloads.files.get(`${FAKE_FOLDERS.cache}/ccd.xml`)?.bytes.toString()).toBe(
         '<ClinicalDocument/>',
       )
       const [link, download] = await received()
@@ -81,49 +81,47 @@ describe('file actions against the record service', () => {
         {
           url: `${standIn.service.baseUrl}${download.request.slice('GET '.length)}`,
           headers: { Authorization: standIn.token, responseType: 'arraybuffer' },
-          folder: 'documents',
+          folder: 'cache',
           fileName: 'ccd.xml',
         },
       ])
       expect(fakeAndroidPermissions.requests).toEqual([])
     })
 
-    it.each([
+    // The app's own cache folder needs no storage permission, so even a phone that would refuse it
+    // gets its copy, and nobody is asked.
+    it.each<{
+      name: string
+      apiLevel: number
+      answers?: Partial<Record<AndroidPermission, PermissionAnswer | Error>>
+    }>([
+      { name: 'API 28', apiLevel: 28 },
       {
+        name: 'API 28, where reading would be denied',
         apiLevel: 28,
-        asking: 'after asking for both storage permissions',
-        asked: ['readExternalStorage', 'writeExternalStorage'],
+        answers: { readExternalStorage: 'denied' },
       },
-      { apiLevel: 29, asking: 'without asking', asked: [] },
-      { apiLevel: 34, asking: 'without asking', asked: [] },
-    ])(
-      'downloads into the downloads folder on Android API $apiLevel $asking',
-      async ({ apiLevel, asked }) => {
-        setSystem('android')
-        fakeAndroidPermissions.androidApiLevel = apiLevel
-
-        const result = await createRecordingStore().store.dispatch(getFileData(SEED_CCD))
-
-        expect(result).toBe(`file://${FAKE_FOLDERS.downloads}/ccd.xml`)
-        expect(fakeFileDownloads.paths()).toEqual([`${FAKE_FOLDERS.downloads}/ccd.xml`])
-        expect(fakeAndroidPermissions.requests).toEqual(asked)
+      {
+        name: 'API 28, where writing is barred from being asked again',
+        apiLevel: 28,
+        answers: { writeExternalStorage: 'blocked' },
       },
-    )
-
-    it.each<{ name: string; answers: Partial<Record<AndroidPermission, PermissionAnswer | Error>> }>([
-      { name: 'reading is denied', answers: { readExternalStorage: 'denied' } },
-      { name: 'writing is barred from being asked again', answers: { writeExternalStorage: 'blocked' } },
-      { name: 'asking fails', answers: { readExternalStorage: new Error('No activity') } },
-    ])('gives nothing and downloads nothing on Android API 28 when $name', async ({ answers }) => {
+      {
+        name: 'API 28, where asking would fail',
+        apiLevel: 28,
+        answers: { readExternalStorage: new Error('No activity') },
+      },
+      { name: 'API 34', apiLevel: 34 },
+    ])('downloads into the cache folder on Android $name without asking', async ({ apiLevel, answers }) => {
       setSystem('android')
-      fakeAndroidPermissions.androidApiLevel = 28
-      fakeAndroidPermissions.answers = answers
+      fakeAndroidPermissions.androidApiLevel = apiLevel
+      if (answers) fakeAndroidPermissions.answers = answers
 
       const result = await createRecordingStore().store.dispatch(getFileData(SEED_CCD))
 
-      expect(result).toBeUndefined()
-      expect(fakeFileDownloads.requests).toEqual([])
-      expect((await receivedUrls()).filter((url) => url.includes('oneTimeLink'))).toEqual([])
+      expect(result).toBe(`file://${FAKE_FOLDERS.cache}/ccd.xml`)
+      expect(fakeFileDownloads.paths()).toEqual([`${FAKE_FOLDERS.cache}/ccd.xml`])
+      expect(fakeAndroidPermissions.requests).toEqual([])
     })
 
     it('saves a file name that holds path separators under its last component only', async () => {
@@ -133,7 +131,7 @@ describe('file actions against the record service', () => {
         getFileData({ ...SEED_CCD, fileName: '../../Library/ccd.xml' }),
       )
 
-      expect(fakeFileDownloads.paths()).toEqual([`${FAKE_FOLDERS.documents}/ccd.xml`])
+      expect(fakeFileDownloads.paths()).toEqual([`${FAKE_FOLDERS.cache}/ccd.xml`])
     })
 
     it('deletes what an answer other than 200 wrote, and gives nothing', async () => {
@@ -142,7 +140,7 @@ describe('file actions against the record service', () => {
       const result = await createRecordingStore().store.dispatch(getFileData(SEED_CCD))
 
       expect(result).toBeUndefined()
-      expect(fakeFileDownloads.deleted).toEqual([`${FAKE_FOLDERS.documents}/ccd.xml`])
+      expect(fakeFileDownloads.deleted).toEqual([`${FAKE_FOLDERS.cache}/ccd.xml`])
       expect(fakeFileDownloads.paths()).toEqual([])
     })
 

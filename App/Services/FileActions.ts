@@ -2,14 +2,12 @@ import { getDownloadFileName } from '../Model/fileModel'
 import { selectFileItems } from '../Model/fileSelectors'
 import { isRecord } from '../Model/isRecord'
 import type { ErrorResult, FileRecord } from '../Model/recordServiceTypes'
-import { isAndroid } from '../Platform/systemPlatform'
 import { FILES } from '../State/ActionTypes'
 import type { AppThunk } from '../State/store'
 import { refusalOf, somethingWentWrong } from './actionErrors'
 import { apiClient, type ApiAnswer } from './apiClient'
 import { downloadToPhone } from './downloadToPhone'
 import { errorKind } from '../Platform/errorKind'
-import { requestExternalStoreageRead } from './requestExternalStoreageRead'
 import { requestPath } from './requestPath'
 import { currentSessionMark } from './sessionMark'
 import { setHeaderToken } from './setHeaderToken'
@@ -77,8 +75,9 @@ export function getFileData(file: FileRecord): AppThunk<Promise<string | ErrorRe
 
 /**
  * Downloads the file through its one-time link, under its own name (its last path component), into
- * the documents folder (iOS) or the downloads folder (Android). Gives the copy's "file://" address
- * for a 200 answer; nothing for another status or a refused storage permission; an ErrorResult when
+ * the app's cache folder, for the file screen to open and to delete when it is left; no storage
+ * permission is needed for the app's own folder. Gives the copy's address ("file://" on phones, a
+ * "blob:" address in a browser) for a 200 answer; nothing for another status; an ErrorResult when
  * the download fails.
  */
 export function downloadFilePreview(
@@ -86,12 +85,12 @@ export function downloadFilePreview(
   linkId: string,
 ): AppThunk<Promise<string | ErrorResult | undefined>> {
   return async () => {
-    if (isAndroid() && !(await requestExternalStoreageRead())) return undefined
     try {
       const saved = await downloadToPhone({
         path: requestPath`/files/oneTimeLink/${linkId}`,
         headers: { responseType: 'arraybuffer' },
         fileName: getDownloadFileName(file),
+        folder: 'cache',
       })
       return saved?.uri
     } catch (error) {

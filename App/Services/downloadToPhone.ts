@@ -1,4 +1,5 @@
 import { fileDownloads } from '../Platform/fileDownloads'
+import type { DownloadFolder } from '../Platform/fileDownloads.types'
 import { isIOS } from '../Platform/systemPlatform'
 import { apiClient } from './apiClient'
 import { errorKind } from '../Platform/errorKind'
@@ -12,26 +13,29 @@ export interface PhoneDownload {
   headers: Readonly<Record<string, string>>
   /** One path component. */
   fileName: string
+  /** The documents folder on iOS and the downloads folder elsewhere when absent. */
+  folder?: DownloadFolder
 }
 
 export interface SavedFile {
   /** Without a scheme. */
   path: string
-  /** The address to open or share it by: "file://" and the path on phones. */
+  /** The address to open or share it by: "file://" and the path on phones, a "blob:" address in a browser. */
   uri: string
 }
 
 /**
  * Downloads from the record service, with the stored session token as "Authorization", into the
- * documents folder on iOS and the downloads folder elsewhere, replacing a file of that name. Gives
- * the saved file for a 200 answer, and undefined for any other status, once what was written for it
- * is deleted. Rejects when no session token is stored, no base URL is set, no answer came or the
- * file could not be written.
+ * folder asked for (by default the documents folder on iOS and the downloads folder elsewhere),
+ * replacing a file of that name. Gives the saved file for a 200 answer, and undefined for any other
+ * status, once what was written for it is deleted. Rejects when no session token is stored, no base
+ * URL is set, no answer came or the file could not be written.
  */
 export async function downloadToPhone({
   path,
   headers,
   fileName,
+  folder = isIOS() ? 'documents' : 'downloads',
 }: PhoneDownload): Promise<SavedFile | undefined> {
   const token = await readSessionToken()
   const baseUrl = apiClient.getBaseURL()
@@ -41,7 +45,7 @@ export async function downloadToPhone({
   const downloaded = await fileDownloads.download({
     url: `${baseUrl.replace(/\/+$/, '')}${path}`,
     headers: { ...headers, Authorization: token },
-    folder: isIOS() ? 'documents' : 'downloads',
+    folder,
     fileName,
   })
   if (downloaded.status === 200) return { path: downloaded.path, uri: downloaded.uri }

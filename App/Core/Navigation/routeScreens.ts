@@ -47,6 +47,8 @@ import { ShareConsentFormScreen } from '../../Records/Sharing/ShareConsentFormSc
 import { ShareConsentRecipientFormScreen } from '../../Records/Sharing/ShareConsentRecipientFormScreen'
 import { ShareConsentTransition } from '../../Records/Sharing/ShareConsentTransition'
 import { ShareTransition } from '../../Records/Sharing/ShareTransition'
+import { FileDetailScreen } from '../../Records/Files/FileDetailScreen'
+import { FilesAllScreen } from '../../Records/Files/FilesAllScreen'
 
 export interface ScreenProps {
   navigation: NavigationHandle
@@ -105,4 +107,6 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   ShareConsentTransition,
   ShareConsentRecipientForm: ShareConsentRecipientFormScreen,
   MedicalShare: MedicalShareScreen,
+  FilesAll: FilesAllScreen,
+  FileDetail: FileDetailScreen,
 }

@@ -5,6 +5,7 @@ import type {
   DownloadRequest,
   FileDownloads,
 } from '../../Platform/fileDownloads.types'
+import { CallHold } from './CallHold'
 
 export interface WrittenFile {
   bytes: Buffer
@@ -15,6 +16,7 @@ export interface WrittenFile {
 export const FAKE_FOLDERS: Readonly<Record<DownloadFolder, string>> = {
   documents: '/phone/Documents',
   downloads: '/phone/Download',
+  cache: '/phone/Caches',
 }
 
 /**
@@ -30,11 +32,13 @@ export class FakeFileDownloads implements FileDownloads {
   deleted: string[] = []
   /** Makes writing fail after the answer has arrived, as a full disk does. */
   failWrites = false
+  private readonly transfers = new CallHold()
 
   async download(request: DownloadRequest): Promise<DownloadedFile> {
     this.requests.push(request)
     const { origin, pathAndQuery } = splitUrl(request.url)
     const answer = await sendRequest(origin, { method: 'GET', path: pathAndQuery, headers: request.headers })
+    await this.transfers.wait()
     if (this.failWrites) throw new Error('The phone could not write the file')
     const path = `${FAKE_FOLDERS[request.folder]}/${request.fileName}`
     const contentType = answer.headers['content-type']
@@ -47,6 +51,14 @@ export class FakeFileDownloads implements FileDownloads {
     this.files.delete(pathOrUri.replace(/^file:\/\//, ''))
   }
 
+  /**
+   * Keeps the downloads from now on unfinished, their answers in but nothing written, until the
+   * returned function runs, as a slow transfer would.
+   */
+  holdTransfers(): () => void {
+    return this.transfers.hold()
+  }
+
   /** The paths of the files now on the "phone". */
   paths(): string[] {
     return [...this.files.keys()]
@@ -57,6 +69,7 @@ export class FakeFileDownloads implements FileDownloads {
     this.files.clear()
     this.deleted = []
     this.failWrites = false
+    this.transfers.reset()
   }
 }
 

@@ -1,0 +1,73 @@
+import { useMemo } from 'react'
+import { StyleSheet, Text, View } from 'react-native'
+
+import type { NavParams } from '../../Core/Navigation/navigationTypes'
+import { getFileName } from '../../Model/fileModel'
+import type { FileRecord } from '../../Model/recordServiceTypes'
+import { Colors } from '../../Theme/Colors'
+import { Fonts } from '../../Theme/Fonts'
+import { Metrics } from '../../Theme/Metrics'
+import { Components } from '../../Widgets'
+import { SortByNameHeading } from './components/SortByNameHeading'
+import { UploadFilesCard } from './components/UploadFilesCard'
+
+export interface FilesAllViewProps {
+  /** In the order shown. */
+  files: readonly FileRecord[]
+  isDescending: boolean
+  onSort: () => void
+  onUpload: () => void
+  /** Opens a route, as a row press does. */
+  onOpenRoute: (routeName: string, params?: NavParams) => void
+}
+
+/** Every file of the account owner, under the way to upload one more. Rows send no events. */
+export function FilesAllView({ files, isDescending, onSort, onUpload, onOpenRoute }: FilesAllViewProps) {
+  const rowNavigation = useMemo(() => ({ navigate: onOpenRoute }), [onOpenRoute])
+  return (
+    <View style={styles.column}>
+      <Text style={styles.title} accessibilityRole="header">
+        Files
+      </Text>
+      <UploadFilesCard onUpload={onUpload} />
+      <View style={styles.listHeading}>
+        <SortByNameHeading isDescending={isDescending} onSort={onSort} />
+      </View>
+      <Components.FloatingWrapper testID="filesAll.list">
+        {files.map((file, index) => (
+          <Components.NavRowBtn
+            key={file._id}
+            navigation={rowNavigation}
+            path="FileDetail"
+            title={getFileName(file) ?? ''}
+            data={file}
+            type=""
+            importedFile={file.importedToMHR === true}
+            style={index > 0 ? styles.laterRow : undefined}
+            testID={`filesAll.row.${file._id}`}
+          />
+        ))}
+      </Components.FloatingWrapper>
+      <View style={styles.endSpace} />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  column: {
+    width: '100%',
+    maxWidth: Metrics.columnMaxWidth,
+    alignSelf: 'center',
+    paddingHorizontal: Metrics.doubleBaseMargin,
+    paddingTop: Metrics.doubleBaseMargin,
+  },
+  title: {
+    fontSize: Fonts.size.h3,
+    fontWeight: 'bold',
+    color: Colors.carbon800,
+    marginBottom: Metrics.doubleBaseMargin,
+  },
+  listHeading: { marginTop: Metrics.section, marginBottom: Metrics.baseMargin },
+  laterRow: { borderTopWidth: Metrics.horizontalLineHeight, borderTopColor: Colors.border },
+  endSpace: { height: 100 },
+})
