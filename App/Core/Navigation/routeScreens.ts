@@ -32,23 +32,23 @@ import { ChangePassword } from '../../Settings/ChangePassword/ChangePassword'
 import { SettingsScreen } from '../../Settings/SettingsScreen'
 import { DashboardScreen } from '../../Records/Dashboard/DashboardScreen'
 import * as DetailScreens from '../../Records/Detail/detailScreens'
+import { FileDetailScreen } from '../../Records/Files/FileDetailScreen'
+import { FilesAllScreen } from '../../Records/Files/FilesAllScreen'
 import { LabResultsDetail } from '../../Records/LabResults/LabResultsDetail'
-import { AdminScreen } from '../../Settings/Admin/AdminScreen'
-import { DeleteAccountScreen } from '../../Settings/DeleteAccount/DeleteAccountScreen'
-import type { NavigationHandle } from './NavigationHandle'
+import { MedicalShareScreen } from '../../Records/Sharing/MedicalShareScreen'
+import { ShareConsentFormScreen } from '../../Records/Sharing/ShareConsentFormScreen'
+import { ShareConsentRecipientFormScreen } from '../../Records/Sharing/ShareConsentRecipientFormScreen'
+import { ShareConsentTransition } from '../../Records/Sharing/ShareConsentTransition'
+import { ShareTransition } from '../../Records/Sharing/ShareTransition'
 import { BodyMeasurementsSub } from '../../Records/Vitals/BodyMeasurementsSub'
 import { VitalsSubNav } from '../../Records/Vitals/VitalsSubNav'
 import { BloodPressure } from '../../Records/VitalsHistory/BloodPressure'
 import { BloodPressureDetails } from '../../Records/VitalsHistory/BloodPressureDetails'
 import { SummaryView } from '../../Records/VitalsHistory/SummaryView'
 import { VitalsDetailView } from '../../Records/VitalsHistory/VitalsDetailView'
-import { MedicalShareScreen } from '../../Records/Sharing/MedicalShareScreen'
-import { ShareConsentFormScreen } from '../../Records/Sharing/ShareConsentFormScreen'
-import { ShareConsentRecipientFormScreen } from '../../Records/Sharing/ShareConsentRecipientFormScreen'
-import { ShareConsentTransition } from '../../Records/Sharing/ShareConsentTransition'
-import { ShareTransition } from '../../Records/Sharing/ShareTransition'
-import { FileDetailScreen } from '../../Records/Files/FileDetailScreen'
-import { FilesAllScreen } from '../../Records/Files/FilesAllScreen'
+import { AdminScreen } from '../../Settings/Admin/AdminScreen'
+import { DeleteAccountScreen } from '../../Settings/DeleteAccount/DeleteAccountScreen'
+import type { NavigationHandle } from './NavigationHandle'
 
 export interface ScreenProps {
   navigation: NavigationHandle
@@ -96,6 +96,8 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   MedicationsDetail: DetailScreens.MedicationsDetail,
   ProceduresDetail: DetailScreens.ProceduresDetail,
   LabResultsDetail,
+  FilesAll: FilesAllScreen,
+  FileDetail: FileDetailScreen,
   VitalsSubNav,
   BodyMeasurementsSub,
   SummaryView,
@@ -107,6 +109,4 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   ShareConsentTransition,
   ShareConsentRecipientForm: ShareConsentRecipientFormScreen,
   MedicalShare: MedicalShareScreen,
-  FilesAll: FilesAllScreen,
-  FileDetail: FileDetailScreen,
 }
