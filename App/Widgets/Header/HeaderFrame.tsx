@@ -16,10 +16,11 @@ import { Colors } from '../../Theme/Colors'
 import { CreateProfileModal } from '../Profiles/CreateProfileModal'
 import { ProfileSwitcherModal } from '../Profiles/ProfileSwitcherModal'
 import { ProfileTabButton } from '../Profiles/ProfileTabButton'
-import type { HeaderMetrics } from './headerMetrics'
+import { barTitleInset, type HeaderMetrics } from './headerMetrics'
 import { backTitleText, smallTitleText } from './headerTitles'
 import { HeaderTopBar } from './HeaderTopBar'
 import { NavButtons } from './NavButtons'
+import { useBarEndWidths } from './useBarEndWidths'
 import type { HeaderCollapse } from './useHeaderCollapse'
 
 /** What both forms of the collapsing header take, whatever scrolls under it. */
@@ -70,6 +71,7 @@ export function HeaderFrame({
   const [creatorOpen, setCreatorOpen] = useState(false)
   // With no profile but the owner's there is nobody to switch to: the pill offers to add one.
   const pillOpensCreator = profileCount <= 1
+  const { widths, onBackLayout, onPillLayout } = useBarEndWidths()
 
   return (
     <View style={[styles.body, { paddingTop: metrics.bodyTopPadding }, style]} testID={testID}>
@@ -79,6 +81,7 @@ export function HeaderFrame({
         title={smallTitleText(title)}
         metrics={metrics}
         collapse={collapse}
+        sideInset={barTitleInset(widths, metrics)}
         testID={`${testID}.bar`}
       />
       <Animated.View
@@ -88,6 +91,7 @@ export function HeaderFrame({
       {backButtonTitle || backActionFn ? (
         <View
           style={[styles.back, { top: metrics.backButton.top, left: metrics.backButton.side }]}
+          onLayout={onBackLayout}
           testID={`${testID}.back`}
         >
           {backButtonTitle
@@ -96,11 +100,16 @@ export function HeaderFrame({
           {backActionFn}
         </View>
       ) : null}
-      <ProfileTabButton
-        visible={pillOpensCreator ? creatorOpen : switcherOpen}
-        setVisible={pillOpensCreator ? setCreatorOpen : setSwitcherOpen}
-        wrapperStyle={[styles.pill, { top: metrics.pill.top, right: metrics.pill.side }]}
-      />
+      <View
+        style={[styles.pill, { top: metrics.pill.top, right: metrics.pill.side }]}
+        onLayout={onPillLayout}
+        testID={`${testID}.pill`}
+      >
+        <ProfileTabButton
+          visible={pillOpensCreator ? creatorOpen : switcherOpen}
+          setVisible={pillOpensCreator ? setCreatorOpen : setSwitcherOpen}
+        />
+      </View>
       <ProfileSwitcherModal
         visible={switcherOpen}
         onClose={() => setSwitcherOpen(false)}

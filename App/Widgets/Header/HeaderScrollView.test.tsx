@@ -213,3 +213,56 @@ describe('HeaderScrollView layout per system', () => {
     expect(styleOf('headerScrollView.cover')).toMatchObject({ height: 50 })
   })
 })
+
+describe('HeaderScrollView bar title room', () => {
+  const layOut = (testID: string, width: number) =>
+    fireEvent(screen.getByTestId(testID), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } },
+    })
+  const titleRowEdges = () => {
+    const { left, right } = styleOf('headerScrollView.bar.titleRow')
+    return { left, right }
+  }
+
+  // Both ends stand 20 from their edge; the title keeps 5 more from the wider one.
+  it.each([
+    { name: 'a back button wider than the pill', back: 118, pill: 73, inset: 143 },
+    { name: 'a pill wider than the back button', back: 40, pill: 90, inset: 115 },
+  ])('keeps the title centred and clear of $name on both sides', ({ back, pill, inset }) => {
+    renderHeader({ title: 'recent clinical vitals', backButtonTitle: 'Tallbrook' })
+
+    layOut('headerScrollView.back', back)
+    layOut('headerScrollView.pill', pill)
+
+    expect(titleRowEdges()).toEqual({ left: inset, right: inset })
+    expect(screen.getByTestId('headerScrollView.bar.title')).toHaveTextContent('Recent Clinical V...')
+  })
+
+  it('keeps clear of the pill alone on a screen without a back control', () => {
+    renderHeader({ title: 'Tallbrook' })
+
+    layOut('headerScrollView.pill', 73)
+
+    expect(screen.queryByTestId('headerScrollView.back')).toBeNull()
+    expect(titleRowEdges()).toEqual({ left: 98, right: 98 })
+  })
+
+  it('keeps the bar margins while nobody is signed in and there is no back control', () => {
+    renderHeader({ title: 'Tallbrook' }, stateWith(null))
+
+    layOut('headerScrollView.pill', 0)
+
+    expect(titleRowEdges()).toEqual({ left: 25, right: 25 })
+  })
+
+  it('moves the title in when the back control is drawn wider', () => {
+    renderHeader({ backActionFn: <Text>Previous step</Text> })
+    layOut('headerScrollView.pill', 73)
+    layOut('headerScrollView.back', 60)
+    expect(titleRowEdges()).toEqual({ left: 98, right: 98 })
+
+    layOut('headerScrollView.back', 150)
+
+    expect(titleRowEdges()).toEqual({ left: 175, right: 175 })
+  })
+})

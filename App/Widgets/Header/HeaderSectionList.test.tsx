@@ -106,6 +106,21 @@ describe('HeaderSectionList content', () => {
     expect(screen.getByTestId('profileTabButton')).toBeOnTheScreen()
   })
 
+  it('keeps the bar title clear of the wider end on both sides', () => {
+    renderList({ backButtonTitle: 'Tallbrook' })
+
+    for (const [end, width] of [
+      ['back', 118],
+      ['pill', 73],
+    ] as const) {
+      fireEvent(screen.getByTestId(`headerSectionList.${end}`), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } },
+      })
+    }
+
+    expect(styleOf('headerSectionList.bar.titleRow')).toMatchObject({ left: 143, right: 143 })
+  })
+
   it('draws only the first screenful of a long list', () => {
     const rows = Array.from({ length: 1000 }, (_, index) => `row ${index}`)
     renderList({ sections: [{ title: 'Monday', data: rows }] })

@@ -10,15 +10,21 @@ export interface HeaderTopBarProps {
   title: string
   metrics: HeaderMetrics
   collapse: HeaderCollapse
+  /** How far the title keeps from each edge, so it stays centred clear of the bar's ends. */
+  sideInset: number
   testID: string
 }
 
 /** The translucent bar that takes over from the large title once the column has scrolled. */
-export function HeaderTopBar({ title, metrics, collapse, testID }: HeaderTopBarProps) {
+export function HeaderTopBar({ title, metrics, collapse, sideInset, testID }: HeaderTopBarProps) {
   return (
     <BlurView style={[styles.bar, { height: metrics.barHeight }]} testID={testID}>
       <Animated.View
-        style={[styles.titleRow, { top: metrics.smallTitleTop }, collapse.titleRow]}
+        style={[
+          styles.titleRow,
+          { top: metrics.smallTitleTop, left: sideInset, right: sideInset },
+          collapse.titleRow,
+        ]}
         testID={`${testID}.titleRow`}
       >
         <Text
@@ -36,7 +42,7 @@ export function HeaderTopBar({ title, metrics, collapse, testID }: HeaderTopBarP
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  titleRow: { position: 'absolute', left: 0, right: 0, bottom: 0, justifyContent: 'center' },
+  titleRow: { position: 'absolute', bottom: 0, justifyContent: 'center' },
   title: { textAlign: 'center', fontWeight: 'bold', color: Colors.carbon800 },
   line: {
     position: 'absolute',

@@ -43,3 +43,22 @@ export function headerMetrics(smallScreen: boolean = Metrics.smallScreenSize): H
     backButton: onIOS ? { top: smallScreen ? 45 : 37, side: 20 } : { top: smallScreen ? 12 : 13, side: 20 },
   }
 }
+
+/** What the bar's ends take from each edge, measured once they are drawn; 0 for an end not drawn. */
+export interface BarEndWidths {
+  back: number
+  pill: number
+}
+
+/**
+ * How far the bar's title keeps from both edges: clear of the wider end on each side, so that it
+ * stays centred on the screen and never runs under the back control or the pill.
+ */
+export function barTitleInset(
+  { back, pill }: BarEndWidths,
+  { backButton, pill: pillOffset }: Pick<HeaderMetrics, 'backButton' | 'pill'>,
+): number {
+  const backEnd = back > 0 ? backButton.side + back : 0
+  const pillEnd = pill > 0 ? pillOffset.side + pill : 0
+  return Math.max(backEnd, pillEnd, backButton.side, pillOffset.side) + Metrics.smallMargin
+}
