@@ -4,6 +4,7 @@
 // conversions round to ten decimals before anything is cut.
 
 import { formatDateSlashes } from './dateFormats'
+import { isRecord } from './isRecord'
 import { isVitalKey } from './vitalSigns'
 
 import type { Observation } from './recordServiceTypes'
@@ -101,27 +102,36 @@ export function getCleanedObservationData(
 
 /** The reading between two invisible points five units below and above it, all at its time. */
 export function getSingleGraphData(observation: Observation | null | undefined, key: unknown): GraphPoint[] {
-  const { value } = getCleanedObservationData(observation, key)
-  const y = value === null ? Number.NaN : Number(value)
+  const point = getReadingPoint(observation, getCleanedObservationData(observation, key).value)
+  const padding = (offset: number): GraphPoint => ({ ...point, y: point.y + offset, size: 0 })
+  return [padding(-5), point, padding(5)]
+}
+
+/** A point at the reading's time, the value text read as a number; NaN where either is missing. */
+export function getReadingPoint(observation: Observation | null | undefined, value: unknown): GraphPoint {
   const time = observation?.observationTime
-  const at = (offset: number, size?: 0): GraphPoint => ({
+  return {
     x: readObservationMoment(time),
-    y: y + offset,
-    ...(size === 0 ? { size } : {}),
+    y: typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN,
     ...(typeof time === 'string' ? { observationTime: time } : {}),
-  })
-  return [at(-5, 0), at(0), at(5, 0)]
+  }
 }
 
 /**
  * An observation time as a moment: a bare "YYYY-MM-DD" day is local midnight, other texts are read as
- * date-times; anything else is an invalid date.
+ * date-times, a date or a number of milliseconds as that moment; anything else is an invalid date.
  */
 export function readObservationMoment(time: unknown): Date {
+  if (time instanceof Date || typeof time === 'number') return new Date(time)
   if (typeof time !== 'string') return new Date(Number.NaN)
   const day = BARE_DAY.exec(time.trim())
   if (day) return new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]))
   return new Date(time)
+}
+
+/** The records of a route's list; anything else reads as no readings. */
+export function readObservations(value: unknown): Observation[] {
+  return Array.isArray(value) ? value.filter(isRecord) : []
 }
 
 const POUNDS_PER_UNIT: Partial<Record<string, number>> = {

@@ -25,9 +25,12 @@ export interface VitalSign {
   detailPath: string
 }
 
+export const SYSTOLIC_CODE = '8480-6'
+export const DIASTOLIC_CODE = '8462-4'
+
 export const VITALS: readonly VitalSign[] = [
-  vital('systolic', 'Systolic', ['8480-6'], ''),
-  vital('diastolic', 'Diastolic', ['8462-4'], ''),
+  vital('systolic', 'Systolic', [SYSTOLIC_CODE], ''),
+  vital('diastolic', 'Diastolic', [DIASTOLIC_CODE], ''),
   vital('height', 'Height', ['8302-2', '8306-3'], 'Inches'),
   vital('weight', 'Weight', ['3141-9', '29463-7'], 'Pounds'),
   vital('heart-rate', 'Heart rate', ['8867-4'], 'Beats per minute'),

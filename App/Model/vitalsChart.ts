@@ -4,7 +4,7 @@ import { line } from 'd3-shape'
 import { Colors } from '../Theme/Colors'
 import type { GraphTheme } from '../Theme/GraphThemes'
 import { formatCalendarDay, formatDatefromUTC } from './dateFormats'
-import type { GraphPoint } from './vitalReadings'
+import { readObservationMoment, type GraphPoint } from './vitalReadings'
 
 export interface ChartSize {
   width: number
@@ -156,10 +156,7 @@ function isDrawable(point: GraphPoint | null | undefined): point is GraphPoint {
 
 // Route parameters that went through JSON (a restored web page) hold the time as its ISO text.
 function timeOf(point: GraphPoint): number {
-  const x: unknown = point.x
-  if (x instanceof Date) return x.getTime()
-  if (typeof x === 'string' || typeof x === 'number') return new Date(x).getTime()
-  return Number.NaN
+  return readObservationMoment(point.x).getTime()
 }
 
 function extent(values: readonly number[]): [number, number] {

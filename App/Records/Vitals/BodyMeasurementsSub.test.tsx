@@ -1,9 +1,7 @@
 import { screen } from '@testing-library/react-native'
 
+import { DAY_A, DAY_B, makeReading } from '../../test/builders/observationBuilders'
 import {
-  DAY_A,
-  DAY_B,
-  makeReading,
   NO_BREAK_SPACE,
   openVitalsRoute,
   overviewParams,

@@ -1,14 +1,11 @@
 import { View } from 'react-native'
 import { act, screen } from '@testing-library/react-native'
 
+import { DAY_A, DAY_B, DAY_C, makeReading } from '../../test/builders/observationBuilders'
 import { flushPromises } from '../../test/flushPromises'
 import { VITAL_CARD_DRAWINGS } from '../Drawings/vitalDrawings'
 import {
   bodyCardValues,
-  DAY_A,
-  DAY_B,
-  DAY_C,
-  makeReading,
   NO_BREAK_SPACE,
   openVitalsRoute,
   overviewParams,

@@ -1,7 +1,7 @@
+import { DAY_A, DAY_B, makeReading } from '../../test/builders/observationBuilders'
 import { BODY_MEASUREMENT_DRAWINGS } from '../Drawings/vitalDrawings'
 import { bodyMeasurementRows, readBodyMeasurements, type MenuRow } from './bodyMeasurements.helpers'
 import { summaryCards } from './vitalsOverview.helpers'
-import { DAY_A, DAY_B, makeReading } from './vitalsTestSupport'
 
 const HEIGHT = makeReading('height', '170', DAY_A)
 const WEIGHT = makeReading('weight', '72.5', DAY_A)

@@ -1,7 +1,7 @@
 import type { NavParams } from '../../Core/Navigation/navigationTypes'
 import { isRecord } from '../../Model/isRecord'
 import type { Observation } from '../../Model/recordServiceTypes'
-import { getCleanedObservationData, type CleanedReading } from '../../Model/vitalReadings'
+import { getCleanedObservationData, readObservations, type CleanedReading } from '../../Model/vitalReadings'
 import type { VitalKey } from '../../Model/vitalSigns'
 import type { Drawing } from '../../Widgets/Drawing'
 import { BODY_MEASUREMENT_DRAWINGS } from '../Drawings/vitalDrawings'
@@ -72,11 +72,6 @@ export function bodyMeasurementRows(groups: BodyMeasurements): MenuRow[] {
       press: { route: ROUTES.summary, params: { data, type: key } },
     }
   })
-}
-
-/** The records of a route's list; anything else reads as no readings. */
-export function readObservations(data: unknown): Observation[] {
-  return Array.isArray(data) ? data.filter(isRecord) : []
 }
 
 const BODY_ROWS: readonly { key: keyof BodyMeasurements; title: string }[] = [

@@ -1,6 +1,6 @@
 import type { Observation } from '../../Model/recordServiceTypes'
+import { DAY_A, DAY_B, DAY_C, makeReading } from '../../test/builders/observationBuilders'
 import { visitCards, type VisitCard } from './vitalVisits.helpers'
-import { DAY_A, DAY_B, DAY_C, makeReading } from './vitalsTestSupport'
 
 const cardsOf = (observations: Observation[]) => visitCards(observations, 'observationTime')
 

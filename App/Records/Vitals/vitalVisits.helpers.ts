@@ -1,17 +1,13 @@
+import { bloodPressureText, BLOOD_PRESSURE_UNITS } from '../../Model/bloodPressureText'
 import { formatDatefromUTC } from '../../Model/dateFormats'
 import { groupRecordsByDay, NO_DATE_TITLE } from '../../Model/groupRecordsByDay'
 import { textOrNull } from '../../Model/itemFields'
 import type { Observation } from '../../Model/recordServiceTypes'
 import { NO_DESCRIPTION } from '../../Model/verticalAccessors'
 import { VERTICALS_CONSTANTS } from '../../Model/verticalsConstants'
-import {
-  getCleanedObservationData,
-  getSingleGraphData,
-  readObservationMoment,
-  type GraphPoint,
-} from '../../Model/vitalReadings'
+import { getCleanedObservationData, getReadingPoint, getSingleGraphData } from '../../Model/vitalReadings'
+import { DIASTOLIC_CODE, SYSTOLIC_CODE } from '../../Model/vitalSigns'
 import { NO_LOCATION } from '../Lists/recordLists.helpers'
-import { bloodPressureText, BLOOD_PRESSURE_UNITS } from './bloodPressureText'
 import { ROUTES, type OverviewPress } from './overviewRoutes'
 
 /** One day's readings: its heading, its info line and one row per reading, blood pressure joined. */
@@ -30,9 +26,6 @@ export interface VisitRow {
   units: string
   press: OverviewPress
 }
-
-export const SYSTOLIC_CODE = '8480-6'
-export const DIASTOLIC_CODE = '8462-4'
 
 /**
  * One card per day, newest first; a reading without a time counts as today's, one whose time cannot be
@@ -93,7 +86,7 @@ function bloodPressureRow(readings: Observation[]): VisitRow {
       route: ROUTES.bloodPressureDetail,
       params: {
         data: [formatDatefromUTC(readings[0].observationTime), readings],
-        singleGraphData: readings.map(bloodPressurePoint),
+        singleGraphData: readings.map((reading) => getReadingPoint(reading, reading.observationValue)),
       },
     },
   }
@@ -110,14 +103,4 @@ function lastValueOf(readings: readonly Observation[], code: string): unknown {
 
 function unitsOf(observation: Observation): string {
   return textOrNull(observation.observationCode?.observationValueUnits?.description) ?? ''
-}
-
-function bloodPressurePoint(reading: Observation): GraphPoint {
-  const time = reading.observationTime
-  const value = textOrNull(reading.observationValue)
-  return {
-    x: readObservationMoment(time),
-    y: value === null ? Number.NaN : Number(value),
-    ...(typeof time === 'string' ? { observationTime: time } : {}),
-  }
 }

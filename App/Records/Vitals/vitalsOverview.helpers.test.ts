@@ -1,3 +1,4 @@
+import { DAY_A, DAY_B, DAY_C, makeReading } from '../../test/builders/observationBuilders'
 import { VITAL_CARD_DRAWINGS } from '../Drawings/vitalDrawings'
 import { bodyMeasurementTexts } from './bodyMeasurements.helpers'
 import {
@@ -7,7 +8,7 @@ import {
   summaryCards,
   type SummaryCard,
 } from './vitalsOverview.helpers'
-import { DAY_A, DAY_B, DAY_C, makeReading, overviewParams } from './vitalsTestSupport'
+import { overviewParams } from './vitalsTestSupport'
 
 const FULL_RECORD = [
   makeReading('temperature', '37', DAY_A),

@@ -1,22 +1,17 @@
 import type { NavParams } from '../../Core/Navigation/navigationTypes'
+import { bloodPressureText, BLOOD_PRESSURE_UNITS } from '../../Model/bloodPressureText'
 import { formatDateSlashes } from '../../Model/dateFormats'
 import { textOrNull } from '../../Model/itemFields'
 import type { Observation } from '../../Model/recordServiceTypes'
 import { NO_DESCRIPTION } from '../../Model/verticalAccessors'
 import { getVertical } from '../../Model/verticals'
 import { VERTICALS_CONSTANTS } from '../../Model/verticalsConstants'
-import { getCleanedObservationData } from '../../Model/vitalReadings'
+import { getCleanedObservationData, readObservations } from '../../Model/vitalReadings'
 import type { VitalKey } from '../../Model/vitalSigns'
 import type { Drawing } from '../../Widgets/Drawing'
 import { isDrawing } from '../../Widgets/Rows/isDrawing'
 import { VITAL_CARD_DRAWINGS, type VitalCardName } from '../Drawings/vitalDrawings'
-import { bloodPressureText, BLOOD_PRESSURE_UNITS } from './bloodPressureText'
-import {
-  measurementGroup,
-  readObservations,
-  type BodyMeasurements,
-  type MenuRow,
-} from './bodyMeasurements.helpers'
+import { measurementGroup, type BodyMeasurements, type MenuRow } from './bodyMeasurements.helpers'
 import { ROUTES } from './overviewRoutes'
 import { visitCards, type VisitCard } from './vitalVisits.helpers'
 

@@ -3,7 +3,6 @@ import { Provider } from 'react-redux'
 
 import type { NavParams } from '../../Core/Navigation/navigationTypes'
 import { ROUTE_SCREENS } from '../../Core/Navigation/routeScreens'
-import type { Observation } from '../../Model/recordServiceTypes'
 import { createAppStore } from '../../State/store'
 import { makeSignedInState } from '../../test/builders/makeSignedInState'
 import { makeNavigationHandle, navigationsOf } from '../../test/makeNavigationHandle'
@@ -16,62 +15,6 @@ export { trackedEvents } from '../../test/screenReadings'
 export const user = userEvent.setup()
 
 export const NO_BREAK_SPACE = '\u00a0'
-
-/** What the builder knows of each kind of reading, as the record service sends it. */
-const KINDS = {
-  temperature: ['8310-5', 'Temperature', 'Body temperature', 'Cel', '°C'],
-  pulse: ['8867-4', 'Pulse', 'Heart rate', '/min', '/min'],
-  respirations: ['9279-1', 'Respirations', 'Respiratory rate', '/min', '/min'],
-  spo2: ['59408-5', 'SpO2', 'Oxygen saturation', '%', '%'],
-  weight: ['29463-7', 'Weight', 'Body weight', 'kg', 'kg'],
-  height: ['8302-2', 'Height', 'Body height', 'cm', 'cm'],
-  bmi: ['39156-5', 'R BMI', 'Body mass index', 'kg/m2', 'kg/m2'],
-  systolic: ['8480-6', 'Systolic blood pressure', 'Systolic blood pressure', 'mm[Hg]', 'mmHg'],
-  diastolic: ['8462-4', 'Diastolic blood pressure', 'Diastolic blood pressure', 'mm[Hg]', 'mmHg'],
-  head: ['8287-5', 'Head circumference', 'Head circumference', 'cm', 'cm'],
-} as const
-
-export type ReadingKind = keyof typeof KINDS
-
-export interface ReadingFields {
-  _id?: string
-  code?: string
-  originalText?: string
-  unit?: string
-  /** The unit's display text; `null` leaves it out. */
-  unitText?: string | null
-  source?: string
-}
-
-export const DAY_A = '2020-03-04T10:00:00Z'
-export const DAY_B = '2020-01-15T09:00:00Z'
-export const DAY_C = '2019-11-02T11:15:00Z'
-
-/** A reading of `kind` as the record service sends one; a null `time` leaves the time out. */
-export function makeReading(
-  kind: ReadingKind,
-  value: string | undefined,
-  time: string | null = DAY_A,
-  fields: ReadingFields = {},
-): Observation {
-  const [code, originalText, description, unit, unitText] = KINDS[kind]
-  const shownUnit = fields.unitText === undefined ? unitText : fields.unitText
-  return {
-    _id: fields._id ?? `${kind}-${value ?? 'none'}-${time ?? 'none'}`,
-    observationCode: {
-      code: fields.code ?? code,
-      originalText: fields.originalText ?? originalText,
-      description,
-      observationValueUnits: {
-        code: fields.unit ?? unit,
-        ...(shownUnit === null ? {} : { description: shownUnit }),
-      },
-    },
-    ...(value === undefined ? {} : { observationValue: value }),
-    ...(time === null ? {} : { observationTime: time }),
-    enteredAt: { description: fields.source ?? 'General Hospital' },
-  }
-}
 
 /** The overview's params as the dashboard row hands them over. */
 export function overviewParams(data: unknown, icon?: unknown): NavParams {

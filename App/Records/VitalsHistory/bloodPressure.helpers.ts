@@ -1,8 +1,10 @@
 import type { NavParams } from '../../Core/Navigation/navigationTypes'
+import { bloodPressureText, BLOOD_PRESSURE_UNITS } from '../../Model/bloodPressureText'
 import { formatDatefromUTCTimestamp } from '../../Model/dateFormats'
 import { readItemPath, textOrNull } from '../../Model/itemFields'
 import type { Observation } from '../../Model/recordServiceTypes'
-import type { GraphPoint } from '../../Model/vitalReadings'
+import { readObservations, type GraphPoint } from '../../Model/vitalReadings'
+import { DIASTOLIC_CODE } from '../../Model/vitalSigns'
 import type { Drawing } from '../../Widgets/Drawing'
 import { isDrawing } from '../../Widgets/Rows/isDrawing'
 import {
@@ -10,15 +12,9 @@ import {
   NO_BREAK_SPACE,
   readGraphPoints,
   readingPoint,
-  readObservations,
   sourceOf,
   type DetailField,
 } from './vitalsHistory.helpers'
-
-/** Stands in a blood-pressure row for the side of the pair its day has no reading of. */
-export const MISSING_SIDE = '--'
-
-export const DIASTOLIC_CODE = '8462-4'
 
 /** What the blood-pressure history reads from its route: each side's readings, ascending by time. */
 export interface BloodPressureRoute {
@@ -53,7 +49,7 @@ export function bloodPressureGraphData({ systolic, diastolic }: BloodPressureRou
 
 /** One group per day, in the order their first readings come. */
 export function bloodPressureGroups({ systolic, diastolic }: BloodPressureRoute): BloodPressureGroup[] {
-  const days = new Map<string | null, { readings: Observation[]; systolic?: string; diastolic?: string }>()
+  const days = new Map<string | null, { readings: Observation[]; systolic?: unknown; diastolic?: unknown }>()
   const sides = [
     ...diastolic.map((reading) => ({ reading, isSystolic: false })),
     ...systolic.map((reading) => ({ reading, isSystolic: true })),
@@ -62,14 +58,14 @@ export function bloodPressureGroups({ systolic, diastolic }: BloodPressureRoute)
     const stamp = formatDatefromUTCTimestamp(reading.observationTime)
     const day = days.get(stamp) ?? { readings: [] }
     day.readings.push(reading)
-    if (isSystolic) day.systolic = valueOf(reading)
-    else day.diastolic = valueOf(reading)
+    if (isSystolic) day.systolic = reading.observationValue
+    else day.diastolic = reading.observationValue
     days.set(stamp, day)
   }
   return Array.from(days, ([stamp, day]) => ({
     stamp,
     readings: day.readings,
-    value: pairText(day.systolic, day.diastolic),
+    value: `${bloodPressureText(day.systolic, day.diastolic)}${NO_BREAK_SPACE}${BLOOD_PRESSURE_UNITS}`,
   }))
 }
 
@@ -116,18 +112,10 @@ export function pairByCode(readings: readonly Observation[]): {
   let systolic: string | null = null
   let diastolic: string | null = null
   for (const reading of readings) {
-    if (reading.observationCode?.code === DIASTOLIC_CODE) diastolic = valueOf(reading) ?? null
-    else systolic = valueOf(reading) ?? null
+    if (reading.observationCode?.code === DIASTOLIC_CODE) diastolic = textOrNull(reading.observationValue)
+    else systolic = textOrNull(reading.observationValue)
   }
   return { systolic, diastolic }
-}
-
-function valueOf(reading: Observation): string | undefined {
-  return textOrNull(reading.observationValue) ?? undefined
-}
-
-function pairText(systolic: string | undefined, diastolic: string | undefined): string {
-  return `${systolic ?? MISSING_SIDE}/${diastolic ?? MISSING_SIDE}${NO_BREAK_SPACE}mm/Hg`
 }
 
 function bloodPressurePoint(reading: Observation): GraphPoint | null {

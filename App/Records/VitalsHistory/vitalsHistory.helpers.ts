@@ -6,8 +6,10 @@ import type { Observation } from '../../Model/recordServiceTypes'
 import { NO_DESCRIPTION } from '../../Model/verticalAccessors'
 import {
   getCleanedObservationData,
+  getReadingPoint,
   getSingleGraphData,
   readObservationMoment,
+  readObservations,
   type GraphPoint,
 } from '../../Model/vitalReadings'
 import { getMetricLabel, getVitalDisplayName, getVitalDisplayNameByCode } from '../../Model/vitalSigns'
@@ -142,21 +144,14 @@ export function readGraphPoints(value: unknown): GraphPoint[] | undefined {
   })
 }
 
-/** The entries of a route's list that are records; none when it gave no list. */
-export function readObservations(value: unknown): Observation[] {
-  return Array.isArray(value) ? value.filter(isRecord) : []
-}
-
 export function sourceOf(reading: unknown): string | null {
   return textOrNull(readItemPath(reading, 'enteredAt.description'))
 }
 
 /** A point at the reading's time, the value text read as a number; null when either is missing. */
 export function readingPoint(reading: Observation, value: string | null | undefined): GraphPoint | null {
-  const { observationTime } = reading
-  const x = readTime(observationTime)
-  const y = typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN
-  return x === null || observationTime === undefined || !Number.isFinite(y) ? null : { x, y, observationTime }
+  const point = getReadingPoint(reading, value)
+  return Number.isNaN(point.x.getTime()) || !Number.isFinite(point.y) ? null : point
 }
 
 /** The points there are, ascending by time; the sort is stable, so equal times keep their order. */
@@ -173,7 +168,6 @@ function dayText(reading: Observation): string | null {
 }
 
 function readTime(value: unknown): Date | null {
-  const time =
-    value instanceof Date || typeof value === 'number' ? new Date(value) : readObservationMoment(value)
+  const time = readObservationMoment(value)
   return Number.isNaN(time.getTime()) ? null : time
 }

@@ -14,7 +14,7 @@ import { renderWithStore } from '../../test/renderWithStore'
 
 // The vitals history screens' render host, readings and steps, shared by their tests.
 
-export { drawnChart } from '../VitalsGraphs/vitalsGraphsTestSupport'
+export { drawnChart, reading as graphPoint } from '../VitalsGraphs/vitalsGraphsTestSupport'
 
 const user = userEvent.setup()
 
@@ -41,9 +41,6 @@ export const diastolic = (value: string, time: string, fields: Partial<Observati
     { value, time, unit: 'mm[Hg]', code: '8462-4', originalText: 'Diastolic blood pressure' },
     { _id: `diastolic-${time}`, ...fields },
   )
-
-/** A point as the graphs get it: the time, the value and the reading's own time text. */
-export const graphPoint = (time: string, y: number) => ({ x: new Date(time), y, observationTime: time })
 
 /**
  * The screen bound to the route, opened with `params` in the home tab of a signed-in app, as the

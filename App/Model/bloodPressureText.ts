@@ -1,4 +1,4 @@
-import { textOrNull } from '../../Model/itemFields'
+import { textOrNull } from './itemFields'
 
 export const BLOOD_PRESSURE_UNITS = 'mm/Hg'
 
