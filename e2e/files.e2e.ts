@@ -60,6 +60,10 @@ describe('a clinical document from upload to deletion', () => {
     await page.getByTestId('fileDetail.view').click()
     const viewer = await tab
     expect(viewer.url()).toMatch(/^blob:/)
+    // A page of the app's origin: the document shows as its text, never as markup that could run.
+    await viewer.waitForLoadState()
+    expect(await viewer.evaluate(() => document.contentType)).toBe('text/plain')
+    expect(await viewer.locator('body').innerText()).toContain('Penicillin')
     await viewer.close()
 
     await pressBack(page, 'fileDetail')

@@ -17,13 +17,16 @@ const request = {
   fileName: 'tall-brook.pdf',
 } as const
 
-/** The page's fetch, answering every request with `status`, or failing as a dropped connection does. */
-function answerFetchWith(status: number | Error): SentRequest[] {
+/**
+ * The page's fetch, answering every request with `status` and a body of `body.type`, or failing as a
+ * dropped connection does.
+ */
+function answerFetchWith(status: number | Error, body = { text: '%PDF-1.4', type: '' }): SentRequest[] {
   const sent: SentRequest[] = []
   const fetch = async (url: string, init: { headers: Record<string, string> }) => {
     sent.push({ url, headers: init.headers })
     if (status instanceof Error) throw status
-    return { status, blob: async () => new Blob(['%PDF-1.4']) }
+    return { status, blob: async () => new Blob([body.text], { type: body.type }) }
   }
   Object.defineProperty(globalThis, 'fetch', { configurable: true, writable: true, value: fetch })
   return sent
@@ -39,10 +42,19 @@ function recordSaves(): { href: string; download: string; inPage: boolean }[] {
 }
 
 const revoked: string[] = []
+/** The Blobs the page gave an address to, in order. */
+const addressed: Blob[] = []
 
 beforeEach(() => {
   revoked.length = 0
-  Object.defineProperty(URL, 'createObjectURL', { configurable: true, value: () => OBJECT_URL })
+  addressed.length = 0
+  Object.defineProperty(URL, 'createObjectURL', {
+    configurable: true,
+    value: (blob: Blob) => {
+      addressed.push(blob)
+      return OBJECT_URL
+    },
+  })
   Object.defineProperty(URL, 'revokeObjectURL', {
     configurable: true,
     value: (url: string) => revoked.push(url),
@@ -88,6 +100,46 @@ describe('fileDownloads on web', () => {
     },
   )
 
+  describe('a copy held for the cache', () => {
+    const SVG = '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'
+
+    it.each([
+      { type: 'application/pdf', held: 'application/pdf' },
+      { type: 'image/png', held: 'image/png' },
+      { type: 'image/jpeg', held: 'image/jpeg' },
+      { type: 'image/gif', held: 'image/gif' },
+      { type: 'image/webp', held: 'image/webp' },
+      { type: 'Image/PNG; name=scan', held: 'image/png; name=scan' },
+      { type: 'text/html', held: 'text/plain;charset=utf-8' },
+      { type: 'application/xhtml+xml', held: 'text/plain;charset=utf-8' },
+      { type: 'image/svg+xml', held: 'text/plain;charset=utf-8' },
+      { type: 'text/xml', held: 'text/plain;charset=utf-8' },
+      { type: 'application/xml', held: 'text/plain;charset=utf-8' },
+      { type: 'application/hl7-v3+xml', held: 'text/plain;charset=utf-8' },
+      { type: 'application/octet-stream', held: 'text/plain;charset=utf-8' },
+      { type: '', held: 'text/plain;charset=utf-8' },
+    ])('holds an answer of type "$type" as $held', async ({ type, held }) => {
+      answerFetchWith(200, { text: SVG, type })
+
+      await fileDownloads.download({ ...request, folder: 'cache' })
+
+      expect(addressed.map((blob) => blob.type)).toEqual([held])
+      expect(await textOf(addressed[0])).toBe(SVG)
+    })
+
+    it.each(['documents', 'downloads'] as const)(
+      'saves a download for the %s folder with the type it came with',
+      async (folder) => {
+        answerFetchWith(200, { text: SVG, type: 'image/svg+xml' })
+        recordSaves()
+
+        await fileDownloads.download({ ...request, folder })
+
+        expect(addressed.map((blob) => blob.type)).toEqual(['image/svg+xml'])
+      },
+    )
+  })
+
   it('saves nothing for another status and reports the status', async () => {
     answerFetchWith(404)
     const saves = recordSaves()
@@ -109,3 +161,12 @@ describe('fileDownloads on web', () => {
     expect(revoked).toEqual([OBJECT_URL])
   })
 })
+
+function textOf(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader()
+    reader.onload = () => resolve(String(reader.result))
+    reader.onerror = () => reject(reader.error)
+    reader.readAsText(blob)
+  })
+}

@@ -9,13 +9,26 @@ export const fileDownloads: FileDownloads = {
   download: async ({ url, headers, folder, fileName }) => {
     const response = await fetch(url, { headers: withoutTransferHints(headers) })
     if (response.status !== 200) return { status: response.status, path: '', uri: '' }
-    const uri = URL.createObjectURL(await response.blob())
+    const body = await response.blob()
+    const uri = URL.createObjectURL(folder === 'cache' ? inertCopy(body) : body)
     if (folder !== 'cache') followExternalAddress(uri, fileName)
     return { status: response.status, path: uri, uri }
   },
   deleteFile: async (pathOrUri) => {
     if (pathOrUri.startsWith('blob:')) URL.revokeObjectURL(pathOrUri)
   },
+}
+
+// A Blob's address has this page's origin: a copy opened in a tab on it would run its script (HTML,
+// SVG, any XML) as the app. Only PDF and the common raster images, which a browser shows without
+// running anything, keep their type; every other copy is held as text, which shows an XML document
+// as its text.
+const TYPES_SHOWN_INERT = new Set(['application/pdf', 'image/png', 'image/jpeg', 'image/gif', 'image/webp'])
+const INERT_TEXT_TYPE = 'text/plain;charset=utf-8'
+
+function inertCopy(body: Blob): Blob {
+  const mediaType = body.type.split(';')[0].trim().toLowerCase()
+  return TYPES_SHOWN_INERT.has(mediaType) ? body : new Blob([body], { type: INERT_TEXT_TYPE })
 }
 
 // "responseType" tells a phone's transfer how to read the body and the record service ignores it. A
