@@ -89,7 +89,7 @@ describe('MedicalShare', () => {
       expect(fakeFileDownloads.paths()).toEqual([])
     })
 
-    it('logs a deletion that fails, and nothing else comes of it', async () => {
+    it('logs a deletion that fails and tries it again when a later opening is left', async () => {
       const { unmount } = renderSharingScreen('MedicalShare')
       await download()
       jest.spyOn(fakeFileDownloads, 'deleteFile').mockRejectedValueOnce(new Error('Device busy'))
@@ -100,6 +100,25 @@ describe('MedicalShare', () => {
       expect(console.warn).toHaveBeenCalledWith(
         expect.stringContaining('Deleting the compiled record failed'),
       )
+      expect(fakeFileDownloads.paths()).toEqual([SAVED_PATH])
+
+      // The next opening downloads nothing, and still removes the PDF the screen kept.
+      renderSharingScreen('MedicalShare').unmount()
+
+      await waitUntil(() => fakeFileDownloads.deleted.length > 0, 'the second deletion')
+      expect(fakeFileDownloads.deleted).toEqual([`file://${SAVED_PATH}`])
+      expect(fakeFileDownloads.paths()).toEqual([])
+    })
+
+    it('forgets the PDF once it is deleted, so a later opening left without a download deletes nothing', async () => {
+      const first = renderSharingScreen('MedicalShare')
+      await download()
+      first.unmount()
+      await waitUntil(() => fakeFileDownloads.deleted.length > 0, 'the deletion')
+
+      renderSharingScreen('MedicalShare').unmount()
+
+      expect(fakeFileDownloads.deleted).toEqual([`file://${SAVED_PATH}`])
     })
   })
 
