@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react'
+import Svg, { Circle } from 'react-native-svg'
+
+export interface DrawingProps {
+  width?: number
+  height?: number
+}
+
+/** The pale disc every record drawing sits on; children draw in its 40 by 40 view box. */
+export function DrawingBadge({
+  width = DEFAULT_SIZE,
+  height = DEFAULT_SIZE,
+  background,
+  testID,
+  children,
+}: DrawingProps & { background: string; testID: string; children: ReactNode }) {
+  return (
+    <Svg width={width} height={height} viewBox={VIEW_BOX} testID={testID}>
+      <Circle cx={20} cy={20} r={20} fill={background} fillOpacity={BACKGROUND_OPACITY} />
+      {children}
+    </Svg>
+  )
+}
+
+// The disc fills a 40 by 40 view box, so a drawing scales to any square box.
+const VIEW_BOX = '0 0 40 40'
+const BACKGROUND_OPACITY = 0.3
+const DEFAULT_SIZE = 40
