@@ -10,6 +10,14 @@ const screen = {
   section: { margin: Metrics.section, padding: Metrics.baseMargin },
   sectionText: { ...Fonts.style.normal, color: Colors.carbon800, textAlign: 'center' },
   titleText: { ...Fonts.style.h5, color: Colors.cobalt400, fontWeight: 'bold' },
+  // Wide browser windows get the phone's column, not content stretched across the page.
+  column: {
+    width: '100%',
+    maxWidth: Metrics.columnMaxWidth,
+    alignSelf: 'center',
+    paddingHorizontal: Metrics.doubleBaseMargin,
+    paddingTop: Metrics.doubleBaseMargin,
+  },
 } satisfies Record<string, ViewStyle | TextStyle>
 
 const card = {

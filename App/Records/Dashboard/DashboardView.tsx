@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import type { NavParams } from '../../Core/Navigation/navigationTypes'
+import { ApplicationStyles } from '../../Theme/ApplicationStyles'
 import { Colors } from '../../Theme/Colors'
 import { Metrics } from '../../Theme/Metrics'
 import { Components } from '../../Widgets'
@@ -80,13 +81,7 @@ export function DashboardView({
 }
 
 const styles = StyleSheet.create({
-  column: {
-    width: '100%',
-    maxWidth: Metrics.columnMaxWidth,
-    alignSelf: 'center',
-    paddingHorizontal: Metrics.doubleBaseMargin,
-    paddingTop: Metrics.doubleBaseMargin,
-  },
+  column: ApplicationStyles.screen.column,
   // The spinner's own wrapper grows to fill its parent; here it takes only its room.
   spinner: { flex: 0, paddingVertical: Metrics.doubleBaseMargin },
   laterRow: { borderTopWidth: 1, borderTopColor: Colors.border },

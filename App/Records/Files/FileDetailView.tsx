@@ -1,13 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
+import { ApplicationStyles } from '../../Theme/ApplicationStyles'
 import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
 import { Metrics } from '../../Theme/Metrics'
 import { Components } from '../../Widgets'
 import { renderValidationErrors } from '../../Widgets/ErrorBox/renderValidationErrors'
 import { TrashIcon } from '../../Widgets/Panels/TrashIcon'
+import { ImportedBadge } from '../../Widgets/Rows/ImportedBadge'
 import { FileActionsCard, type FileActionsCardProps } from './components/FileActionsCard'
-import { ImportedLine } from './components/ImportedLine'
 
 export interface FileDetailViewProps extends FileActionsCardProps {
   /** The file's name as the list shows it. */
@@ -38,7 +39,7 @@ export function FileDetailView({
           {renderValidationErrors(errors)}
         </View>
       ) : null}
-      {isShownImported ? <ImportedLine testID="fileDetail.imported" /> : null}
+      {isShownImported ? <ImportedBadge size="large" testID="fileDetail.imported" /> : null}
       <View style={styles.card}>
         <FileActionsCard {...actions} />
       </View>
@@ -65,13 +66,7 @@ export function FileDetailView({
 const TRASH_SIZE = 20
 
 const styles = StyleSheet.create({
-  column: {
-    width: '100%',
-    maxWidth: Metrics.columnMaxWidth,
-    alignSelf: 'center',
-    paddingHorizontal: Metrics.doubleBaseMargin,
-    paddingTop: Metrics.doubleBaseMargin,
-  },
+  column: ApplicationStyles.screen.column,
   title: { fontSize: Fonts.size.h3, fontWeight: 'bold', color: Colors.carbon800 },
   errors: { marginTop: Metrics.doubleBaseMargin },
   card: { marginTop: Metrics.doubleBaseMargin },

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native'
 import type { NavParams } from '../../Core/Navigation/navigationTypes'
 import { getFileName } from '../../Model/fileModel'
 import type { FileRecord } from '../../Model/recordServiceTypes'
+import { ApplicationStyles } from '../../Theme/ApplicationStyles'
 import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
 import { Metrics } from '../../Theme/Metrics'
@@ -54,13 +55,7 @@ export function FilesAllView({ files, isDescending, onSort, onUpload, onOpenRout
 }
 
 const styles = StyleSheet.create({
-  column: {
-    width: '100%',
-    maxWidth: Metrics.columnMaxWidth,
-    alignSelf: 'center',
-    paddingHorizontal: Metrics.doubleBaseMargin,
-    paddingTop: Metrics.doubleBaseMargin,
-  },
+  column: ApplicationStyles.screen.column,
   title: {
     fontSize: Fonts.size.h3,
     fontWeight: 'bold',

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { ApplicationStyles } from '../../Theme/ApplicationStyles'
 import { Metrics } from '../../Theme/Metrics'
 
 /** The sharing screens' content under the header: the phone's column, also in a wide window. */
@@ -9,12 +10,5 @@ export function SharingColumn({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  column: {
-    width: '100%',
-    maxWidth: Metrics.columnMaxWidth,
-    alignSelf: 'center',
-    paddingHorizontal: Metrics.doubleBaseMargin,
-    paddingTop: Metrics.doubleBaseMargin,
-    paddingBottom: Metrics.doubleSection,
-  },
+  column: { ...ApplicationStyles.screen.column, paddingBottom: Metrics.doubleSection },
 })

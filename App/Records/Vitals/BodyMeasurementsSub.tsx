@@ -2,6 +2,7 @@ import { useMemo } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import type { ScreenProps } from '../../Core/Navigation/routeScreens'
+import { ApplicationStyles } from '../../Theme/ApplicationStyles'
 import { Metrics } from '../../Theme/Metrics'
 import { Components } from '../../Widgets'
 import { CategoryRow } from './CategoryRow'
@@ -46,10 +47,5 @@ export function BodyMeasurementsSub({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  column: {
-    width: '100%',
-    maxWidth: Metrics.columnMaxWidth,
-    alignSelf: 'center',
-    padding: Metrics.doubleBaseMargin,
-  },
+  column: { ...ApplicationStyles.screen.column, paddingBottom: Metrics.doubleBaseMargin },
 })

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native'
 
+import { ApplicationStyles } from '../../Theme/ApplicationStyles'
 import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
 import { Metrics } from '../../Theme/Metrics'
@@ -59,13 +60,7 @@ export function VitalsSubNavView({ overview, onOpen }: VitalsSubNavViewProps) {
 }
 
 const styles = StyleSheet.create({
-  // Wide browser windows get the phone's column, not cards stretched across the page.
-  column: {
-    width: '100%',
-    maxWidth: Metrics.columnMaxWidth,
-    alignSelf: 'center',
-    padding: Metrics.doubleBaseMargin,
-  },
+  column: { ...ApplicationStyles.screen.column, paddingBottom: Metrics.doubleBaseMargin },
   heading: {
     marginTop: Metrics.section,
     marginBottom: Metrics.baseMargin,

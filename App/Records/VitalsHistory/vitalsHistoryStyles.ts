@@ -1,17 +1,13 @@
 import { StyleSheet } from 'react-native'
 
+import { ApplicationStyles } from '../../Theme/ApplicationStyles'
 import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
 import { Metrics } from '../../Theme/Metrics'
 
 /** The look the vitals history and detail screens share. */
 export const vitalsHistoryStyles = StyleSheet.create({
-  column: {
-    width: '100%',
-    maxWidth: Metrics.columnMaxWidth,
-    alignSelf: 'center',
-    padding: Metrics.doubleBaseMargin,
-  },
+  column: { ...ApplicationStyles.screen.column, paddingBottom: Metrics.doubleBaseMargin },
   card: { paddingVertical: 6 },
   // The graph sits on the card's white, clear of the headings above it and the rows below.
   graph: { paddingVertical: Metrics.baseMargin },
