@@ -1,3 +1,4 @@
+import { isRecord } from '../Model/isRecord'
 import type { ErrorResult } from '../Model/recordServiceTypes'
 import type { ApiAnswer } from './apiClient'
 import { errorBodyOf } from './sessionRecords'
@@ -8,6 +9,11 @@ export const SOMETHING_WENT_WRONG_TEXT = 'Something went wrong.'
 /** What the screens show as "Something went wrong.". */
 export function somethingWentWrong(): ErrorResult {
   return { errorMessage: SOMETHING_WENT_WRONG_TEXT }
+}
+
+/** Whether an action function's result is its `ErrorResult` rather than the answer it returns on success. */
+export function isErrorResult(result: unknown): result is ErrorResult {
+  return isRecord(result) && typeof result.errorMessage === 'string'
 }
 
 /**

@@ -2,6 +2,7 @@ import type { NavParams } from '../../Core/Navigation/navigationTypes'
 import { isRecord } from '../../Model/isRecord'
 import { textOrNull } from '../../Model/itemFields'
 import type { SessionUser } from '../../Model/recordServiceTypes'
+import { isErrorResult } from '../../Services/actionErrors'
 import type { HealthSystemRequest } from '../../Services/PortalActions'
 
 export type RequestField = 'name' | 'address' | 'website' | 'phone' | 'email'
@@ -33,5 +34,5 @@ export function healthSystemRequestBody(texts: RequestTexts, user: SessionUser |
 
 /** Whether an activation request failed: only the action function's ErrorResult counts. */
 export function hasRequestFailed(result: unknown): boolean {
-  return isRecord(result) && typeof result.errorMessage === 'string'
+  return isErrorResult(result)
 }

@@ -56,11 +56,6 @@ export function isXmlFile(file: FileRecord | undefined): boolean {
   return file?.fileType === 'text/xml'
 }
 
-/** Whether an action's result reports a failure, as an ErrorResult does. */
-export function carriesErrorMessage(result: unknown): boolean {
-  return isRecord(result) && 'errorMessage' in result && result.errorMessage !== undefined
-}
-
 function sortKey(file: FileRecord): string | undefined {
   return typeof file.fileName === 'string' && file.fileName !== '' ? file.fileName.toLowerCase() : undefined
 }

@@ -4,12 +4,11 @@ import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle'
 import type { FileRecord } from '../../Model/recordServiceTypes'
 import { errorKind } from '../../Platform/errorKind'
 import { fileViewer } from '../../Platform/fileViewer'
-import { SOMETHING_WENT_WRONG_TEXT } from '../../Services/actionErrors'
+import { isErrorResult, SOMETHING_WENT_WRONG_TEXT } from '../../Services/actionErrors'
 import { Actions } from '../../Services/Actions'
 import { useAppDispatch } from '../../State/storeHooks'
 import { confirmAction } from '../../Widgets/Controls/confirmAction'
 import { useIsMounted } from '../../Widgets/Hooks/useIsMounted'
-import { carriesErrorMessage } from './files.helpers'
 import { useFileCopy } from './useFileCopy'
 
 const DELETE_FILE_QUESTION = 'Are you sure you want to delete this file?'
@@ -54,7 +53,7 @@ export function useFileDetail(navigation: NavigationHandle, file: FileRecord | u
     })
     importing.current = false
     if (!isMounted()) return
-    if (carriesErrorMessage(result)) setErrors(FAILED)
+    if (isErrorResult(result)) setErrors(FAILED)
     else setImported(true)
     setImporting(false)
   }
@@ -76,7 +75,7 @@ export function useFileDetail(navigation: NavigationHandle, file: FileRecord | u
     })
     if (!isMounted()) return
     // By this route's key: whatever else has opened or closed meanwhile, only this screen goes.
-    if (carriesErrorMessage(result)) setErrors(FAILED)
+    if (isErrorResult(result)) setErrors(FAILED)
     else navigation.goBack()
   }
 

@@ -1,5 +1,6 @@
 import type { NavParams } from '../../Core/Navigation/navigationTypes'
 import { isRecord } from '../../Model/isRecord'
+import { isErrorResult } from '../../Services/actionErrors'
 import { getFriendlyErrorMessageTranslation } from '../../Services/errorMessages'
 import type { SharePatient, ShareRecipient } from '../../Services/HealthRecordActions'
 import { checkRules } from '../../Widgets/FormRules/checkRules'
@@ -61,8 +62,7 @@ export function sharerFromParams(params: NavParams | undefined): SharePatient {
 
 /** The text for a share the service refused; undefined when the result counts as sent. */
 export function shareRefusalText(result: unknown): string | undefined {
-  const code = errorMessageOf(result)
-  return code === undefined ? undefined : getFriendlyErrorMessageTranslation(code)
+  return isErrorResult(result) ? getFriendlyErrorMessageTranslation(result.errorMessage) : undefined
 }
 
 export type CompiledRecordOutcome =
@@ -70,11 +70,7 @@ export type CompiledRecordOutcome =
 
 /** What the compiled-record download left: a failure to show, a file to delete later, or neither. */
 export function compiledRecordOutcome(result: unknown): CompiledRecordOutcome {
-  if (errorMessageOf(result) !== undefined) return { kind: 'failed' }
+  if (isErrorResult(result)) return { kind: 'failed' }
   if (typeof result === 'string' && result !== '') return { kind: 'saved', address: result }
   return { kind: 'nothing' }
-}
-
-function errorMessageOf(result: unknown): string | undefined {
-  return isRecord(result) && typeof result.errorMessage === 'string' ? result.errorMessage : undefined
 }
