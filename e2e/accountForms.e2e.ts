@@ -1,17 +1,13 @@
 import type { Page, Request } from 'playwright-core'
 
-import { logInFromColdStart, openLogIn } from './support/logInSteps'
+import { signInToDashboard } from './support/dashboardSteps'
+import { openLogIn } from './support/logInSteps'
 import { answerLocationAlert } from './support/portalMapSteps'
 import { openRoute } from './support/portalRoadSteps'
-import { useBrowserApp, type JourneyAccount } from './support/useBrowserApp'
+import { useBrowserApp } from './support/useBrowserApp'
 
 describe('account forms that no tab leads to', () => {
   const app = useBrowserApp()
-
-  async function signIn(page: Page, account: JourneyAccount) {
-    await logInFromColdStart({ page, appUrl: app.appUrl }, account)
-    await page.getByTestId('route.Dashboard').waitFor()
-  }
 
   const inputValue = (page: Page, testID: string) => page.getByTestId(`${testID}.input`).inputValue()
 
@@ -28,7 +24,7 @@ describe('account forms that no tab leads to', () => {
       await page.getByTestId('forgotPassword.submit').click()
 
       await page.getByTestId('forgotPassword.sent').getByText('Email sent.').waitFor()
-      const resets = (await app.dev.outbox()).filter((email) => email.to === account.email)
+      const resets = await app.dev.outbox(account.email)
       expect(resets.map(({ kind, fields }) => ({ kind, fields }))).toEqual([
         { kind: 'passwordReset', fields: { username: account.username } },
       ])
@@ -43,9 +39,8 @@ describe('account forms that no tab leads to', () => {
     const missingName = 'Nowhere Clinic Zz'
 
     it('prefills the searched name, sends one request with it, and thanks the user', async () => {
-      const account = await app.freshAccount()
+      const account = await signInToDashboard(app)
       const { page } = app
-      await signIn(page, account)
       // The search opens over the Connect tab, whose map asks for the location first.
       await page.getByTestId('tabBar.ConnectStack').click()
       await page.getByTestId('connectDashboard.screen').waitFor()
@@ -100,9 +95,8 @@ describe('account forms that no tab leads to', () => {
     }
 
     it('keeps every value on the screen after "Continue" and sends nothing', async () => {
-      const account = await app.freshAccount()
+      await signInToDashboard(app)
       const { page } = app
-      await signIn(page, account)
       await openRoute(page, 'DemographicsForm')
       await page.getByTestId('route.DemographicsForm').waitFor()
 

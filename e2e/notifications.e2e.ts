@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 
-import { logInFromColdStart } from './support/logInSteps'
+import { shownIdsAfter, signInToDashboard } from './support/dashboardSteps'
 import { answerAlert } from './support/portalMapSteps'
 import { useBrowserApp } from './support/useBrowserApp'
 
@@ -28,26 +28,14 @@ describe('the Notifications tab', () => {
     }, notification)
   }
 
-  /** The keys of the list's items, top to bottom. */
-  function shownKeys(page: Page): Promise<string[]> {
-    return page.evaluate(() =>
-      Array.from(document.querySelectorAll('[data-testid^="notifications.item."]'))
-        .map((item) => item.getAttribute('data-testid') ?? '')
-        .filter((testID) => !/\.(subject|body|time)$/.test(testID))
-        .map((testID) => testID.replace(/^notifications\.item\./, '')),
-    )
-  }
-
   async function shownItem(page: Page, key: string) {
     const text = (part: string) => page.getByTestId(`notifications.item.${key}.${part}`).innerText()
     return { subject: await text('subject'), body: await text('body'), time: await text('time') }
   }
 
   it('shows the empty state and the notice, then each notification pushed in front at the top', async () => {
-    const account = await app.freshAccount()
+    await signInToDashboard(app)
     const { page } = app
-    await logInFromColdStart(app, account)
-    await page.getByTestId('route.Dashboard').waitFor()
 
     await page.getByTestId('tabBar.NotificationsStack').click()
     await page.getByTestId('notifications.screen').waitFor()
@@ -73,7 +61,7 @@ describe('the Notifications tab', () => {
     await answerAlert(page, 'COVID-19 vaccination found', 'OK')
     await page.getByTestId('notifications.item.journey-2').waitFor()
 
-    expect(await shownKeys(page)).toEqual(['journey-2', 'journey-1'])
+    expect(await shownIdsAfter(page, 'notifications.item.')).toEqual(['journey-2', 'journey-1'])
     expect(await shownItem(page, 'journey-2')).toEqual({
       subject: 'COVID-19 vaccination found',
       body: 'We found a COVID-19 vaccination in your records.',

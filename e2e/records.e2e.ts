@@ -1,14 +1,13 @@
 import type { Page } from 'playwright-core'
 
 import { VERTICALS_CONSTANTS, type VerticalKey } from '../App/Model/verticalsConstants'
-import { shownIdsAfter } from './support/dashboardSteps'
+import { shownDetailFields, shownIdsAfter } from './support/dashboardSteps'
 import {
   expectedDaySections,
   expectedRowLine,
   NO_DATE,
   openCategory,
   shownDaySections,
-  shownFields,
   shownMedline,
   type ListArea,
 } from './support/recordSteps'
@@ -159,7 +158,7 @@ describe('reading the record', () => {
         await page.getByTestId(`${list}.row.${itemId}`).click()
         await page.getByTestId(`${detail}.screen`).waitFor()
         expect(await text(page, `${detail}.screen.largeTitle`)).toBe(title)
-        expect(await shownFields(page)).toEqual(fields)
+        expect(await shownDetailFields(page, 'recordDetail')).toEqual(fields)
         if (medline) expect(await shownMedline(page)).toEqual(medline)
       },
     )
@@ -227,7 +226,7 @@ describe('reading the record', () => {
       expect(markerColours).toHaveLength(3)
       expect(markerColours[0]).not.toBe(markerColours[1])
       expect(markerColours[1]).toBe(markerColours[2])
-      expect(await shownFields(page)).toEqual([
+      expect(await shownDetailFields(page, 'recordDetail')).toEqual([
         ['Date Collected', 'Mar 4, 2020'],
         ['Source', 'General Hospital Lab'],
       ])

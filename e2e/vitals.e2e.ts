@@ -4,6 +4,7 @@ import type { Observation } from '../App/Model/recordServiceTypes'
 import { formatDatefromUTC, formatDatefromUTCTimestamp } from '../App/Model/dateFormats'
 import { getCleanedObservationData } from '../App/Model/vitalReadings'
 import { getMetricLabel, getVitalDisplayNameByCode } from '../App/Model/vitalSigns'
+import { shownDetailFields } from './support/dashboardSteps'
 import { useBrowserApp } from './support/useBrowserApp'
 import {
   countSameSecondSets,
@@ -18,7 +19,6 @@ import {
   pressureList,
   shownBodyCard,
   shownCard,
-  shownDetailFields,
   shownGraph,
   shownHistoryRows,
   shownVisits,

@@ -59,6 +59,31 @@ export async function readStandInRecord(account: FreshAccountCredentials): Promi
 }
 
 /**
+ * Signs a fresh copy of the demo owner in, waits until the dashboard's `row` counts the items
+ * `itemsOf` picks from the stand-in's record, and opens the row's screen. The journeys need two or
+ * more items to tell an order apart.
+ */
+export async function openDashboardRow<T>(
+  app: BrowserApp,
+  row: string,
+  itemsOf: (record: StandInRecord) => T[],
+  screenTestID: string,
+): Promise<{ page: Page; items: T[] }> {
+  const account = await signInToDashboard(app, { record: 'full' })
+  const { page } = app
+  const items = itemsOf(await readStandInRecord(account))
+  if (items.length < 2)
+    throw new Error(`The demo record holds ${items.length} ${row} items; the journeys need two or more.`)
+  await page
+    .getByTestId(`dashboard.row.${row}.count`)
+    .getByText(`${items.length} Records`, { exact: true })
+    .waitFor()
+  await page.getByTestId(`dashboard.row.${row}`).click()
+  await page.getByTestId(screenTestID).waitFor()
+  return { page, items }
+}
+
+/**
  * The ids after `prefix` of the elements whose testID is `prefix` and one more part, in page order:
  * the rows themselves, not their titles or counts.
  */
@@ -67,6 +92,17 @@ export async function shownIdsAfter(page: Page, prefix: string): Promise<string[
     .locator(`[data-testid^="${prefix}"]`)
     .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid') ?? ''))
   return testIDs.map((testID) => testID.slice(prefix.length)).filter((id) => id !== '' && !id.includes('.'))
+}
+
+/** A detail screen's field rows (`recordDetail`, `vitalDetail`), top to bottom, as label and value. */
+export async function shownDetailFields(page: Page, area: string): Promise<[string, string][]> {
+  const fields = await shownIdsAfter(page, `${area}.field.`)
+  return Promise.all(
+    fields.map(async (field): Promise<[string, string]> => [
+      await page.getByTestId(`${area}.field.${field}.label`).innerText(),
+      await page.getByTestId(`${area}.field.${field}.value`).innerText(),
+    ]),
+  )
 }
 
 /** "Upload File" on the dashboard's upload prompt, up to the sheet. */

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core'
 import type { HealthRecord, HealthRecordItem } from '../../App/Model/recordServiceTypes'
 import type { VerticalKey } from '../../App/Model/verticalsConstants'
 import { RECORD_CATEGORIES } from '../../server/model/recordCategories'
-import { readStandInRecord, shownIdsAfter, signInToDashboard } from './dashboardSteps'
+import { openDashboardRow, shownIdsAfter } from './dashboardSteps'
 import type { BrowserApp } from './useBrowserApp'
 
 /** The two list screens' testID areas: the plain list and the list grouped by day. */
@@ -19,46 +19,24 @@ export interface DaySection {
 export const NO_DATE = 'No Description Available'
 const NO_LOCATION = 'Location Not Available'
 
-/**
- * Signs a fresh copy of the demo owner in, waits until the dashboard has the record, and opens the
- * category's list; `items` is the category's list as the stand-in holds it.
- */
-export async function openCategory(
+/** Signs a fresh copy of the demo owner in and opens the category's list; `items` is that list as the stand-in holds it. */
+export function openCategory(
   app: BrowserApp,
   category: VerticalKey,
   list: ListArea,
 ): Promise<{ page: Page; items: HealthRecordItem[] }> {
-  const account = await signInToDashboard(app, { record: 'full' })
-  const { page } = app
-  const { healthRecord } = await readStandInRecord(account)
-  const items = categoryItems(healthRecord, category)
-  if (items.length < 2)
-    throw new Error(`The demo record holds ${items.length} ${category} items; the journeys need two or more.`)
-  const count = `${items.length} Records`
-  await page.getByTestId(`dashboard.row.${category}.count`).getByText(count, { exact: true }).waitFor()
-  await page.getByTestId(`dashboard.row.${category}`).click()
-  await page.getByTestId(`${list}.screen`).waitFor()
-  return { page, items }
+  return openDashboardRow(
+    app,
+    category,
+    ({ healthRecord }) => categoryItems(healthRecord, category),
+    `${list}.screen`,
+  )
 }
 
 function categoryItems(healthRecord: HealthRecord, category: VerticalKey): HealthRecordItem[] {
   const listKey = RECORD_CATEGORIES.find((entry) => entry.summaryName === category)?.key
   if (listKey === undefined) throw new Error(`No record list for ${category}.`)
   return healthRecord[listKey] ?? []
-}
-
-/** The detail screen's field rows, top to bottom, as label and value. */
-export async function shownFields(page: Page): Promise<[string, string][]> {
-  const ids = await shownIdsAfter(page, 'recordDetail.field.')
-  return Promise.all(
-    ids.map(async (id): Promise<[string, string]> => {
-      const row = `recordDetail.field.${id}`
-      return [
-        await page.getByTestId(`${row}.label`).innerText(),
-        await page.getByTestId(`${row}.value`).innerText(),
-      ]
-    }),
-  )
 }
 
 /** The MedlinePlus block once its answer is in: its header and link texts. */

@@ -4,7 +4,7 @@ import { formatDatefromUTC, formatDatefromUTCTimestamp, formatDateSlashes } from
 import type { Observation } from '../../App/Model/recordServiceTypes'
 import { getCleanedObservationData } from '../../App/Model/vitalReadings'
 import type { VitalKey } from '../../App/Model/vitalSigns'
-import { readStandInRecord, shownIdsAfter, signInToDashboard } from './dashboardSteps'
+import { openDashboardRow, shownIdsAfter, type StandInRecord } from './dashboardSteps'
 import type { BrowserApp } from './useBrowserApp'
 
 /** One summary card of the overview as a person reads it. */
@@ -47,18 +47,9 @@ const BLOOD_PRESSURE_UNITS = 'mm/Hg'
  * the record's vitals list as the stand-in holds it.
  */
 export async function openVitals(app: BrowserApp): Promise<{ page: Page; vitals: Observation[] }> {
-  const account = await signInToDashboard(app, { record: 'full' })
-  const { page } = app
-  const vitals = (await readStandInRecord(account)).healthRecord.vital ?? []
-  if (vitals.length < 2)
-    throw new Error(`The demo record holds ${vitals.length} vitals; the journeys need two or more.`)
-  await page
-    .getByTestId('dashboard.row.vitals.count')
-    .getByText(`${vitals.length} Records`, { exact: true })
-    .waitFor()
-  await page.getByTestId('dashboard.row.vitals').click()
-  await page.getByTestId('vitals.screen').waitFor()
-  return { page, vitals }
+  const vitalsOf = ({ healthRecord }: StandInRecord) => healthRecord.vital ?? []
+  const { page, items } = await openDashboardRow(app, 'vitals', vitalsOf, 'vitals.screen')
+  return { page, vitals: items }
 }
 
 export function text(page: Page, testID: string): Promise<string> {
@@ -226,17 +217,6 @@ export async function shownHistoryRows(page: Page, area: string): Promise<Histor
       value: await text(page, `${area}.row.${row}.value`),
       date: await text(page, `${area}.row.${row}.date`),
     })),
-  )
-}
-
-/** A detail screen's field rows (`vitalDetail`, `bloodPressureDetail`), top to bottom, as label and value. */
-export async function shownDetailFields(page: Page, area: string): Promise<[string, string][]> {
-  const fields = await shownIdsAfter(page, `${area}.field.`)
-  return Promise.all(
-    fields.map(async (field): Promise<[string, string]> => [
-      await text(page, `${area}.field.${field}.label`),
-      await text(page, `${area}.field.${field}.value`),
-    ]),
   )
 }
 
