@@ -17,7 +17,7 @@ import { ConnectedPortalsModal } from './ConnectedPortalsModal'
 
 export const user = userEvent.setup()
 
-export const SHEET = 'connectedPortals.sheet'
+const SHEET = 'connectedPortals.sheet'
 export const rowId = (endpointId: string) => `connectedPortals.row.${endpointId}`
 export const runningRowId = (key: string) => `connectedPortals.running.${key}`
 

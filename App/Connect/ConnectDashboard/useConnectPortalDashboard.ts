@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react'
+import { useCallback, useState } from 'react'
 
 import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle'
 import { getPortalAmplitudeProperties } from '../../Model/portalHelpers'
@@ -8,10 +8,8 @@ import { Actions } from '../../Services/Actions'
 import { useAppDispatch } from '../../State/storeHooks'
 import { Colors } from '../../Theme/Colors'
 import { useScreenFocus } from '../../Widgets/Hooks/useScreenFocus'
-import type { PortalMapHandle } from '../../Widgets/Map/basicMap.helpers'
 import { colourAndroidStatusBar } from '../../Widgets/systemBars'
-import { useAreaSearch } from '../PortalMap/useAreaSearch'
-import { useFeaturedPortals } from '../PortalMap/useFeaturedPortals'
+import { usePortalMap } from '../PortalMap/usePortalMap'
 
 const VIEW_EVENT = 'Connect Portal - View'
 const SELECT_PORTAL_EVENT = 'Connect Portal - Select Portal'
@@ -20,12 +18,10 @@ const AREA_SEARCH_FAILURE_TITLE = 'Something went wrong'
 /** The Connect tab's map: its portals, the area search, the two sheets it opens and where it leads. */
 export function useConnectPortalDashboard(navigation: NavigationHandle) {
   const dispatch = useAppDispatch()
-  const { portals, setPortals } = useFeaturedPortals(navigation)
-  const mapRef = useRef<PortalMapHandle | null>(null)
-  const [hasMovedMap, setHasMovedMap] = useState(0)
+  const portalMap = usePortalMap(navigation, AREA_SEARCH_FAILURE_TITLE)
+  const { portals } = portalMap
   const [isProfileSwitcherShown, setProfileSwitcherShown] = useState(false)
   const [isLocationsShown, setLocationsShown] = useState(false)
-  const areaSearch = useAreaSearch({ mapRef, setPortals, failureTitle: AREA_SEARCH_FAILURE_TITLE })
 
   // The navigator announces the first showing as a focus too, so this covers the mount.
   useScreenFocus(navigation, () => {
@@ -48,11 +44,7 @@ export function useConnectPortalDashboard(navigation: NavigationHandle) {
   const getPortalById = useCallback((id: string) => dispatch(Actions.getPortalById(id)), [dispatch])
 
   return {
-    portals,
-    mapRef,
-    hasMovedMap,
-    setHasMovedMap,
-    areaSearch,
+    ...portalMap,
     isProfileSwitcherShown,
     setProfileSwitcherShown,
     isLocationsShown,

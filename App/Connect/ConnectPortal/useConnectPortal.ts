@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useState } from 'react'
 
 import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle'
 import { errorKind } from '../../Platform/errorKind'
@@ -6,10 +6,8 @@ import { Actions } from '../../Services/Actions'
 import { useAppDispatch } from '../../State/storeHooks'
 import { Colors } from '../../Theme/Colors'
 import { useScreenFocus } from '../../Widgets/Hooks/useScreenFocus'
-import type { PortalMapHandle } from '../../Widgets/Map/basicMap.helpers'
 import { darkenStatusBar } from '../../Widgets/systemBars'
-import { useAreaSearch } from '../PortalMap/useAreaSearch'
-import { useFeaturedPortals } from '../PortalMap/useFeaturedPortals'
+import { usePortalMap } from '../PortalMap/usePortalMap'
 
 const AREA_SEARCH_FAILURE_TITLE = 'Something went wrong.'
 
@@ -19,10 +17,7 @@ const AREA_SEARCH_FAILURE_TITLE = 'Something went wrong.'
  */
 export function useConnectPortal(navigation: NavigationHandle, userId: string | undefined) {
   const dispatch = useAppDispatch()
-  const mapRef = useRef<PortalMapHandle>(null)
-  const [hasMovedMap, setHasMovedMap] = useState(0)
-  const { portals, setPortals } = useFeaturedPortals(navigation)
-  const areaSearch = useAreaSearch({ mapRef, setPortals, failureTitle: AREA_SEARCH_FAILURE_TITLE })
+  const portalMap = usePortalMap(navigation, AREA_SEARCH_FAILURE_TITLE)
   const [userIdAtMount] = useState(userId)
 
   useEffect(() => {
@@ -38,5 +33,5 @@ export function useConnectPortal(navigation: NavigationHandle, userId: string | 
     darkenStatusBar(Colors.carbon100)
   })
 
-  return { mapRef, portals, hasMovedMap, setHasMovedMap, areaSearch }
+  return portalMap
 }
