@@ -2,8 +2,9 @@ import { useMemo } from 'react'
 
 import type { ScreenProps } from '../../Core/Navigation/routeScreens'
 import { Components } from '../../Widgets'
-import { BloodPressureDetailCard } from './BloodPressureDetailCard'
+import { BloodPressureGraph } from '../VitalsGraphs/BloodPressureGraph'
 import { readBloodPressureDetailRoute } from './bloodPressure.helpers'
+import { EntryDetailCard } from './EntryDetailCard'
 
 /** One blood-pressure entry, opened with its stamp and readings as the pair `data`. */
 export function BloodPressureDetails({ navigation }: ScreenProps) {
@@ -18,7 +19,14 @@ export function BloodPressureDetails({ navigation }: ScreenProps) {
       backButtonTitle="Back"
       testID="bloodPressureDetail.screen"
     >
-      <BloodPressureDetailCard detail={detail} />
+      <EntryDetailCard
+        area="bloodPressureDetail"
+        subTitle={detail.stamp}
+        subTitleID="bloodPressureDetail.stamp"
+        graphData={detail.graphData}
+        Graph={BloodPressureGraph}
+        fields={detail.fields}
+      />
     </Components.HeaderScrollView>
   )
 }

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native'
 
 import type { ScreenProps } from '../../Core/Navigation/routeScreens'
 import { Components } from '../../Widgets'
+import { VitalsGraph } from '../VitalsGraphs/VitalsGraph'
+import { EntryDetailCard } from './EntryDetailCard'
 import { readVitalDetailRoute } from './vitalsHistory.helpers'
-import { VitalDetailCard } from './VitalDetailCard'
 
 /** One vital reading, opened with the reading (its shown value, unit and day added) as `data`. */
 export function VitalsDetailView({ navigation }: ScreenProps) {
@@ -17,7 +18,15 @@ export function VitalsDetailView({ navigation }: ScreenProps) {
         backButtonTitle="Back"
         testID="vitalDetail.screen"
       >
-        <VitalDetailCard detail={detail} />
+        <EntryDetailCard
+          area="vitalDetail"
+          subTitle={detail.date}
+          subTitleID="vitalDetail.date"
+          graphData={detail.graphData}
+          Graph={VitalsGraph}
+          fields={detail.fields}
+        />
+        <Components.BottomScrollBuffer height={100} />
       </Components.HeaderScrollView>
       <Components.OfflineWarning />
     </View>
