@@ -1,10 +1,10 @@
-import { View } from 'react-native'
 import { screen } from '@testing-library/react-native'
 
 import type { HealthRecordItem } from '../../Model/recordServiceTypes'
 import { makeLabOrder, makeResultItem } from '../../test/builders/recordItemBuilders'
 import { flushPromises } from '../../test/flushPromises'
 import {
+  Drawing,
   emptyText,
   listParams,
   openList,
@@ -15,10 +15,6 @@ import {
   trackedEvents,
   fakeListTimers,
 } from './listsTestSupport'
-
-function Drawing({ width, height }: { width?: number; height?: number }) {
-  return <View testID="drawing" style={{ width, height }} />
-}
 
 const LAB = { description: 'General Hospital Lab' }
 

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native'
+import { StyleSheet, Text } from 'react-native'
 
 import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle'
 import type { HealthRecordItem } from '../../Model/recordServiceTypes'
@@ -16,9 +16,6 @@ export interface LabResultNavRowProps {
   title: string
   /** The lab order, handed on to the opened route. */
   data?: HealthRecordItem
-  leadingIcon?: unknown
-  type?: string
-  style?: StyleProp<ViewStyle>
   /** Any truthy value shows "Details"; handed on to the opened route. */
   detailTitle?: unknown
   testID?: string
@@ -30,18 +27,14 @@ export function LabResultNavRow({
   path,
   title,
   data,
-  leadingIcon,
-  type,
-  style,
   detailTitle,
   testID = 'labResultNavRow',
 }: LabResultNavRowProps) {
   const value = labRowValue(data)
   return (
     <NavRowFrame
-      onPress={() => pressNavRow({ navigation, path, title, type, data, leadingIcon, detailTitle })}
+      onPress={() => pressNavRow({ navigation, path, title, data, detailTitle })}
       title={title}
-      leadingIcon={leadingIcon}
       underTitle={
         value === null ? null : (
           <Text style={styles.value} testID={`${testID}.value`}>
@@ -57,7 +50,6 @@ export function LabResultNavRow({
         ) : null
       }
       isLeftNarrow={Boolean(detailTitle)}
-      style={style}
       testID={testID}
     />
   )

@@ -1,4 +1,3 @@
-import { View } from 'react-native'
 import { act, screen } from '@testing-library/react-native'
 
 import { PROFILES } from '../../State/ActionTypes'
@@ -7,6 +6,7 @@ import { makeAllergy, makeCondition } from '../../test/builders/recordItemBuilde
 import { fakeNetworkStatus } from '../../test/fakes/fakeNetworkStatus'
 import { flushPromises } from '../../test/flushPromises'
 import {
+  Drawing,
   emptyText,
   listParams,
   openList,
@@ -17,10 +17,6 @@ import {
   trackedEvents,
   fakeListTimers,
 } from './listsTestSupport'
-
-function Drawing({ width, height }: { width?: number; height?: number }) {
-  return <View testID="drawing" style={{ width, height }} />
-}
 
 const PENICILLIN = makeAllergy({ _id: 'allergy-1' })
 const LATEX = makeAllergy({ _id: 'allergy-2', allergy: { description: 'Latex' } })

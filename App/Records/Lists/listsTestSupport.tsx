@@ -1,3 +1,4 @@
+import { View } from 'react-native'
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native'
 import { Provider } from 'react-redux'
 
@@ -58,6 +59,11 @@ export function openList(
       return openList(routeName, params, store)
     },
   }
+}
+
+/** A category's drawing, found by its testID, drawn at the size the list gives it. */
+export function Drawing({ width, height }: { width?: number; height?: number }) {
+  return <View testID="drawing" style={{ width, height }} />
 }
 
 /** The list's params as a dashboard row hands them over. */
