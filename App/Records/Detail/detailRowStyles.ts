@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native'
 
+import { ApplicationStyles } from '../../Theme/ApplicationStyles'
 import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
 
@@ -14,6 +15,6 @@ export const detailRowStyles = StyleSheet.create({
 /** The scrolling column of a detail screen, and its cards. */
 export const detailColumnStyles = StyleSheet.create({
   // Room at the foot for the offline bar, which lies over the column.
-  column: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
+  column: { ...ApplicationStyles.screen.column, paddingBottom: 40 },
   card: { paddingVertical: 6 },
 })
