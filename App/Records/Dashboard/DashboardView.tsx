@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native'
 
 import type { NavParams } from '../../Core/Navigation/navigationTypes'
 import { ApplicationStyles } from '../../Theme/ApplicationStyles'
-import { Colors } from '../../Theme/Colors'
 import { Metrics } from '../../Theme/Metrics'
 import { Components } from '../../Widgets'
+import { rowStyles } from '../../Widgets/Rows/rowStyles'
 import { CATEGORY_DRAWINGS } from '../Drawings/categoryDrawings'
 import { dashboardRowTestID, type DashboardRow } from './dashboard.helpers'
 import { DashboardCard } from './DashboardCard'
@@ -69,7 +69,7 @@ export function DashboardView({
             newCount={row.newCount}
             showLength
             leadingIcon={CATEGORY_DRAWINGS[row.type]}
-            style={index > 0 ? styles.laterRow : undefined}
+            style={index > 0 ? rowStyles.separated : undefined}
             testID={dashboardRowTestID(row.type)}
           />
         ))}
@@ -84,6 +84,5 @@ const styles = StyleSheet.create({
   column: ApplicationStyles.screen.column,
   // The spinner's own wrapper grows to fill its parent; here it takes only its room.
   spinner: { flex: 0, paddingVertical: Metrics.doubleBaseMargin },
-  laterRow: { borderTopWidth: 1, borderTopColor: Colors.border },
   endSpace: { height: 150 },
 })

@@ -1,12 +1,13 @@
 import { StyleSheet, Text } from 'react-native'
 
 import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle'
-import { getFileName } from '../../Model/fileModel'
 import type { FileRecord } from '../../Model/recordServiceTypes'
 import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
 import { Metrics } from '../../Theme/Metrics'
 import { Components } from '../../Widgets'
+import { rowStyles } from '../../Widgets/Rows/rowStyles'
+import { FileRow } from '../Files/components/FileRow'
 import { CARD_INSET } from './cardLayout'
 
 export interface RecentFilesListProps {
@@ -23,15 +24,11 @@ export function RecentFilesList({ files, navigation }: RecentFilesListProps) {
         Recent Files
       </Text>
       {files.map((file) => (
-        <Components.NavRowBtn
+        <FileRow
           key={file._id}
           navigation={navigation}
-          path="FileDetail"
-          title={getFileName(file) ?? ''}
-          data={file}
-          type=""
-          importedFile={file.importedToMHR === true}
-          style={styles.row}
+          file={file}
+          style={rowStyles.separated}
           testID={`recentFiles.row.${file._id}`}
         />
       ))}
@@ -40,7 +37,7 @@ export function RecentFilesList({ files, navigation }: RecentFilesListProps) {
         path="FilesAll"
         title="View All Files"
         type=""
-        style={styles.row}
+        style={rowStyles.separated}
         testID="recentFiles.viewAll"
       />
     </Components.FloatingWrapper>
@@ -56,5 +53,4 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: Colors.carbon800,
   },
-  row: { borderTopWidth: Metrics.horizontalLineHeight, borderTopColor: Colors.border },
 })

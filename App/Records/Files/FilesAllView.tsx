@@ -2,13 +2,14 @@ import { useMemo } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 
 import type { NavParams } from '../../Core/Navigation/navigationTypes'
-import { getFileName } from '../../Model/fileModel'
 import type { FileRecord } from '../../Model/recordServiceTypes'
 import { ApplicationStyles } from '../../Theme/ApplicationStyles'
 import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
 import { Metrics } from '../../Theme/Metrics'
 import { Components } from '../../Widgets'
+import { rowStyles } from '../../Widgets/Rows/rowStyles'
+import { FileRow } from './components/FileRow'
 import { SortByNameHeading } from './components/SortByNameHeading'
 import { UploadFilesCard } from './components/UploadFilesCard'
 
@@ -36,15 +37,11 @@ export function FilesAllView({ files, isDescending, onSort, onUpload, onOpenRout
       </View>
       <Components.FloatingWrapper testID="filesAll.list">
         {files.map((file, index) => (
-          <Components.NavRowBtn
+          <FileRow
             key={file._id}
             navigation={rowNavigation}
-            path="FileDetail"
-            title={getFileName(file) ?? ''}
-            data={file}
-            type=""
-            importedFile={file.importedToMHR === true}
-            style={index > 0 ? styles.laterRow : undefined}
+            file={file}
+            style={index > 0 ? rowStyles.separated : undefined}
             testID={`filesAll.row.${file._id}`}
           />
         ))}
@@ -63,6 +60,5 @@ const styles = StyleSheet.create({
     marginBottom: Metrics.doubleBaseMargin,
   },
   listHeading: { marginTop: Metrics.section, marginBottom: Metrics.baseMargin },
-  laterRow: { borderTopWidth: Metrics.horizontalLineHeight, borderTopColor: Colors.border },
   endSpace: { height: 100 },
 })

@@ -7,6 +7,7 @@ import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
 import { Metrics } from '../../Theme/Metrics'
 import { Components } from '../../Widgets'
+import { rowStyles } from '../../Widgets/Rows/rowStyles'
 
 export interface ShareOptionCardProps {
   navigation: Pick<NavigationHandle, 'navigate'>
@@ -48,7 +49,7 @@ export function ShareOptionCard({
         title={heading}
         data={data}
         type=""
-        style={styles.row}
+        style={rowStyles.separated}
         testID={testID}
       />
     </Components.FloatingWrapper>
@@ -69,5 +70,4 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     color: Colors.carbon400,
   },
-  row: { borderTopWidth: 1, borderTopColor: Colors.border },
 })

@@ -7,6 +7,7 @@ import { countEntries } from './countEntries'
 import { NavRowFrame } from './NavRowFrame'
 import type { NavRowData } from './NavRowParams'
 import { pressNavRow } from './pressNavRow'
+import { rowStyles } from './rowStyles'
 
 export interface DashboardNavRowBtnProps {
   navigation: Pick<NavigationHandle, 'navigate'>
@@ -52,7 +53,7 @@ export function DashboardNavRowBtn({
       leadingIcon={leadingIcon}
       underTitle={
         count === undefined ? null : (
-          <Text style={styles.count} testID={`${testID}.count`}>
+          <Text style={rowStyles.underTitleText} testID={`${testID}.count`}>
             {recordCountText(count)}
           </Text>
         )
@@ -76,7 +77,6 @@ function recordCountText(count: number): string {
 }
 
 const styles = StyleSheet.create({
-  count: { marginTop: 4, fontSize: Fonts.size.medium, color: Colors.carbon400 },
   pill: {
     marginRight: 8,
     paddingHorizontal: 8,
