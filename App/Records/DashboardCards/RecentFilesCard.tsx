@@ -12,6 +12,7 @@ import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
 import { Metrics } from '../../Theme/Metrics'
 import { Components } from '../../Widgets'
+import { UPLOAD_INVITATION_TEXT } from '../Upload/upload.helpers'
 import { UploadFileModal } from '../Upload/UploadFileModal'
 import { cardLayout } from './cardLayout'
 import { RecentFilesList } from './RecentFilesList'
@@ -42,10 +43,7 @@ export function RecentFilesCard({ navigation }: RecentFilesCardProps) {
         <RecentFilesList files={files} navigation={navigation} />
       ) : (
         <Components.FloatingWrapper style={cardLayout.content} testID="recentFiles.empty">
-          <Text style={styles.emptyText}>
-            Upload PDFs, images, or even XML files to share with your care team. Tallbrook can also analyze
-            XML files to look for clinical data that can be imported to your Medical Records.
-          </Text>
+          <Text style={styles.emptyText}>{UPLOAD_INVITATION_TEXT}</Text>
           <Components.Button
             onPress={() => setUploadShown(true)}
             style={styles.uploadButton}

@@ -5,6 +5,11 @@ import type { UploadFile } from '../../Services/uploadQueue'
 
 export const UPLOAD_FAILURE_TEXT = SOMETHING_WENT_WRONG_TEXT
 
+/** What the invitations to upload, on the dashboard and over the file list, say. */
+export const UPLOAD_INVITATION_TEXT =
+  'Upload PDFs, images, or even XML files to share with your care team. Tallbrook can also analyze XML ' +
+  'files to look for clinical data that can be imported to your Medical Records.'
+
 // Backups and the "images" folder are the library's own business with expo-image-picker: no option.
 export const PICKER_OPTIONS: PhotoPickerOptions = { cameraType: 'front' }
 

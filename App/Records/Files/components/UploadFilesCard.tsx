@@ -4,6 +4,7 @@ import { Colors } from '../../../Theme/Colors'
 import { Fonts } from '../../../Theme/Fonts'
 import { Metrics } from '../../../Theme/Metrics'
 import { Components } from '../../../Widgets'
+import { UPLOAD_INVITATION_TEXT } from '../../Upload/upload.helpers'
 
 export interface UploadFilesCardProps {
   onUpload: () => void
@@ -16,10 +17,7 @@ export function UploadFilesCard({ onUpload }: UploadFilesCardProps) {
       <Text style={styles.heading} accessibilityRole="header">
         Upload Your Files
       </Text>
-      <Text style={styles.text}>
-        Upload PDFs, images, or even XML files to share with your care team. Tallbrook can also analyze XML
-        files to look for clinical data that can be imported to your Medical Records.
-      </Text>
+      <Text style={styles.text}>{UPLOAD_INVITATION_TEXT}</Text>
       <Components.Button onPress={onUpload} style={styles.button} testID="filesAll.upload">
         Upload File
       </Components.Button>
