@@ -1,4 +1,3 @@
-import { useEffect } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle'
@@ -10,6 +9,7 @@ import { Fonts } from '../../Theme/Fonts'
 import { Metrics } from '../../Theme/Metrics'
 import { Components } from '../../Widgets'
 import { ForwardChevron } from '../../Widgets/Icons/ForwardChevron'
+import { useOpeningEvent } from '../../Widgets/Hooks/useOpeningEvent'
 import type { NavRowParams } from '../../Widgets/Rows/NavRowParams'
 import { cardLayout } from './cardLayout'
 import { CovidDrawing } from './CovidDrawing'
@@ -35,9 +35,7 @@ export function CovidRecordBanner({
   navigation,
 }: CovidRecordBannerProps) {
   // Sent once the banner is in place, whether or not a check has shown it yet.
-  useEffect(() => {
-    void Actions.trackingEvent(VIEW_EVENT)
-  }, [])
+  useOpeningEvent(VIEW_EVENT)
   if (!isVisible) return null
 
   const handleImmunizations = () => {
