@@ -1,9 +1,8 @@
-import { StyleSheet, Text } from 'react-native'
+import { Text } from 'react-native'
 
 import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle'
 import type { HealthRecordItem } from '../../Model/recordServiceTypes'
-import { Colors } from '../../Theme/Colors'
-import { Fonts } from '../../Theme/Fonts'
+import { DetailsText } from '../../Widgets/Rows/DetailsText'
 import { NavRowFrame } from '../../Widgets/Rows/NavRowFrame'
 import { pressNavRow } from '../../Widgets/Rows/pressNavRow'
 import { rowStyles } from '../../Widgets/Rows/rowStyles'
@@ -37,24 +36,14 @@ export function LabResultNavRow({
       title={title}
       underTitle={
         value === null ? null : (
-          <Text style={styles.value} testID={`${testID}.value`}>
+          <Text style={rowStyles.underTitleText} testID={`${testID}.value`}>
             {value}
           </Text>
         )
       }
-      rightEnd={
-        detailTitle ? (
-          <Text style={rowStyles.rightText} testID={`${testID}.details`}>
-            Details
-          </Text>
-        ) : null
-      }
+      rightEnd={detailTitle ? <DetailsText testID={`${testID}.details`} /> : null}
       isLeftNarrow={Boolean(detailTitle)}
       testID={testID}
     />
   )
 }
-
-const styles = StyleSheet.create({
-  value: { marginTop: 4, fontSize: Fonts.size.medium, color: Colors.carbon400 },
-})

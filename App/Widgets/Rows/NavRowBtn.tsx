@@ -2,6 +2,7 @@ import { Text, type StyleProp, type ViewStyle } from 'react-native'
 
 import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle'
 import { countEntries } from './countEntries'
+import { DetailsText } from './DetailsText'
 import { ImportedBadge } from './ImportedBadge'
 import { NavRowFrame } from './NavRowFrame'
 import type { NavRowData } from './NavRowParams'
@@ -74,9 +75,5 @@ function RightText({
     )
   }
   if (!detailTitle) return null
-  return (
-    <Text style={styles.rightText} testID={`${testID}.details`}>
-      Details
-    </Text>
-  )
+  return <DetailsText testID={`${testID}.details`} />
 }
