@@ -5,13 +5,14 @@ import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle'
 import { getIsPortalTokenExpired } from '../../Model/portalHelpers'
 import type { RemovePortalParams } from '../../Model/portalRouteParams'
 import type { AuthorizedEndpoint, RunningPortal, SessionUser } from '../../Model/recordServiceTypes'
+import { runningPortalKey } from '../../Model/runningPortalKey'
 import { ToastHost } from '../../Platform/toast'
 import { Colors } from '../../Theme/Colors'
 import { Metrics } from '../../Theme/Metrics'
 import { FadeIn } from '../../Widgets/Panels/FadeIn'
 import { SHEET_BACKDROP_COLOR } from '../../Widgets/Panels/sheetBackdrop'
 import { SheetHeader } from '../../Widgets/Panels/SheetHeader'
-import { runningRowKey, sheetRows } from './connectedPortals.helpers'
+import { sheetRows } from './connectedPortals.helpers'
 import { ConnectedPortalRow } from './ConnectedPortalRow'
 import { RunningPortalRow } from './RunningPortalRow'
 import { usePortalUpdate } from './usePortalUpdate'
@@ -84,7 +85,7 @@ export function ConnectedPortalsModal({
                   />
                 ))}
                 {rows.running.map((running, index) => {
-                  const key = runningRowKey(running, index)
+                  const key = runningPortalKey(running, index)
                   return <RunningPortalRow key={key} running={running} rowKey={key} />
                 })}
               </View>

@@ -57,11 +57,6 @@ export function runningRowName(running: RunningPortal): string {
   return running.endpointName || UNAVAILABLE_NAME
 }
 
-/** The id a running row is known by: the server's import id, else the one the app polls with. */
-export function runningRowKey(running: RunningPortal, index: number): string {
-  return running.id ?? running.queryId ?? String(index)
-}
-
 /**
  * The portal in a portal fetch's answer, or null for anything else: an error body, an empty answer,
  * or a record without the id and authorisation address the redirect screen needs.

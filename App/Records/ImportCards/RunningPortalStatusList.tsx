@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native'
 import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle'
 import { selectRemovedRunningPortals, selectRunningPortals } from '../../Model/importSelectors'
 import type { SessionUser } from '../../Model/recordServiceTypes'
+import { runningPortalKey } from '../../Model/runningPortalKey'
 import { Actions } from '../../Services/Actions'
 import { useAppDispatch, useAppSelector } from '../../State/storeHooks'
 import { Metrics } from '../../Theme/Metrics'
@@ -28,7 +29,7 @@ export function RunningPortalStatusList({ user, navigation }: RunningPortalStatu
     <View style={styles.list} testID="importCards.list">
       {cards.map((runningPortal, index) => (
         <RunningPortalStatusCard
-          key={runningPortal.id ?? runningPortal.queryId ?? index}
+          key={runningPortalKey(runningPortal, index)}
           runningPortal={runningPortal}
           user={user}
           navigation={navigation}
