@@ -1,5 +1,4 @@
 import type { ScreenProps } from '../../Core/Navigation/routeScreens'
-import { headerlessTopInset } from '../../Widgets/systemBars'
 import { RemovePortalView } from './RemovePortalView'
 import { useRemovePortal } from './useRemovePortal'
 
@@ -10,7 +9,6 @@ export function RemovePortalScreen({ navigation }: ScreenProps) {
     <RemovePortalView
       isRemoving={isRemoving}
       errors={errors}
-      topInset={headerlessTopInset()}
       onRemove={requestRemoval}
       onCancel={() => navigation.goBack()}
     />

@@ -3,19 +3,11 @@ import { ConfirmationPage } from '../../Widgets/Panels/ConfirmationPage'
 export interface RemovePortalViewProps {
   isRemoving: boolean
   errors: readonly string[]
-  /** Room for the system's bar above the screen. */
-  topInset: number
   onRemove: () => void
   onCancel: () => void
 }
 
-export function RemovePortalView({
-  isRemoving,
-  errors,
-  topInset,
-  onRemove,
-  onCancel,
-}: RemovePortalViewProps) {
+export function RemovePortalView({ isRemoving, errors, onRemove, onCancel }: RemovePortalViewProps) {
   return (
     <ConfirmationPage
       look="card"
@@ -27,7 +19,6 @@ export function RemovePortalView({
       confirmText="Remove Portal"
       isBusy={isRemoving}
       errors={errors}
-      topInset={topInset}
       onConfirm={onRemove}
       onCancel={onCancel}
       testID="removePortal"

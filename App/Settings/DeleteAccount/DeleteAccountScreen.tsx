@@ -1,5 +1,4 @@
 import type { ScreenProps } from '../../Core/Navigation/routeScreens'
-import { headerlessTopInset } from '../../Widgets/systemBars'
 import { DeleteAccountView } from './DeleteAccountView'
 import { useDeleteAccount } from './useDeleteAccount'
 
@@ -10,7 +9,6 @@ export function DeleteAccountScreen({ navigation }: ScreenProps) {
     <DeleteAccountView
       isDeleting={isDeleting}
       errors={errors}
-      topInset={headerlessTopInset()}
       onDelete={requestDeletion}
       onCancel={() => navigation.goBack()}
     />

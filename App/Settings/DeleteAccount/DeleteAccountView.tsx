@@ -8,21 +8,13 @@ import { ConfirmationPage } from '../../Widgets/Panels/ConfirmationPage'
 export interface DeleteAccountViewProps {
   isDeleting: boolean
   errors: readonly string[]
-  /** Room for the system's bar above the screen. */
-  topInset: number
   onDelete: () => void
   onCancel: () => void
 }
 
 const { Button } = Components
 
-export function DeleteAccountView({
-  isDeleting,
-  errors,
-  topInset,
-  onDelete,
-  onCancel,
-}: DeleteAccountViewProps) {
+export function DeleteAccountView({ isDeleting, errors, onDelete, onCancel }: DeleteAccountViewProps) {
   return (
     <ConfirmationPage
       look="bold"
@@ -35,7 +27,6 @@ export function DeleteAccountView({
       confirmText="Delete Account"
       isBusy={isDeleting}
       errors={errors}
-      topInset={topInset}
       onConfirm={onDelete}
       onCancel={onCancel}
       testID="deleteAccount"

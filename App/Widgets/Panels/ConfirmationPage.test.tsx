@@ -16,7 +16,6 @@ function renderPage(props: Partial<ConfirmationPageProps> = {}) {
       confirmText="Remove"
       isBusy={false}
       errors={[]}
-      topInset={0}
       onConfirm={onConfirm}
       onCancel={onCancel}
       testID="page"

@@ -7,6 +7,7 @@ import { Metrics } from '../../Theme/Metrics'
 import { Button } from '../Controls/Button'
 import { FloatingWrapper } from '../Controls/FloatingWrapper'
 import { renderValidationErrors } from '../ErrorBox/renderValidationErrors'
+import { headerlessTopInset } from '../systemBars'
 
 export interface ConfirmationPageProps {
   /**
@@ -20,8 +21,6 @@ export interface ConfirmationPageProps {
   confirmText: string
   isBusy: boolean
   errors: readonly string[]
-  /** Room for the system's bar above the screen. */
-  topInset: number
   onConfirm: () => void
   onCancel: () => void
   /** The area of the page's ids: `<area>.screen`, `.cancel`, `.title`, `.text`, `.card`, `.submit`. */
@@ -38,7 +37,6 @@ export function ConfirmationPage({
   confirmText,
   isBusy,
   errors,
-  topInset,
   onConfirm,
   onCancel,
   testID,
@@ -58,7 +56,7 @@ export function ConfirmationPage({
   return (
     <ScrollView
       style={[styles.screen, tone.screen]}
-      contentContainerStyle={[styles.content, { paddingTop: topInset }]}
+      contentContainerStyle={[styles.content, { paddingTop: headerlessTopInset() }]}
       testID={`${testID}.screen`}
     >
       <View style={styles.column}>
