@@ -3,6 +3,7 @@ import { View } from 'react-native'
 import type { GraphPoint } from '../../Model/vitalReadings'
 import { NO_DESCRIPTION } from '../../Model/verticalAccessors'
 import { Components } from '../../Widgets'
+import { detailColumnStyles } from '../Detail/detailRowStyles'
 import { BloodPressureGraph } from '../VitalsGraphs/BloodPressureGraph'
 import { CardHeading } from './CardHeading'
 import { HistoryRow } from './HistoryRow'
@@ -19,7 +20,7 @@ export interface BloodPressureCardProps {
 export function BloodPressureCard({ graphData, groups, onGroupPress }: BloodPressureCardProps) {
   return (
     <View style={styles.column}>
-      <Components.FloatingWrapper style={styles.card} testID="bloodPressure.card">
+      <Components.FloatingWrapper style={detailColumnStyles.card} testID="bloodPressure.card">
         <CardHeading title="Blood Pressure" subTitle="Systolic / Diastolic" testID="bloodPressure.heading" />
         <View style={styles.graph}>
           <BloodPressureGraph graphData={graphData} testID="bloodPressure.graph" />

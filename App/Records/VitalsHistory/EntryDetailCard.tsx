@@ -4,6 +4,7 @@ import { View } from 'react-native'
 import type { GraphPoint } from '../../Model/vitalReadings'
 import { NO_DESCRIPTION } from '../../Model/verticalAccessors'
 import { Components } from '../../Widgets'
+import { detailColumnStyles } from '../Detail/detailRowStyles'
 import { CardHeading } from './CardHeading'
 import { DetailFieldRows } from './DetailFieldRows'
 import type { DetailField } from './vitalsHistory.helpers'
@@ -33,7 +34,7 @@ export function EntryDetailCard({
 }: EntryDetailCardProps) {
   return (
     <View style={styles.column}>
-      <Components.FloatingWrapper style={styles.card} testID={`${area}.card`}>
+      <Components.FloatingWrapper style={detailColumnStyles.card} testID={`${area}.card`}>
         <CardHeading title="Entry Details" subTitle={subTitle ?? NO_DESCRIPTION} testID={subTitleID} />
         {graphData ? (
           <View style={styles.graph}>

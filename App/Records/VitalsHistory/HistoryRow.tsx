@@ -4,7 +4,7 @@ import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
 import { ForwardChevron } from '../../Widgets/Icons/ForwardChevron'
 import { rowStyles } from '../../Widgets/Rows/rowStyles'
-import { vitalsHistoryStyles } from './vitalsHistoryStyles'
+import { detailRowStyles } from '../Detail/detailRowStyles'
 
 export interface HistoryRowProps {
   value: string
@@ -17,7 +17,7 @@ export interface HistoryRowProps {
 export function HistoryRow({ value, day, onPress, testID }: HistoryRowProps) {
   return (
     <Pressable
-      style={[rowStyles.row, vitalsHistoryStyles.separated]}
+      style={[rowStyles.row, detailRowStyles.separated]}
       onPress={onPress}
       accessibilityRole="button"
       testID={testID}

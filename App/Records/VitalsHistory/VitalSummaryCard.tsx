@@ -2,6 +2,7 @@ import { View } from 'react-native'
 
 import type { GraphPoint } from '../../Model/vitalReadings'
 import { Components } from '../../Widgets'
+import { detailColumnStyles } from '../Detail/detailRowStyles'
 import { VitalsGraph } from '../VitalsGraphs/VitalsGraph'
 import { CardHeading } from './CardHeading'
 import { HistoryRow } from './HistoryRow'
@@ -19,7 +20,7 @@ export interface VitalSummaryCardProps {
 export function VitalSummaryCard({ metric, graphData, rows, onRowPress }: VitalSummaryCardProps) {
   return (
     <View style={styles.column}>
-      <Components.FloatingWrapper style={styles.card} testID="vitalSummary.card">
+      <Components.FloatingWrapper style={detailColumnStyles.card} testID="vitalSummary.card">
         <CardHeading subTitle={metric} testID="vitalSummary.metric" />
         <View style={styles.graph}>
           <VitalsGraph graphData={graphData} testID="vitalSummary.graph" />
