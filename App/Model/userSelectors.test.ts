@@ -1,4 +1,4 @@
-import { getUserBirthTime, getUserHomePhoneNumber, getUserPhoneNumber } from './userSelectors'
+import { getUserBirthTime, getUserHomePhoneNumber, getUserPhoneNumber, shownBirthDate } from './userSelectors'
 import type { SessionUser } from './recordServiceTypes'
 
 const user = (fields: Partial<SessionUser>): SessionUser => ({ _id: 'u1', ...fields })
@@ -26,5 +26,18 @@ describe('userSelectors', () => {
     expect(getUserBirthTime(value)).toBeNull()
     expect(getUserPhoneNumber(value)).toBeNull()
     expect(getUserHomePhoneNumber(value)).toBeNull()
+  })
+})
+
+describe('shownBirthDate', () => {
+  it.each([
+    { birthTime: '1984-07-09', shown: '07/09/1984' },
+    { birthTime: '2001-12-31T00:00:00Z', shown: '12/31/2001' },
+    { birthTime: undefined, shown: 'Unavailable' },
+    { birthTime: '', shown: 'Unavailable' },
+    { birthTime: 'unknown', shown: 'Unavailable' },
+    { birthTime: '2021-02-30', shown: 'Unavailable' },
+  ])('$birthTime shows as $shown', ({ birthTime, shown }) => {
+    expect(shownBirthDate(user({ birthTime }))).toBe(shown)
   })
 })

@@ -1,6 +1,5 @@
 import type { SessionUser } from '../Model/recordServiceTypes'
 import { makeHealthProfile, makeOwnerProfile } from '../test/builders/profileBuilders'
-import { shownBirthDate } from '../Model/userSelectors'
 import { hasFewProfiles, settingsDetails, settingsTitle } from './settings.helpers'
 
 const record = (fields: Partial<SessionUser>): SessionUser => ({ _id: 'u-1', ...fields })
@@ -23,19 +22,6 @@ describe('settingsTitle', () => {
 
   it('has no title while nobody is signed in', () => {
     expect(settingsTitle(null)).toBeNull()
-  })
-})
-
-describe('shownBirthDate', () => {
-  it.each([
-    { birthTime: '1984-07-09', shown: '07/09/1984' },
-    { birthTime: '2001-12-31T00:00:00Z', shown: '12/31/2001' },
-    { birthTime: undefined, shown: 'Unavailable' },
-    { birthTime: '', shown: 'Unavailable' },
-    { birthTime: 'unknown', shown: 'Unavailable' },
-    { birthTime: '2021-02-30', shown: 'Unavailable' },
-  ])('$birthTime shows as $shown', ({ birthTime, shown }) => {
-    expect(shownBirthDate(record({ birthTime }))).toBe(shown)
   })
 })
 

@@ -1,15 +1,14 @@
-import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native'
+import { render, screen, userEvent, within } from '@testing-library/react-native'
 
 import type { BuildConfig } from '../Config/buildConfig'
 import { createNavigationEvents } from '../Core/Navigation/navigationEvents'
 import type { NavigationAction } from '../Core/Navigation/NavigationActions'
 import { createNavigationHandle } from '../Core/Navigation/NavigationHandle'
 import type { HealthProfile, SessionUser } from '../Model/recordServiceTypes'
-import { apiClient } from '../Services/apiClient'
 import { makeProfilesState } from '../test/builders/standInProfiles'
-import { flushPromises } from '../test/flushPromises'
 import { makeUser } from '../test/builders/recordServiceBuilders'
 import { renderWithStore } from '../test/renderWithStore'
+import { watchGets } from '../test/watchGets'
 import { settingsDetails } from './settings.helpers'
 import { SettingsScreen } from './SettingsScreen'
 import { SettingsView, type SettingsActions, type SettingsViewProps } from './SettingsView'
@@ -118,16 +117,5 @@ export function rowsOf(cardTestID: string): { label: string; value: string; note
  * have been answered and handled, so that no answer lands after the test has looked.
  */
 export function watchProfileLoads(): (count: number) => Promise<void> {
-  const get = jest.spyOn(apiClient, 'get')
-  const loads = () =>
-    get.mock.calls.flatMap(([path], index) =>
-      String(path).startsWith('/account/dependent/') ? [get.mock.results[index].value] : [],
-    )
-  return async (count) => {
-    await waitFor(() => expect(loads()).toHaveLength(count))
-    await act(async () => {
-      await Promise.all(loads())
-      await flushPromises()
-    })
-  }
+  return watchGets((path) => path.startsWith('/account/dependent/')).answered
 }

@@ -13,6 +13,20 @@ export function errorLines(): string[] {
   return screen.queryAllByTestId(/^errorBox\.line\./).map((line) => String(line.props.children))
 }
 
+/**
+ * The text an element draws, the texts nested in it included, exactly as drawn: blanks kept and
+ * nothing put between the parts.
+ */
+export function textOf(element: DrawnElement): string {
+  return element.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('')
+}
+
+/** The text of the element with this testID, as drawn; null when it is not drawn. */
+export function shownText(testID: string): string | null {
+  const element = screen.queryByTestId(testID)
+  return element === null ? null : textOf(element)
+}
+
 /** The analytics events sent so far, by name, in order. */
 export function trackedEvents(): string[] {
   return fakeAmplitude.calls.flatMap((call) => (call.method === 'track' ? [call.eventName] : []))
@@ -29,4 +43,9 @@ export function shownPath(store: AppStore): string {
 export function hasErrorFrame(fieldTestID: string): boolean {
   const box = screen.getByTestId(`${fieldTestID}.box`)
   return StyleSheet.flatten(box.props.style).borderColor === Colors.magnesium800
+}
+
+/** An element of the rendered tree, as far as its text goes. */
+interface DrawnElement {
+  children: readonly (DrawnElement | string)[]
 }

@@ -22,12 +22,17 @@ export function watchAppRequests(): () => Promise<void> {
     let seen = -1
     while (seen !== answers.length) {
       seen = answers.length
-      await act(async () => {
-        await Promise.allSettled(answers)
-        await flushPromises()
-      })
+      await takeInAnswers(answers)
     }
   }
+}
+
+/** Waits, inside act, until each of the answers has arrived and the app has done what it leads to. */
+export async function takeInAnswers(answers: readonly Promise<unknown>[]): Promise<void> {
+  await act(async () => {
+    await Promise.allSettled(answers)
+    await flushPromises()
+  })
 }
 
 /**

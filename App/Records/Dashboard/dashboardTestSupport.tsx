@@ -13,6 +13,7 @@ import { createRecordingStore, type RecordingStore } from '../../test/createReco
 import { makeNavigationHandle, navigationsOf } from '../../test/makeNavigationHandle'
 import { watchAppRequests } from '../../test/watchAppRequests'
 import { renderWithStore } from '../../test/renderWithStore'
+import { textOf } from '../../test/screenReadings'
 import { useFileStandIn } from '../../test/useFileStandIn'
 import { DashboardScreen } from './DashboardScreen'
 
@@ -98,12 +99,4 @@ export function rowReading(type: string): { count: string | null; newCount: stri
 
 export async function pressRow(testID: string) {
   await user.press(screen.getByTestId(testID))
-}
-
-/** The texts an element shows, itself included, joined. */
-function textOf(element: ReturnType<typeof screen.getByTestId>): string {
-  return within(element)
-    .queryAllByText(/.+/)
-    .map((text) => String(text.props.children))
-    .join(' ')
 }

@@ -9,18 +9,15 @@ import { signInForToken } from '../../../server/testing/signInForToken'
 import type { StartedRecordService } from '../../../server/testing/startRecordService'
 import type { HealthRecord } from '../../Model/recordServiceTypes'
 import { Actions } from '../../Services/Actions'
-import { apiClient } from '../../Services/apiClient'
 import { setToken } from '../../Services/tokenStorage'
 import { initialGuestState } from '../../State/guestReducer'
 import { initialPhrState } from '../../State/phrReducer'
 import { createAppStore, type AppStore } from '../../State/store'
-import { CallHold } from '../../test/fakes/CallHold'
-import { flushPromises } from '../../test/flushPromises'
 import { makeNavigationHandle, navigationsOf } from '../../test/makeNavigationHandle'
 import { renderWithStore } from '../../test/renderWithStore'
 import { trackedEvents } from '../../test/screenReadings'
 import { useFileStandIn } from '../../test/useFileStandIn'
-import { waitUntil } from '../../test/waitUntil'
+import { watchGets } from '../../test/watchGets'
 import { CovidDashboardCard } from './CovidDashboardCard'
 import { RecentFilesCard } from './RecentFilesCard'
 
@@ -97,15 +94,18 @@ export async function signInFreshAccount(service: StartedRecordService, options:
  * `releaseFirstCheck` runs, as a slow network would deliver it.
  */
 export function renderCovidCard(store: AppStore, { holdFirstCheck = false } = {}) {
-  const checks = watchGets(COVID_CHECK_PATH, holdFirstCheck)
+  const { releaseFirst, ...checks } = watchGets(COVID_CHECK_PATH, {
+    sent: 'atLeast',
+    holdFirst: holdFirstCheck,
+  })
   const { navigation, dispatched } = makeNavigationHandle()
   renderWithStore(<CovidDashboardCard navigation={navigation} />, { store })
-  return { ...checks, navigations: () => navigationsOf(dispatched) }
+  return { ...checks, releaseFirstCheck: releaseFirst, navigations: () => navigationsOf(dispatched) }
 }
 
 /** The files card below the store, with the navigation it dispatches and its file requests watched. */
 export function renderRecentFiles(store: AppStore) {
-  const fetches = watchGets('/files')
+  const fetches = watchGets('/files', { sent: 'atLeast' })
   const { navigation, dispatched } = makeNavigationHandle()
   renderWithStore(<RecentFilesCard navigation={navigation} />, { store })
   return { ...fetches, navigations: () => navigationsOf(dispatched) }
@@ -128,41 +128,4 @@ export function shownFileRows(): string[] {
 /** Presses the element; with `shownFirst`, once it has appeared (after an answer, say). */
 export async function press(testID: string, { shownFirst = false } = {}) {
   await user.press(shownFirst ? await screen.findByTestId(testID) : screen.getByTestId(testID))
-}
-
-/**
- * Every GET to `path` the app sends from now on, and a way to wait until a number of them have been
- * sent, answered and their answers taken in.
- */
-function watchGets(path: string, holdFirst = false) {
-  const send = apiClient.get
-  const hold = new CallHold()
-  const releaseFirst = holdFirst ? hold.hold() : () => undefined
-  let firstAnswer: Promise<unknown> | undefined
-  const gets = jest.spyOn(apiClient, 'get').mockImplementation(async (url, query) => {
-    const answer = send(url, query)
-    if (url !== path || firstAnswer !== undefined) return answer
-    firstAnswer = answer
-    await hold.wait()
-    return answer
-  })
-  const answers = () =>
-    gets.mock.calls.flatMap(([url], index) => (url === path ? [gets.mock.results[index]?.value] : []))
-  return {
-    sentCount: () => answers().length,
-    /** Waits until the service has answered the first one, which may still be held from the app. */
-    firstAnsweredByService: async () => {
-      await waitUntil(() => firstAnswer !== undefined, `GET ${path}`)
-      await firstAnswer
-    },
-    releaseFirstCheck: () => act(releaseFirst),
-    /** Waits until `count` of them have been sent and every one sent has been answered. */
-    answered: async (count: number) => {
-      await waitUntil(() => answers().length >= count, `${count} GET ${path}`)
-      await act(async () => {
-        await Promise.allSettled(answers())
-        await flushPromises()
-      })
-    },
-  }
 }

@@ -1,21 +1,16 @@
 import { StyleSheet } from 'react-native'
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native'
+import { act, screen, userEvent, within } from '@testing-library/react-native'
 
 import type { SeedMaker } from '../../../server/createRecordService'
 import { signInForToken } from '../../../server/testing/signInForToken'
-import { navigate } from '../../Core/Navigation/NavigationActions'
 import type { NavParams } from '../../Core/Navigation/navigationTypes'
-import { ROUTE_SCREENS } from '../../Core/Navigation/routeScreens'
-import { focusedRoute } from '../../Core/Navigation/routeTree'
 import type { HealthRecordItem } from '../../Model/recordServiceTypes'
 import type { VerticalDetailRoute } from '../../Model/verticals'
-import { apiClient } from '../../Services/apiClient'
 import { setToken } from '../../Services/tokenStorage'
-import { createAppStore } from '../../State/store'
 import { flushPromises } from '../../test/flushPromises'
-import { makeNavigationHandle } from '../../test/makeNavigationHandle'
-import { renderWithStore } from '../../test/renderWithStore'
+import { openHomeRoute } from '../../test/openHomeRoute'
 import { useFileStandIn } from '../../test/useFileStandIn'
+import { watchGets } from '../../test/watchGets'
 import type { DetailRoute } from './detailRows'
 
 // The detail screens' render host, stand-in, record items and readings, shared by their tests.
@@ -50,18 +45,8 @@ export function useDetailStandIn(seed?: SeedMaker) {
 
 /** The route's screen as the route table binds it, opened over the dashboard of the home tab. */
 export function renderDetailRoute(routeName: VerticalDetailRoute, params?: NavParams) {
-  const store = createAppStore()
-  store.dispatch(navigate('main', {}, navigate('HomeStack')))
-  store.dispatch(navigate(routeName, params))
-  const { navigation } = makeNavigationHandle({
-    route: focusedRoute(store.getState().nav),
-    parentKey: 'HomeStack',
-    dispatch: store.dispatch,
-  })
-  const Screen = ROUTE_SCREENS[routeName]
-  if (Screen === undefined) throw new Error(`${routeName} is bound to no screen`)
-  renderWithStore(<Screen navigation={navigation} />, { store })
-  return { store, shownRoute: () => focusedRoute(store.getState().nav).routeName }
+  const { store, shownRoute } = openHomeRoute(routeName, { params })
+  return { store, shownRoute }
 }
 
 /**
@@ -69,21 +54,8 @@ export function renderDetailRoute(routeName: VerticalDetailRoute, params?: NavPa
  * has been handled.
  */
 export function watchMedlineLookups() {
-  const get = jest.spyOn(apiClient, 'get')
-  const lookups = () =>
-    get.mock.calls.flatMap(([path], index) =>
-      path === MEDLINE_PATH ? [get.mock.results[index]?.value as Promise<unknown>] : [],
-    )
-  return {
-    count: () => lookups().length,
-    answered: async (count = 1) => {
-      await waitFor(() => expect(lookups()).toHaveLength(count))
-      await act(async () => {
-        await Promise.all(lookups())
-        await flushPromises()
-      })
-    },
-  }
+  const lookups = watchGets(MEDLINE_PATH)
+  return { count: lookups.sentCount, answered: (count = 1) => lookups.answered(count) }
 }
 
 /** Lets every pending promise run: enough for work that waits only on fakes. */

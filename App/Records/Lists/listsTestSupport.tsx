@@ -2,15 +2,12 @@ import { View } from 'react-native'
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native'
 import { Provider } from 'react-redux'
 
-import { back, navigate } from '../../Core/Navigation/NavigationActions'
+import { back } from '../../Core/Navigation/NavigationActions'
 import type { NavParams } from '../../Core/Navigation/navigationTypes'
-import { focusedRoute } from '../../Core/Navigation/routeTree'
 import { createAppStore, type AppStore } from '../../State/store'
 import { makeSignedInState } from '../../test/builders/makeSignedInState'
-import { makeNavigationHandle } from '../../test/makeNavigationHandle'
-import { renderWithStore } from '../../test/renderWithStore'
-import { GroupedPHRSubNavRows } from './GroupedPHRSubNavRows'
-import { PHRSubNavRows } from './PHRSubNavRows'
+import { openHomeRoute } from '../../test/openHomeRoute'
+import { textOf } from '../../test/screenReadings'
 
 export { trackedEvents } from '../../test/screenReadings'
 
@@ -18,11 +15,9 @@ export { trackedEvents } from '../../test/screenReadings'
 
 export const user = userEvent.setup()
 
-const SCREENS = { PHRSubNavRows, GroupedPHRSubNavRows }
-export type ListRoute = keyof typeof SCREENS
-
 /** The testID area of each list screen. */
 export const AREAS = { PHRSubNavRows: 'recordList', GroupedPHRSubNavRows: 'groupedList' } as const
+export type ListRoute = keyof typeof AREAS
 
 /**
  * The list screen on its route in the Home tab, opened with `params` as a dashboard row opens it.
@@ -33,28 +28,22 @@ export function openList(
   params?: NavParams,
   store: AppStore = createAppStore(makeSignedInState()),
 ) {
-  const Screen = SCREENS[routeName]
-  store.dispatch(navigate('main', {}, navigate('HomeStack')))
-  store.dispatch(navigate(routeName, params))
-  const { navigation } = makeNavigationHandle({
-    route: focusedRoute(store.getState().nav),
-    parentKey: 'HomeStack',
-    dispatch: store.dispatch,
+  const { Screen, navigation, rerender, unmount, shownRoute, shownParams } = openHomeRoute(routeName, {
+    params,
+    store,
   })
-  const rendered = renderWithStore(<Screen navigation={navigation} />, { store })
-  const shown = () => focusedRoute(store.getState().nav)
   return {
     store,
-    shownRoute: () => shown().routeName,
-    shownParams: () => shown().params,
+    shownRoute,
+    shownParams,
     redraw: () =>
-      rendered.rerender(
+      rerender(
         <Provider store={store}>
           <Screen navigation={{ ...navigation }} />
         </Provider>,
       ),
     openAgain: () => {
-      rendered.unmount()
+      unmount()
       store.dispatch(back(navigation.state.key))
       return openList(routeName, params, store)
     },
@@ -81,7 +70,7 @@ export function shownLines(): string[] {
   )
   const lines: string[] = []
   for (const part of parts) {
-    const text = textIn(part)
+    const text = textOf(part)
     const testID = String(part.props.testID)
     if (testID.endsWith('.date')) lines.push(text)
     else if (testID.endsWith('.source')) lines[lines.length - 1] += ` | ${text}`
@@ -95,8 +84,8 @@ export function shownLines(): string[] {
 export function shownTitles(routeName: ListRoute): { large: string; bar: string } {
   const area = AREAS[routeName]
   return {
-    large: textIn(screen.getByTestId(`${area}.screen.largeTitle`)),
-    bar: textIn(screen.getByTestId(`${area}.screen.bar.title`)),
+    large: textOf(screen.getByTestId(`${area}.screen.largeTitle`)),
+    bar: textOf(screen.getByTestId(`${area}.screen.bar.title`)),
   }
 }
 
@@ -126,10 +115,5 @@ export function scrollList(routeName: ListRoute, y: number) {
 
 /** The empty state's line exactly as drawn, blanks included. */
 export function emptyText(routeName: ListRoute): string {
-  return textIn(screen.getByTestId(`${AREAS[routeName]}.empty.text`))
-}
-
-function textIn(element: ReturnType<typeof screen.getByTestId>): string {
-  const children: unknown = element.props.children
-  return Array.isArray(children) ? children.join('') : String(children ?? '')
+  return textOf(screen.getByTestId(`${AREAS[routeName]}.empty.text`))
 }

@@ -5,6 +5,7 @@ import { createNavigationHandle } from '../../Core/Navigation/NavigationHandle'
 import type { ReceivedNotification } from '../../Model/recordServiceTypes'
 import { initialNotificationsState } from '../../State/notificationsReducer'
 import { renderWithStore } from '../../test/renderWithStore'
+import { textOf } from '../../test/screenReadings'
 import { NotificationsScreen } from './NotificationsScreen'
 
 // The render host, steps and readings shared by the Notifications tests.
@@ -76,9 +77,4 @@ export function shownPanels(): string[] {
   return screen
     .queryAllByTestId(/^notifications\.(empty|notice|list)$/)
     .map((panel) => String(panel.props.testID).replace(/^notifications\./, ''))
-}
-
-function textOf(element: { props: { children?: unknown } }): string {
-  const { children } = element.props
-  return Array.isArray(children) ? children.join('') : String(children ?? '')
 }

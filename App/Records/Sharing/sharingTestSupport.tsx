@@ -1,35 +1,18 @@
-import type { ComponentType } from 'react'
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native'
 
 import type { DevClient } from '../../../server/testing/createDevClient'
-import { navigate } from '../../Core/Navigation/NavigationActions'
 import type { NavParams, NavRoute } from '../../Core/Navigation/navigationTypes'
-import type { ScreenProps } from '../../Core/Navigation/routeScreens'
-import { focusedRoute } from '../../Core/Navigation/routeTree'
 import { createAppStore, type AppStore } from '../../State/store'
 import { makeSignedInState } from '../../test/builders/makeSignedInState'
-import { makeNavigationHandle, navigationsOf } from '../../test/makeNavigationHandle'
-import { renderWithStore } from '../../test/renderWithStore'
-import { MedicalShareScreen } from './MedicalShareScreen'
-import { ShareConsentFormScreen } from './ShareConsentFormScreen'
-import { ShareConsentRecipientFormScreen } from './ShareConsentRecipientFormScreen'
-import { ShareConsentTransition } from './ShareConsentTransition'
+import { navigationsOf } from '../../test/makeNavigationHandle'
+import { openHomeRoute } from '../../test/openHomeRoute'
 import type { RecipientField, SharerField } from './sharing.helpers'
-import { ShareTransition } from './ShareTransition'
 
 export { errorLines, shownPath, trackedEvents } from '../../test/screenReadings'
 
 // The sharing screens' render host, steps and readings, shared by their tests.
 
 export const user = userEvent.setup()
-
-const SHARING_SCREENS: Readonly<Record<SharingRoute, ComponentType<ScreenProps>>> = {
-  ShareTransition,
-  ShareConsentForm: ShareConsentFormScreen,
-  ShareConsentTransition,
-  ShareConsentRecipientForm: ShareConsentRecipientFormScreen,
-  MedicalShare: MedicalShareScreen,
-}
 
 export type SharingRoute =
   | 'ShareTransition'
@@ -51,24 +34,18 @@ const ROAD: readonly SharingRoute[] = [
  * below a signed-in store; the navigation it dispatches reaches the store's router.
  */
 export function renderSharingScreen(routeName: SharingRoute, params?: NavParams) {
-  const store = createAppStore(makeSignedInState())
-  store.dispatch(navigate('main', {}, navigate('HomeStack')))
   const before = routeName === 'MedicalShare' ? ['ShareTransition'] : ROAD.slice(0, ROAD.indexOf(routeName))
-  before.forEach((step) => store.dispatch(navigate(step)))
-  store.dispatch(navigate(routeName, params))
-  const { navigation, dispatched } = makeNavigationHandle({
-    route: focusedRoute(store.getState().nav),
-    parentKey: 'HomeStack',
-    dispatch: store.dispatch,
+  const { dispatched, shownRoute, ...rendered } = openHomeRoute(routeName, {
+    params,
+    store: createAppStore(makeSignedInState()),
+    openedFrom: before,
   })
-  const Screen = SHARING_SCREENS[routeName]
-  const rendered = renderWithStore(<Screen navigation={navigation} />, { store })
   return {
     ...rendered,
     /** The routes opened with `navigate`, with their params, in order. */
     navigations: () => navigationsOf(dispatched),
-    shownRoute: () => focusedRoute(store.getState().nav).routeName,
-    homeStackRoutes: () => homeStackRoutes(store),
+    shownRoute,
+    homeStackRoutes: () => homeStackRoutes(rendered.store),
   }
 }
 

@@ -8,7 +8,9 @@ import { makeSignedInState } from '../../test/builders/makeSignedInState'
 import { makeNavigationHandle, navigationsOf } from '../../test/makeNavigationHandle'
 import { renderWithStore } from '../../test/renderWithStore'
 
-export { trackedEvents } from '../../test/screenReadings'
+import { shownText } from '../../test/screenReadings'
+
+export { shownText, trackedEvents } from '../../test/screenReadings'
 
 // The vitals overview's render host, readings and steps, shared by its tests.
 
@@ -49,14 +51,6 @@ export function openVitalsRoute(routeName: VitalsRoute, params?: NavParams) {
       renderWithStore(<Screen navigation={navigation} />, { store })
     },
   }
-}
-
-/** A part's text exactly as drawn; null when the part is not drawn. */
-export function shownText(testID: string): string | null {
-  const element = screen.queryByTestId(testID)
-  if (element === null) return null
-  const children: unknown = element.props.children
-  return Array.isArray(children) ? children.join('') : String(children ?? '')
 }
 
 /** A card or menu row as "title | date | value", an absent part as "-". */

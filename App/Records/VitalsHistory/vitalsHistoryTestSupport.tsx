@@ -1,16 +1,13 @@
 import { View } from 'react-native'
 import { screen, userEvent, within } from '@testing-library/react-native'
 
-import { navigate } from '../../Core/Navigation/NavigationActions'
 import type { NavParams } from '../../Core/Navigation/navigationTypes'
-import { ROUTE_SCREENS } from '../../Core/Navigation/routeScreens'
-import { focusedRoute } from '../../Core/Navigation/routeTree'
 import type { Observation } from '../../Model/recordServiceTypes'
-import { createAppStore, type AppStore } from '../../State/store'
+import { createAppStore } from '../../State/store'
 import { makeSignedInState } from '../../test/builders/makeSignedInState'
 import { makeObservation } from '../../test/builders/observationBuilders'
-import { makeNavigationHandle } from '../../test/makeNavigationHandle'
-import { renderWithStore } from '../../test/renderWithStore'
+import { drawFocusedRoute, openHomeRoute } from '../../test/openHomeRoute'
+import { textOf } from '../../test/screenReadings'
 
 // The vitals history screens' render host, readings and steps, shared by their tests.
 
@@ -47,14 +44,13 @@ export const diastolic = (value: string, time: string, fields: Partial<Observati
  * vitals overview opens it. `openShown` closes it and draws whatever route a press moved to.
  */
 export function openVitalsRoute(routeName: VitalsHistoryRoute, params?: NavParams) {
-  const store = createAppStore(makeSignedInState())
-  store.dispatch(navigate('main', {}, navigate('HomeStack')))
-  store.dispatch(navigate(routeName, params))
-  const unmount = drawFocusedRoute(store)
-  const shown = () => focusedRoute(store.getState().nav)
+  const { store, unmount, shownRoute, shownParams } = openHomeRoute(routeName, {
+    params,
+    store: createAppStore(makeSignedInState()),
+  })
   return {
-    shownRoute: () => shown().routeName,
-    shownParams: () => shown().params,
+    shownRoute,
+    shownParams,
     openShown: () => {
       unmount()
       drawFocusedRoute(store)
@@ -93,17 +89,4 @@ export function fieldLines(area: Area): string[] {
 
 export async function pressRow(area: Area, index: number) {
   await user.press(screen.getByTestId(`${area}.row.${index}`))
-}
-
-function textOf(element: ReturnType<typeof screen.getByTestId>): string {
-  const children: unknown = element.props.children
-  return Array.isArray(children) ? children.join('') : String(children ?? '')
-}
-
-function drawFocusedRoute(store: AppStore): () => void {
-  const route = focusedRoute(store.getState().nav)
-  const Screen = ROUTE_SCREENS[route.routeName]
-  if (Screen === undefined) throw new Error(`${route.routeName} is bound to no screen`)
-  const { navigation } = makeNavigationHandle({ route, parentKey: 'HomeStack', dispatch: store.dispatch })
-  return renderWithStore(<Screen navigation={navigation} />, { store }).unmount
 }
