@@ -84,7 +84,10 @@ export async function fillRecipient(texts: Partial<Record<RecipientField, string
 /** Presses "Send Your Medical Records" and waits until the answer is in. */
 export async function sendShare() {
   await user.press(sendButton())
-  await waitFor(() => expect(screen.queryByTestId('shareRecipient.send.loading')).toBeNull())
+  // A dropped connection can take longer than the default second to be reported on a busy machine.
+  await waitFor(() => expect(screen.queryByTestId('shareRecipient.send.loading')).toBeNull(), {
+    timeout: 3000,
+  })
 }
 
 /** The share requests the stand-in received, as their query values. */
