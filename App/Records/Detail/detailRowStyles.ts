@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native'
 
-import { ApplicationStyles } from '../../Theme/ApplicationStyles'
 import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
 
@@ -15,6 +14,6 @@ export const detailRowStyles = StyleSheet.create({
 /** The scrolling column of a detail screen, and its cards. */
 export const detailColumnStyles = StyleSheet.create({
   // Room at the foot for the offline bar, which lies over the column.
-  column: { ...ApplicationStyles.screen.column, paddingBottom: 40 },
+  column: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
   card: { paddingVertical: 6 },
 })
