@@ -83,6 +83,8 @@ describe('settings and account upkeep', () => {
       await page.getByTestId('settings.account.name.label').getByText('Username').waitFor()
       expect(await text(page, 'settings.account.name.value')).toBe(account.username)
       expect(await text(page, 'settings.info.name.value')).toBe(ownerName)
+      // The switch back reloads the profile list, which is drawn again once its answer is in.
+      await rows.filter({ hasText: 'Juniper' }).first().waitFor()
       expect(await rows.filter({ hasText: 'Juniper' }).count()).toBe(1)
     })
   })
