@@ -30,6 +30,9 @@ const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // Spies and replaced properties (the system a test sets) end with their test.
   restoreMocks: true,
+  // Many suites talk to the stand-in over loopback; on a loaded machine (the browser journeys run
+  // beside them) one test can pass five seconds without anything being wrong.
+  testTimeout: 15_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 }
 

@@ -9,10 +9,6 @@ import { setSystem } from '../../test/setSystem'
 import { settleMapScreens } from '../../test/settleMapScreens'
 import { trackedEvents, useSignInStandIn, user } from '../SignIn/signInTestSupport'
 
-// Each test types a whole sign-up key by key and waits out the username check's real interval: on a
-// loaded machine that can outlast Jest's default five seconds.
-jest.setTimeout(15_000)
-
 const STEPS = ['username', 'email', 'password', 'phone', 'pin', 'terms']
 
 /** The key of the wizard's step on screen. */
