@@ -30,13 +30,14 @@ const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // Spies and replaced properties (the system a test sets) end with their test.
   restoreMocks: true,
-  // Many suites talk to the stand-in over loopback; on a loaded machine (the browser journeys run
-  // beside them) one test can pass five seconds without anything being wrong.
-  testTimeout: 15_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 }
 
 module.exports = {
+  // Many suites talk to the stand-in over loopback; on a loaded machine (the browser journeys run
+  // beside them) one test can pass five seconds without anything being wrong. The journeys set
+  // their own limit.
+  testTimeout: 15_000,
   projects: [
     {
       ...shared,
