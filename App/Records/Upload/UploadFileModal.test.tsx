@@ -44,18 +44,22 @@ describe('UploadFileModal', () => {
 
   describe('before the session token is read', () => {
     it('keeps the rows disabled, and takes presses once it has been read', async () => {
-      let release = () => {}
+      // Only the sheet's own read is held: the store takes reads of a key in turn, so a held read
+      // that nobody releases would hold every later one, the next test's sign-in included.
+      let release: (() => void) | undefined
       const read = fakeCredentialStore.getItem.bind(fakeCredentialStore)
-      jest
+      const getItem = jest
         .spyOn(fakeCredentialStore, 'getItem')
-        .mockImplementation((key) => new Promise((resolve) => (release = () => resolve(read(key)))))
+        .mockImplementationOnce((key) => new Promise((resolve) => (release = () => resolve(read(key)))))
       renderUploadSheet()
+      await waitUntil(() => release !== undefined, 'the token to be read')
+      getItem.mockRestore()
 
       await pressRow('browse')
       expect(areRowsDisabled()).toEqual([true, true, true])
       expect(fakeDocumentPicker.openings).toBe(0)
 
-      release()
+      release?.()
       await waitForRows()
       await pressRow('browse')
       expect(fakeDocumentPicker.openings).toBe(1)
