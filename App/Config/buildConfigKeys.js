@@ -16,5 +16,11 @@ module.exports = {
     'USER_PROD_TRACKING_KEY',
     'APPSFLYER_KEY',
     'APP_ID_IOS',
+    'INTERCOM_APP_ID',
+    'INTERCOM_IOS_API_KEY',
+    'INTERCOM_ANDROID_API_KEY',
+    // Not read from the environment: app.config.ts writes "true" when the build names both of
+    // Firebase's configuration files, as Firebase has no key of its own to test.
+    'FIREBASE_CONFIGURED',
   ]),
 }

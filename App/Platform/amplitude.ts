@@ -1,10 +1,5 @@
-import type { Amplitude } from './amplitude.types'
-import { createAnalyticsRecorder } from './analyticsRecorder'
+import { init, setUserId, track } from '@amplitude/analytics-react-native'
 
-const recorder = createAnalyticsRecorder('Amplitude', { isDevelopment: __DEV__ })
+import { createAmplitude } from './amplitudeClient'
 
-export const amplitude: Amplitude = {
-  init: () => recorder.record({ method: 'init' }),
-  track: (eventName, properties) => recorder.record({ method: 'track', eventName, properties }),
-  setUserId: () => recorder.record({ method: 'setUserId' }),
-}
+export const amplitude = createAmplitude({ init: (apiKey) => init(apiKey), track, setUserId })

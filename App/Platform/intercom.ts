@@ -1,13 +1,8 @@
-import { createAnalyticsRecorder } from './analyticsRecorder'
+import IntercomSdk from '@intercom/intercom-react-native'
+
+import { buildConfig } from '../Config/buildConfig'
 import type { Intercom } from './intercom.types'
+import { createIntercom, intercomKeys } from './intercomClient'
+import { isIOS } from './systemPlatform'
 
-// Intercom's SDK needs the vendor's app keys and servers, which this build cannot reach; its calls
-// are kept in memory instead (and the event names logged in development).
-const recorder = createAnalyticsRecorder('Intercom', { isDevelopment: __DEV__ })
-
-export const intercom: Intercom = {
-  identify: async () => recorder.record({ method: 'identify' }),
-  logEvent: async (eventName, metadata) =>
-    recorder.record({ method: 'logEvent', eventName, properties: metadata }),
-  presentMessageComposer: async () => recorder.record({ method: 'presentMessageComposer' }),
-}
+export const intercom: Intercom = createIntercom(IntercomSdk, intercomKeys(buildConfig, isIOS()))
