@@ -5,6 +5,7 @@ import type { RecordServiceSettings } from '../../server/settings'
 import type { ActiveFault, FaultSwitch } from '../../server/state/FaultSwitchboard'
 import type { SentPin } from '../../server/state/PinChallengeStore'
 import { createDevClient, type DevClient } from '../../server/testing/createDevClient'
+import { reportedContrast } from './accessibilityCheck'
 import { findChromium } from './findChromium'
 import { launchChromium } from './launchChromium'
 import { readSharedBrowserApp } from './sharedBrowserApp'
@@ -64,6 +65,8 @@ export function useBrowserApp(): BrowserApp {
   })
   afterAll(async () => {
     await browser?.close()
+    const contrast = reportedContrast()
+    if (contrast !== null) console.info(contrast)
   })
   beforeEach(async () => {
     if (browser === undefined) throw new Error('Chromium did not start.')
