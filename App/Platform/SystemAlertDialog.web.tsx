@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react'
+import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 import type { GestureResponderEvent, ViewStyle } from 'react-native'
 
@@ -17,8 +17,10 @@ const TITLE_ID = 'systemAlertTitle'
 
 export function SystemAlertDialog({ queue, testID }: SystemAlertDialogProps) {
   const alert = useSyncExternalStore(queue.subscribe, queue.current)
-  useEscapeKey(queue, alert)
-  const cardRef = useDialogFocus(alert)
+  const cardRef = useRef<View>(null)
+  // The keys first: the focus that the next hook moves in must already be kept from a modal beneath.
+  useDialogKeys(queue, alert, cardRef)
+  useDialogFocus(alert, cardRef)
   if (alert === undefined) return null
 
   const { title, message, buttons = DEFAULT_BUTTONS, isDismissible = false } = alert.request
@@ -85,28 +87,58 @@ export function SystemAlertDialog({ queue, testID }: SystemAlertDialogProps) {
 
 // Escape stands for a tap outside. The key is caught on the window before the page sees it: a
 // react-native-web modal beneath would otherwise close on it while its confirmation is still up.
-function useEscapeKey(queue: AlertQueue, alert: QueuedAlert | undefined) {
+// Tab and Shift+Tab go round the dialog's buttons, as a system alert keeps the focus to itself.
+function useDialogKeys(queue: AlertQueue, alert: QueuedAlert | undefined, cardRef: RefObject<View | null>) {
   useEffect(() => {
     if (alert === undefined) return undefined
     const handleKey = (event: KeyboardEvent) => {
+      if (event.key === 'Tab' && event.type === 'keydown') {
+        keepTabInside(event, cardElement(cardRef))
+        return
+      }
       if (event.key !== 'Escape') return
       event.stopPropagation()
       // On release, as the modals do, so that no half of the key press is left for the page.
       if (event.type === 'keyup' && alert.request.isDismissible === true) queue.close(alert)
     }
+    // A react-native-web modal beneath pulls any focus outside it back in; focus within the dialog
+    // is not its business while the dialog is up.
+    const keepFocus = (event: FocusEvent) => {
+      if (event.target instanceof Node && cardElement(cardRef)?.contains(event.target)) {
+        event.stopImmediatePropagation()
+      }
+    }
     window.addEventListener('keydown', handleKey, true)
     window.addEventListener('keyup', handleKey, true)
+    window.addEventListener('focus', keepFocus, true)
     return () => {
       window.removeEventListener('keydown', handleKey, true)
       window.removeEventListener('keyup', handleKey, true)
+      window.removeEventListener('focus', keepFocus, true)
     }
-  }, [queue, alert])
+  }, [queue, alert, cardRef])
+}
+
+function keepTabInside(event: KeyboardEvent, card: HTMLElement | null) {
+  const buttons = card === null ? [] : Array.from(card.querySelectorAll<HTMLElement>('[role="button"]'))
+  if (buttons.length === 0) return
+  const at = buttons.findIndex((button) => button === document.activeElement)
+  // From an end, or from the card itself, the focus goes round; between buttons the browser moves it.
+  const goesRound = event.shiftKey ? at <= 0 : at === -1 || at === buttons.length - 1
+  if (!goesRound) return
+  event.preventDefault()
+  buttons[event.shiftKey ? buttons.length - 1 : 0].focus()
+}
+
+// react-native-web draws a View as an element, and its ref is that element.
+function cardElement(cardRef: RefObject<View | null>): HTMLElement | null {
+  const card: unknown = cardRef.current
+  return card instanceof HTMLElement ? card : null
 }
 
 // Focus moves into the dialog so that Enter no longer reaches the control that asked for it, and it goes
 // back there once the last alert is answered, unless the pressed button's action has moved it itself.
-function useDialogFocus(alert: QueuedAlert | undefined) {
-  const cardRef = useRef<View>(null)
+function useDialogFocus(alert: QueuedAlert | undefined, cardRef: RefObject<View | null>) {
   const returnTo = useRef<HTMLElement | null>(null)
   useEffect(() => {
     if (alert !== undefined) {
@@ -121,8 +153,7 @@ function useDialogFocus(alert: QueuedAlert | undefined) {
     returnTo.current = null
     const isFocusLost = document.activeElement === null || document.activeElement === document.body
     if (previous?.isConnected && isFocusLost) previous.focus()
-  }, [alert])
-  return cardRef
+  }, [alert, cardRef])
 }
 
 // The second click of a double click lands on what the first one brought up: the same button of the next

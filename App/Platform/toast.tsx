@@ -21,8 +21,11 @@ export const showToast: ShowToast = ({ title, message }) =>
 
 export const ToastHost: ToastHostComponent = () => <Toast config={config} />
 
+// The library keeps its last toast drawn, out of sight, while none shows (its default kind before the
+// first one): out of sight, it is no stop for the keyboard and nothing for a screen reader.
 const config: ToastConfig = {
-  [FAILURE]: ({ text1, text2, onPress }) => (
+  success: () => null,
+  [FAILURE]: ({ text1, text2, onPress, isVisible }) => (
     <BaseToast
       text1={text1}
       text2={text2}
@@ -33,7 +36,12 @@ const config: ToastConfig = {
       text2Style={styles.message}
       text1NumberOfLines={2}
       text2NumberOfLines={3}
-      touchableContainerProps={{ testID: 'toast', accessibilityRole: 'alert' }}
+      touchableContainerProps={{
+        testID: 'toast',
+        accessibilityRole: 'alert',
+        focusable: isVisible,
+        'aria-hidden': !isVisible,
+      }}
     />
   ),
 }

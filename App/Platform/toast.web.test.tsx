@@ -61,6 +61,23 @@ describe('toast in the browser', () => {
     expect(host.frame()?.style.opacity).toBe('1')
     host.unmount()
   })
+
+  it('is no stop for the keyboard and nothing for a screen reader while it is out of sight', async () => {
+    const host = await drawHost()
+    const stops = () => host.container.querySelectorAll('[tabindex="0"]').length
+    expect(stops()).toBe(0)
+
+    act(() => showToast(FAILED_SEARCH))
+    waitLong()
+    expect(stops()).toBe(1)
+    expect(host.toast()?.getAttribute('aria-hidden')).toBeNull()
+
+    act(() => host.toast()?.click())
+    waitLong()
+    expect(stops()).toBe(0)
+    expect(host.toast()?.getAttribute('aria-hidden')).toBe('true')
+    host.unmount()
+  })
 })
 
 /** The colour in one spelling, however it was written (the library's styles write rgba). */

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native'
+import { isHiddenFromAccessibility, render, screen } from '@testing-library/react-native'
 import LottieView from 'lottie-react-native'
 
 import { LottieAnimations } from '../Theme/LottieAnimations'
@@ -13,7 +13,7 @@ describe('VectorAnimation on phones', () => {
   it.each([
     { name: 'loops when not told otherwise', loop: undefined, isLooping: true },
     { name: 'plays once when looping is off', loop: false, isLooping: false },
-  ])('starts the document at once and $name', ({ loop, isLooping }) => {
+  ])('starts the document at once, hidden from screen readers, and $name', ({ loop, isLooping }) => {
     const source = LottieAnimations.fhirAuthPurgatory
     render(<VectorAnimation source={source} loop={loop} style={{ width: 80, height: 80 }} testID="art" />)
 
@@ -22,6 +22,8 @@ describe('VectorAnimation on phones', () => {
       autoPlay: true,
       loop: isLooping,
     })
-    expect(screen.getByTestId('art')).toHaveStyle({ width: 80, height: 80 })
+    const animation = screen.getByTestId('art', { includeHiddenElements: true })
+    expect(animation).toHaveStyle({ width: 80, height: 80 })
+    expect(isHiddenFromAccessibility(animation)).toBe(true)
   })
 })

@@ -10,4 +10,5 @@ export interface VectorAnimationProps {
   testID?: string
 }
 
+/** The animations only decorate what the screen says in words, so screen readers pass over them. */
 export type VectorAnimationComponent = (props: VectorAnimationProps) => ReactElement | null

@@ -90,12 +90,13 @@ describe('VectorAnimation in the browser', () => {
     { shape: 'the default export', module: { default: lottie } },
     { shape: 'the module itself', module: lottie },
   ])(
-    'draws the animation as an SVG filling its box, with the player handed over as $shape',
+    'draws the animation as an SVG filling its box, hidden from screen readers, with the player handed over as $shape',
     async ({ module }) => {
       mockLoadLottieWeb.mockResolvedValue(module)
 
       const drawing = await drawAnimation(freshPage(), SUCCESS)
 
+      expect(drawing.box.getAttribute('aria-hidden')).toBe('true')
       expect(getComputedStyle(drawing.box)).toMatchObject({ width: '120px', height: '90px' })
       expect(drawing.holder.style).toMatchObject({ width: '100%', height: '100%' })
       expect(drawing.holder.querySelectorAll('svg')).toHaveLength(1)

@@ -28,7 +28,7 @@ export const VectorAnimation: VectorAnimationComponent = ({ source, loop = true,
   }, [source, loop])
 
   return (
-    <View style={style} testID={testID}>
+    <View style={style} aria-hidden testID={testID}>
       {createElement('div', { ref: holder, style: FILL })}
     </View>
   )

@@ -6,6 +6,7 @@ export const WebView: WebViewComponent = ({
   source,
   incognito,
   onShouldStartLoadWithRequest,
+  title,
   style,
   testID,
 }) => (
@@ -13,6 +14,7 @@ export const WebView: WebViewComponent = ({
     source={source}
     incognito={incognito}
     onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+    accessibilityLabel={title}
     style={style}
     testID={testID}
   />

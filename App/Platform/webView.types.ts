@@ -20,6 +20,8 @@ export interface WebViewProps {
   incognito?: boolean
   /** Asked before each page load and answered at once: true lets the load go ahead. */
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean
+  /** What the page is, for a screen reader. */
+  title?: string
   style?: StyleProp<ViewStyle>
   testID?: string
 }

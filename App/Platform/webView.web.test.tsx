@@ -53,6 +53,14 @@ function frameLoads(frame: HTMLIFrameElement, readAddress: () => string): void {
 }
 
 describe('WebView in the browser', () => {
+  it('names the frame with the title it is given, as a frame without one is unnamed to a screen reader', async () => {
+    const { unmount } = await drawInPage(
+      <WebView source={{ uri: START }} title="Portal sign-in" testID="page" />,
+    )
+    removeDrawing = unmount
+    expect(frameOnPage()?.getAttribute('title')).toBe('Portal sign-in')
+  })
+
   describe('the start address', () => {
     it('is asked about before the frame is given it', async () => {
       const { asked, frame } = await drawFrame(START)

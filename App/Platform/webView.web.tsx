@@ -11,7 +11,7 @@ const BLANK_PAGE = 'about:blank'
  * about: the start address, and each later page of the frame that has the app's own origin (the browser
  * hides a foreign page's address); a refused page is replaced by a blank one.
  */
-export const WebView: WebViewComponent = ({ source, onShouldStartLoadWithRequest, style, testID }) => {
+export const WebView: WebViewComponent = ({ source, onShouldStartLoadWithRequest, title, style, testID }) => {
   const frame = useRef<HTMLIFrameElement>(null)
   const mayStart = useEffectEvent((url: string) => onShouldStartLoadWithRequest?.({ url }) ?? true)
 
@@ -33,6 +33,7 @@ export const WebView: WebViewComponent = ({ source, onShouldStartLoadWithRequest
       {createElement('iframe', {
         ref: frame,
         onLoad: handleLoad,
+        title,
         style: FRAME_STYLE,
         'data-testid': testID === undefined ? undefined : `${testID}.frame`,
       })}

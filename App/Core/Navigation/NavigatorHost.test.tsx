@@ -114,10 +114,23 @@ describe('NavigatorHost', () => {
       expect(screen.queryByTestId('tabBar') !== null).toBe(visible)
     })
 
+    it('marks the open tab as the selected one', async () => {
+      const { move } = renderHost()
+      move(toMain)
+      expect(screen.getByRole('tab', { name: 'Tallbrook', selected: true })).toBeOnTheScreen()
+
+      await userEvent.press(screen.getByTestId('tabBar.Settings'))
+
+      expect(screen.getByRole('tab', { name: 'Settings', selected: true })).toBeOnTheScreen()
+      expect(screen.getByRole('tab', { name: 'Tallbrook', selected: false })).toBeOnTheScreen()
+    })
+
     it('clears the new-notification dot before opening the Notifications tab, and sends its event', async () => {
       const { move, store, focusedName } = renderHost()
       move(toMain, { type: NOTIFICATIONS.NEW_NOTIFICATION, value: true })
       expect(screen.getByTestId('tabIcon.bellDot')).toBeOnTheScreen()
+      // The dot says nothing to a screen reader; the tab's name says it instead.
+      expect(screen.getByRole('tab', { name: 'Notifications, new notifications' })).toBeOnTheScreen()
       const seenOnTheTab: boolean[] = []
       store.subscribe(() => {
         const state = store.getState()

@@ -1,9 +1,12 @@
 import type { ComponentType } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
+import { selectHasNewNotifications } from '../../Model/notificationSelectors'
+import { isIOS } from '../../Platform/systemPlatform'
+import { useAppSelector } from '../../State/storeHooks'
 import { Colors } from '../../Theme/Colors'
 import { Metrics } from '../../Theme/Metrics'
-import { isIOS } from '../../Platform/systemPlatform'
+import { pressKeys } from '../../Widgets/Controls/keyPress'
 import type { NavRoute, NavigatorRoute } from './navigationTypes'
 import { isTabName, TAB_LABELS, tabBarSize, tabColour, type TabName } from './tabBarLook'
 import { ConnectTabIcon } from './TabIcons/ConnectTabIcon'
@@ -28,20 +31,24 @@ const TAB_ICONS: Readonly<Record<TabName, ComponentType<TabIconProps>>> = {
 
 export function TabBar({ tabs, onTabPress }: TabBarProps) {
   const size = tabBarSize(isIOS(), Metrics.androidNavigationBarHeight)
+  const hasNewNotifications = useAppSelector(selectHasNewNotifications)
   return (
-    <View style={[styles.bar, size]} testID="tabBar">
+    <View style={[styles.bar, size]} accessibilityRole="tablist" testID="tabBar">
       {tabs.routes.map((tab, index) => {
         if (!isTabName(tab.routeName)) return null
         const name = tab.routeName
         const focused = index === tabs.index
         const TabIcon = TAB_ICONS[name]
+        const press = () => onTabPress(tab, focused)
         return (
           <Pressable
             key={tab.key}
             style={styles.tab}
-            onPress={() => onTabPress(tab, focused)}
+            onPress={press}
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            accessibilityLabel={tabName(name, hasNewNotifications)}
+            aria-selected={focused}
+            {...pressKeys('tab', press)}
             testID={`tabBar.${name}`}
           >
             <TabIcon fill={tabColour(focused, name)} size={ICON_SIZE} />
@@ -53,6 +60,12 @@ export function TabBar({ tabs, onTabPress }: TabBarProps) {
       })}
     </View>
   )
+}
+
+// The bell's dot is the only sign of new notifications, so the tab says it too.
+function tabName(name: TabName, hasNewNotifications: boolean): string {
+  const label = TAB_LABELS[name]
+  return name === 'NotificationsStack' && hasNewNotifications ? `${label}, new notifications` : label
 }
 
 const styles = StyleSheet.create({

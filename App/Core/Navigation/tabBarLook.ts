@@ -34,16 +34,17 @@ export function tabColour(focused: boolean, tab: TabName): string {
 }
 
 export interface TabBarSize {
-  height: number
+  /** Larger system text makes the bar taller rather than clipping the labels. */
+  minHeight: number
   paddingTop: number
   paddingBottom: number
 }
 
 /** On Android the bar reaches under the system navigation bar and keeps its content above it. */
 export function tabBarSize(onIOS: boolean, androidNavigationBarHeight: number): TabBarSize {
-  if (onIOS) return { height: 55, paddingTop: 10, paddingBottom: 0 }
+  if (onIOS) return { minHeight: 55, paddingTop: 10, paddingBottom: 0 }
   return {
-    height: 55 + androidNavigationBarHeight,
+    minHeight: 55 + androidNavigationBarHeight,
     paddingTop: 8,
     paddingBottom: androidNavigationBarHeight + 5,
   }

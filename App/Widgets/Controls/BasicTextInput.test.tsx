@@ -107,15 +107,35 @@ describe('BasicTextInput', () => {
     })
   })
 
+  describe('name', () => {
+    it.each([
+      {
+        name: 'its own name over the label and the placeholder',
+        props: { accessibilityLabel: 'Login name', label: 'Username', placeholder: 'jordan.avery' },
+        heard: 'Login name',
+      },
+      {
+        name: 'its label over the placeholder',
+        props: { label: 'Username', placeholder: 'jordan.avery' },
+        heard: 'Username',
+      },
+      { name: 'its placeholder without a label', props: { placeholder: 'Username' }, heard: 'Username' },
+    ])('is the field named by $name', ({ props, heard }) => {
+      render(<BasicTextInput {...props} testID="username" />)
+      expect(screen.getByLabelText(heard)).toBe(screen.getByTestId('username.input'))
+    })
+  })
+
   describe('look', () => {
     it.each([
       { system: 'ios', height: 26 },
       { system: 'android', height: 46 },
-    ] as const)('draws a $height-high bold input on $system', ({ system, height }) => {
+    ] as const)('draws a bold input at least $height high on $system', ({ system, height }) => {
       setSystem(system)
       render(<BasicTextInput inputStyle={{ letterSpacing: 1 }} testID="username" />)
+      // A least height, not a fixed one: larger system text grows the field instead of clipping it.
       expect(screen.getByTestId('username.input')).toHaveStyle({
-        height,
+        minHeight: height,
         fontWeight: 'bold',
         fontSize: 18,
         color: Colors.carbon800,

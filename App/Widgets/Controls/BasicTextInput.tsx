@@ -13,6 +13,7 @@ import {
 import { isIOS } from '../../Platform/systemPlatform'
 import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
+import { FOCUS_RING } from '../../Theme/focusRing'
 import { FieldError } from './FieldError'
 import { FIXED_INPUT_SETTINGS } from './fixedInputSettings'
 import { useInputFocus } from './useInputFocus'
@@ -51,6 +52,7 @@ export function BasicTextInput({
 }: BasicTextInputProps) {
   const { isFocused, handleFocus, handleBlur } = useInputFocus(onFocus, onBlur)
   const ios = isIOS()
+  const name = inputProps.accessibilityLabel ?? label ?? inputProps.placeholder
   return (
     <View style={style} testID={testID}>
       {label ? (
@@ -62,13 +64,14 @@ export function BasicTextInput({
         style={[
           styles.box,
           ios ? styles.boxIOS : styles.boxAndroid,
-          isFocused && styles.focusedBox,
+          isFocused && [styles.focusedBox, FOCUS_RING],
           error || hasError ? styles.errorBox : null,
         ]}
         testID={testID && `${testID}.box`}
       >
         <TextInput
           {...inputProps}
+          accessibilityLabel={name}
           ref={inputRef}
           style={[styles.input, ios ? styles.inputIOS : styles.inputAndroid, inputStyle]}
           selectionColor={detailColor}
@@ -107,6 +110,6 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  inputIOS: { height: 26 },
-  inputAndroid: { height: 46 },
+  inputIOS: { minHeight: 26 },
+  inputAndroid: { minHeight: 46 },
 })

@@ -43,6 +43,28 @@ describe('Button', () => {
     })
   })
 
+  describe('what a screen reader hears', () => {
+    it.each([
+      { name: 'enabled', props: {}, disabled: false, busy: false },
+      { name: 'disabled', props: { disabled: true }, disabled: true, busy: false },
+      { name: 'loading', props: { isLoading: true }, disabled: true, busy: true },
+      {
+        name: 'disabled and loading',
+        props: { disabled: true, isLoading: true },
+        disabled: true,
+        busy: true,
+      },
+    ])('is a button named by its label, $name', ({ props, disabled, busy }) => {
+      renderButton(props)
+      expect(screen.getByRole('button', { name: 'Save', disabled, busy })).toBeOnTheScreen()
+    })
+
+    it('goes by the name it is given over its label', () => {
+      renderButton({ accessibilityLabel: 'Save the address' })
+      expect(screen.getByRole('button', { name: 'Save the address' })).toBeOnTheScreen()
+    })
+  })
+
   describe('look', () => {
     it('shows the disabled tint over a background the caller set', () => {
       renderButton({ disabled: true, style: { backgroundColor: 'red', borderWidth: 3 } })

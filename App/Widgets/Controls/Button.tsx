@@ -16,6 +16,8 @@ export interface ButtonProps {
   isLoading?: boolean
   /** Replaces the loading strip's start and end offsets. */
   passedLoadingAnimation?: LoadingAnimation
+  /** What a screen reader calls the button; its label when absent. */
+  accessibilityLabel?: string
   testID?: string
 }
 
@@ -28,6 +30,7 @@ export function Button({
   disabledColor,
   isLoading = false,
   passedLoadingAnimation,
+  accessibilityLabel,
   testID,
 }: ButtonProps) {
   const ignoresTaps = disabled || isLoading
@@ -38,7 +41,9 @@ export function Button({
       // The disabled tint comes after the caller's style so that it always shows.
       style={[styles.box, style, disabled && styles.disabledBox]}
       accessibilityRole="button"
-      accessibilityState={{ disabled: ignoresTaps, busy: isLoading }}
+      accessibilityLabel={accessibilityLabel}
+      aria-disabled={ignoresTaps}
+      aria-busy={isLoading}
       testID={testID}
     >
       {isLoading ? (
@@ -56,7 +61,7 @@ export function Button({
 
 const styles = StyleSheet.create({
   box: {
-    height: 55,
+    minHeight: 55,
     alignSelf: 'stretch',
     borderRadius: 8,
     backgroundColor: Colors.hydrogen400,

@@ -23,4 +23,22 @@ describe('Button in the browser', () => {
     expect(page.container.textContent).toBe('Save')
     page.unmount()
   })
+
+  // The phones' accessibilityState never reaches the page: the states must arrive as attributes.
+  it.each([
+    { name: 'enabled', props: {}, disabled: null, busy: 'false' },
+    { name: 'disabled', props: { disabled: true }, disabled: 'true', busy: 'false' },
+    { name: 'loading', props: { isLoading: true }, disabled: 'true', busy: 'true' },
+  ])('tells the page it is $name', async ({ props, disabled, busy }) => {
+    const page = await drawInPage(
+      <Button onPress={() => undefined} testID="save" {...props}>
+        Save
+      </Button>,
+    )
+    const button = page.container.querySelector<HTMLElement>('[data-testid="save"]')
+    expect(button?.getAttribute('role')).toBe('button')
+    expect(button?.getAttribute('aria-disabled')).toBe(disabled)
+    expect(button?.getAttribute('aria-busy')).toBe(busy)
+    page.unmount()
+  })
 })

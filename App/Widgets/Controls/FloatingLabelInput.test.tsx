@@ -125,6 +125,25 @@ describe('FloatingLabelInput', () => {
     })
   })
 
+  describe('name', () => {
+    it.each([
+      {
+        name: 'its own name over the label and the placeholder',
+        props: { accessibilityLabel: 'Login name', label: 'Username', placeholder: 'jordan.avery' },
+        heard: 'Login name',
+      },
+      {
+        name: 'its label over the placeholder',
+        props: { label: 'Username', placeholder: 'jordan.avery' },
+        heard: 'Username',
+      },
+      { name: 'its placeholder without a label', props: { placeholder: 'Username' }, heard: 'Username' },
+    ])('is the field named by $name', ({ props, heard }) => {
+      render(<FloatingLabelInput value="" {...props} testID="username" />)
+      expect(screen.getByLabelText(heard)).toBe(screen.getByTestId('username.input'))
+    })
+  })
+
   describe('input', () => {
     it('keeps the fixed settings over the caller’s and hands on the rest', () => {
       const onChangeText = jest.fn()

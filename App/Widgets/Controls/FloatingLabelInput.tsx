@@ -63,6 +63,7 @@ export function FloatingLabelInput({
   }, [isFocused, value, progress])
 
   const ios = isIOS()
+  const name = inputProps.accessibilityLabel ?? label ?? inputProps.placeholder
   const labelMove = useMemo(
     () => ({
       fontSize: progress.interpolate({ inputRange: [0, 1], outputRange: [17, 14] }),
@@ -75,6 +76,7 @@ export function FloatingLabelInput({
     <View style={[styles.field, style]} testID={testID}>
       <TextInput
         {...inputProps}
+        accessibilityLabel={name}
         value={value}
         ref={inputRef}
         style={[styles.input, ios ? styles.inputIOS : styles.inputAndroid, inputStyle]}
@@ -107,8 +109,8 @@ const styles = StyleSheet.create({
   // Taps on the label reach the input below it.
   label: { position: 'absolute', left: 0, pointerEvents: 'none' },
   input: { fontWeight: 'bold', color: Colors.carbon800, fontSize: Fonts.size.input, paddingHorizontal: 0 },
-  inputIOS: { height: 26 },
-  inputAndroid: { height: 46 },
+  inputIOS: { minHeight: 26 },
+  inputAndroid: { minHeight: 46 },
   underline: { height: 1 },
   errorUnderline: { height: 2, backgroundColor: Colors.error },
 })

@@ -19,15 +19,30 @@ describe('Input', () => {
   it.each([
     { system: 'ios', height: 40 },
     { system: 'android', height: 50 },
-  ] as const)('is $height high and underlined on $system, under the caller’s style', ({ system, height }) => {
-    setSystem(system)
-    render(<Input style={{ color: 'navy' }} testID="field" />)
-    expect(screen.getByTestId('field')).toHaveStyle({
-      height,
-      borderBottomWidth: 2,
-      borderBottomColor: Colors.charcoal,
-      fontSize: 18,
-      color: 'navy',
-    })
+  ] as const)(
+    'is at least $height high and underlined on $system, under the caller’s style',
+    ({ system, height }) => {
+      setSystem(system)
+      render(<Input style={{ color: 'navy' }} testID="field" />)
+      expect(screen.getByTestId('field')).toHaveStyle({
+        minHeight: height,
+        borderBottomWidth: 2,
+        borderBottomColor: Colors.charcoal,
+        fontSize: 18,
+        color: 'navy',
+      })
+    },
+  )
+
+  it.each([
+    {
+      name: 'its own name over the placeholder',
+      props: { accessibilityLabel: 'Search', placeholder: 'Name or city' },
+      heard: 'Search',
+    },
+    { name: 'its placeholder', props: { placeholder: 'Name or city' }, heard: 'Name or city' },
+  ])('is the field named by $name', ({ props, heard }) => {
+    render(<Input {...props} testID="field" />)
+    expect(screen.getByLabelText(heard)).toBe(screen.getByTestId('field'))
   })
 })

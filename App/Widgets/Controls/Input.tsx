@@ -17,6 +17,7 @@ export function Input({ inputRef, style, ...inputProps }: InputProps) {
       autoCorrect={false}
       underlineColorAndroid="transparent"
       {...inputProps}
+      accessibilityLabel={inputProps.accessibilityLabel ?? inputProps.placeholder}
       ref={inputRef}
       style={[styles.input, isIOS() ? styles.inputIOS : styles.inputAndroid, style]}
     />
@@ -25,6 +26,6 @@ export function Input({ inputRef, style, ...inputProps }: InputProps) {
 
 const styles = StyleSheet.create({
   input: { borderBottomWidth: 2, borderBottomColor: Colors.charcoal, color: Colors.black, fontSize: 18 },
-  inputIOS: { height: 40 },
-  inputAndroid: { height: 50 },
+  inputIOS: { minHeight: 40 },
+  inputAndroid: { minHeight: 50 },
 })

@@ -7,19 +7,26 @@ export interface IntercomButtonProps {
   /** The name of the screen that shows the button, sent to the help chat with the visit. */
   screen: string
   style?: StyleProp<ViewStyle>
+  /** What a screen reader calls the button; "Help chat" when absent. */
+  accessibilityLabel?: string
   testID?: string
 }
 
 const HIT_SLOP = 10
 
-export function IntercomButton({ screen, style, testID }: IntercomButtonProps) {
+export function IntercomButton({
+  screen,
+  style,
+  accessibilityLabel = 'Help chat',
+  testID,
+}: IntercomButtonProps) {
   return (
     <View style={[styles.row, style]} testID={testID}>
       <Pressable
         onPress={() => void openHelpChat(screen)}
         hitSlop={HIT_SLOP}
         accessibilityRole="button"
-        accessibilityLabel="Help chat"
+        accessibilityLabel={accessibilityLabel}
         testID={testID && `${testID}.button`}
       >
         <HelpChatIcon />

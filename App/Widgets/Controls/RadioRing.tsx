@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import { Colors } from '../../Theme/Colors'
+import { pressKeys } from './keyPress'
 
 export interface RadioRingProps {
   active: boolean
@@ -10,15 +11,19 @@ export interface RadioRingProps {
   testID?: string
 }
 
-/** The ring of a one-of-several choice: a dot inside it while the choice is the active one. */
+/**
+ * The ring of a one-of-several choice: a dot inside it while the choice is the active one. The rings
+ * of one question sit in a `RadioGroup` named for the question.
+ */
 export function RadioRing({ active, onPress, accessibilityLabel, testID }: RadioRingProps) {
   return (
     <Pressable
       onPress={onPress}
       style={styles.ring}
       accessibilityRole="radio"
-      accessibilityState={{ checked: active }}
+      aria-checked={active}
       accessibilityLabel={accessibilityLabel}
+      {...pressKeys('radio', onPress)}
       hitSlop={8}
       testID={testID}
     >

@@ -12,10 +12,23 @@ export interface SpinnerProps extends Omit<ActivityIndicatorProps, 'testID'> {
   testID?: string
 }
 
-export function Spinner({ size = 'large', color = '#999999', wrapperStyle, testID, ...rest }: SpinnerProps) {
+export function Spinner({
+  size = 'large',
+  color = '#999999',
+  accessibilityLabel = 'Loading',
+  wrapperStyle,
+  testID,
+  ...rest
+}: SpinnerProps) {
   return (
     <View style={[styles.wrapper, wrapperStyle]} testID={testID}>
-      <ActivityIndicator {...rest} size={size} color={color} testID={testID && `${testID}.indicator`} />
+      <ActivityIndicator
+        {...rest}
+        size={size}
+        color={color}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID && `${testID}.indicator`}
+      />
     </View>
   )
 }

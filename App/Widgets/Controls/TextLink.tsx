@@ -13,6 +13,7 @@ import { trackingEvent } from '../../Services/analytics'
 import { errorKind } from '../../Platform/errorKind'
 import { externalLinks } from '../../Platform/externalLinks'
 import { Colors } from '../../Theme/Colors'
+import { pressKeys } from './keyPress'
 import { LearnMoreMark } from './LearnMoreMark'
 import { isOpenableLinkAddress } from './linkAddress'
 
@@ -32,6 +33,8 @@ export interface TextLinkProps {
   /** Leads the text with a small mark and makes the whole row pressable. */
   learnMore?: boolean
   disabled?: boolean
+  /** What a screen reader calls the link; its text when absent. */
+  accessibilityLabel?: string
   testID?: string
 }
 
@@ -45,20 +48,22 @@ export function TextLink({
   noUnderline = false,
   learnMore = false,
   disabled = false,
+  accessibilityLabel,
   testID,
 }: TextLinkProps) {
   const handlePress = () => void followLink(url, onPress, trackingText)
+  const linkProps = {
+    onPress: disabled ? undefined : handlePress,
+    disabled,
+    accessibilityRole: 'link',
+    accessibilityLabel,
+    ...pressKeys('link', disabled ? undefined : handlePress),
+  } as const
   const textStyle = [styles.text, !noUnderline && styles.underlined, buttonTextStyle]
 
   if (learnMore) {
     return (
-      <Pressable
-        onPress={disabled ? undefined : handlePress}
-        disabled={disabled}
-        style={[styles.learnMoreRow, style]}
-        accessibilityRole="link"
-        testID={testID}
-      >
+      <Pressable {...linkProps} style={[styles.learnMoreRow, style]} testID={testID}>
         <LearnMoreMark testID={testID && `${testID}.mark`} />
         <Text style={[styles.afterMark, textStyle]} testID={testID && `${testID}.text`}>
           {children}
@@ -68,13 +73,7 @@ export function TextLink({
   }
   return (
     <View style={[styles.row, style]} testID={testID}>
-      <Text
-        onPress={disabled ? undefined : handlePress}
-        disabled={disabled}
-        style={textStyle}
-        accessibilityRole="link"
-        testID={testID && `${testID}.text`}
-      >
+      <Text {...linkProps} style={textStyle} testID={testID && `${testID}.text`}>
         {children}
       </Text>
     </View>

@@ -1,7 +1,8 @@
-import { Fragment } from 'react'
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native'
+import { Fragment, useEffect } from 'react'
+import { AccessibilityInfo, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native'
 
 import { SITE_ADDRESSES } from '../../Config/siteAddresses'
+import { isIOS } from '../../Platform/systemPlatform'
 import { ERRORS } from '../../Services/errorMessages'
 import { Colors } from '../../Theme/Colors'
 import { TextLink } from '../Controls/TextLink'
@@ -16,10 +17,14 @@ export interface ErrorBoxProps {
 
 const FADE_IN_MS = 300
 
-/** The red box in which a screen shows its error texts; it fades in when it first appears. */
+/**
+ * The red box in which a screen shows its error texts; it fades in when it first appears. Screen
+ * readers say the texts when the box appears and whenever they change.
+ */
 export function ErrorBox({ errors, style }: ErrorBoxProps) {
+  useAnnouncement(errors.join('\n'))
   return (
-    <FadeIn durationMs={FADE_IN_MS} style={[styles.box, style]} testID="errorBox">
+    <FadeIn durationMs={FADE_IN_MS} style={[styles.box, style]} aria-live="polite" testID="errorBox">
       {errors.map((error, index) => (
         // The list is redrawn whole each time and its texts may repeat, so the index is the key.
         <Fragment key={index}>
@@ -40,6 +45,13 @@ export function ErrorBox({ errors, style }: ErrorBoxProps) {
       ))}
     </FadeIn>
   )
+}
+
+// Android and the browser follow the live region; VoiceOver does not, so iOS is told in words.
+function useAnnouncement(text: string) {
+  useEffect(() => {
+    if (isIOS()) AccessibilityInfo.announceForAccessibility(text)
+  }, [text])
 }
 
 const styles = StyleSheet.create({

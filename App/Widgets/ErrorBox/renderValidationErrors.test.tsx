@@ -1,9 +1,10 @@
-import { Linking, StyleSheet, View } from 'react-native'
+import { AccessibilityInfo, Linking, StyleSheet, View } from 'react-native'
 import { act, render, screen, userEvent, within } from '@testing-library/react-native'
 
 import { SITE_ADDRESSES } from '../../Config/siteAddresses'
 import { ERRORS } from '../../Services/errorMessages'
 import { flushPromises } from '../../test/flushPromises'
+import { setSystem } from '../../test/setSystem'
 import { Colors } from '../../Theme/Colors'
 import { renderValidationErrors } from './renderValidationErrors'
 
@@ -75,5 +76,43 @@ describe('renderValidationErrors', () => {
     rerender(<View testID="screen">{renderValidationErrors(['Enter a valid phone number'])}</View>)
     expect(boxContents()).toEqual(['Enter a valid phone number'])
     expect(StyleSheet.flatten(screen.getByTestId('errorBox').props.style).opacity).toBe(1)
+  })
+
+  describe('for screen readers', () => {
+    // The preset's AccessibilityInfo is a mock already, and keeps its calls from test to test.
+    const watchAnnouncements = () => {
+      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility')
+      announce.mockClear()
+      return announce
+    }
+
+    it.each(['ios', 'android', 'web'] as const)('is a polite live region on %s', (system) => {
+      setSystem(system)
+      renderBox(['Enter a valid email'])
+      expect(screen.getByTestId('errorBox')).toHaveProp('aria-live', 'polite')
+    })
+
+    // VoiceOver does not follow live regions: iOS is told the texts when they appear or change.
+    it('on iOS says the texts when the box appears and when they change, not when they stay', () => {
+      setSystem('ios')
+      const announce = watchAnnouncements()
+      const { rerender } = renderBox(['Enter a valid email', 'Enter a password'])
+      rerender(
+        <View testID="screen">{renderValidationErrors(['Enter a valid email', 'Enter a password'])}</View>,
+      )
+      rerender(<View testID="screen">{renderValidationErrors(['Enter a valid phone number'])}</View>)
+
+      expect(announce.mock.calls).toEqual([
+        ['Enter a valid email\nEnter a password'],
+        ['Enter a valid phone number'],
+      ])
+    })
+
+    it.each(['android', 'web'] as const)('on %s leaves the saying to the live region', (system) => {
+      setSystem(system)
+      const announce = watchAnnouncements()
+      renderBox(['Enter a valid email'])
+      expect(announce).not.toHaveBeenCalled()
+    })
   })
 })

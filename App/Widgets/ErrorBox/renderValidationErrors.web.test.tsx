@@ -10,7 +10,7 @@ describe('renderValidationErrors in the browser', () => {
   beforeEach(() => jest.useFakeTimers())
   afterEach(() => jest.useRealTimers())
 
-  it('draws one line per text and the reset link after the expired-password text', async () => {
+  it('draws a live region with one line per text and the reset link after the expired-password text', async () => {
     const { container, unmount } = await drawInPage(
       <View>{renderValidationErrors(['Your password has expired.', 'Enter a valid email'])}</View>,
     )
@@ -30,6 +30,7 @@ describe('renderValidationErrors in the browser', () => {
       'errorBox.line.1',
     ])
     expect(box?.style.opacity).toBe('1')
+    expect(box?.getAttribute('aria-live')).toBe('polite')
     unmount()
   })
 })

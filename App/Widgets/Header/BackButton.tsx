@@ -14,10 +14,19 @@ export interface BackButtonProps {
   /** Runs after the back action. */
   callback?: () => void
   title?: string
+  /** What a screen reader calls the control; its title, or "Back" when absent. */
+  accessibilityLabel?: string
   testID?: string
 }
 
-export function BackButton({ navigation, color, callback, title, testID = 'backButton' }: BackButtonProps) {
+export function BackButton({
+  navigation,
+  color,
+  callback,
+  title,
+  accessibilityLabel,
+  testID = 'backButton',
+}: BackButtonProps) {
   const onIOS = isIOS()
   const small = Metrics.smallScreenSize
   const icon = onIOS
@@ -32,7 +41,7 @@ export function BackButton({ navigation, color, callback, title, testID = 'backB
       onPress={goBack}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={title || 'Back'}
+      accessibilityLabel={accessibilityLabel ?? (title || 'Back')}
       testID={testID}
     >
       <StrokeIcon

@@ -76,18 +76,8 @@ export function HeaderFrame({
   return (
     <View style={[styles.body, { paddingTop: metrics.bodyTopPadding }, style]} testID={testID}>
       <StatusBar translucent barStyle="dark-content" />
-      {children}
-      <HeaderTopBar
-        title={smallTitleText(title)}
-        metrics={metrics}
-        collapse={collapse}
-        sideInset={barTitleInset(widths, metrics)}
-        testID={`${testID}.bar`}
-      />
-      <Animated.View
-        style={[styles.cover, { height: metrics.headerHeight }, collapse.cover]}
-        testID={`${testID}.cover`}
-      />
+      {/* The back control and the pill come first, as they are read and reached by keyboard; their
+          zIndex keeps them over the column and the bar drawn after them. */}
       {backButtonTitle || backActionFn ? (
         <View
           style={[styles.back, { top: metrics.backButton.top, left: metrics.backButton.side }]}
@@ -110,6 +100,18 @@ export function HeaderFrame({
           setVisible={pillOpensCreator ? setCreatorOpen : setSwitcherOpen}
         />
       </View>
+      {children}
+      <HeaderTopBar
+        title={smallTitleText(title)}
+        metrics={metrics}
+        collapse={collapse}
+        sideInset={barTitleInset(widths, metrics)}
+        testID={`${testID}.bar`}
+      />
+      <Animated.View
+        style={[styles.cover, { height: metrics.headerHeight }, collapse.cover]}
+        testID={`${testID}.cover`}
+      />
       <ProfileSwitcherModal
         visible={switcherOpen}
         onClose={() => setSwitcherOpen(false)}
@@ -131,6 +133,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.cobalt100,
     pointerEvents: 'none',
   },
-  back: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
-  pill: { position: 'absolute' },
+  back: { position: 'absolute', zIndex: 1, flexDirection: 'row', alignItems: 'center' },
+  pill: { position: 'absolute', zIndex: 1 },
 })

@@ -55,6 +55,13 @@ describe('HeaderScrollView in the browser', () => {
     expect(byTestId('profileTabButton.initials')?.textContent).toBe('JA')
   })
 
+  it('puts the back control and the pill before the column, which the keyboard reaches too', () => {
+    const stops = Array.from(container.querySelectorAll<HTMLElement>('[tabindex="0"]'), (stop) =>
+      stop.getAttribute('data-testid'),
+    )
+    expect(stops).toEqual(['backButton', 'profileTabButton', 'headerScrollView.scroll'])
+  })
+
   it('collapses the header as the page scrolls', async () => {
     const scroll = byTestId('headerScrollView.scroll')
     if (!scroll) throw new Error('no scroll view')

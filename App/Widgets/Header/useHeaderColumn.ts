@@ -23,6 +23,8 @@ export function useHeaderColumn() {
     collapse,
     columnProps: {
       style: styles.column,
+      // A keyboard reaches the column, and scrolls it, even where nothing in it takes the focus.
+      focusable: true,
       // iOS lets the content rest below the bar and scroll up under it.
       contentInset: onIOS ? { top: metrics.headerHeight } : undefined,
       contentOffset: onIOS ? { x: 0, y: -metrics.headerHeight } : undefined,

@@ -6,17 +6,23 @@ import { Colors } from '../../Theme/Colors'
 
 export interface SliderBackButtonProps {
   onPress: () => void
+  /** What a screen reader calls the control; "Back" when absent. */
+  accessibilityLabel?: string
   testID?: string
 }
 
 /** A pager's way back: the system's own back arrow (a chevron on iOS) and "Back". */
-export function SliderBackButton({ onPress, testID = 'pager.back' }: SliderBackButtonProps) {
+export function SliderBackButton({
+  onPress,
+  accessibilityLabel = 'Back',
+  testID = 'pager.back',
+}: SliderBackButtonProps) {
   return (
     <Pressable
       onPress={onPress}
       style={styles.button}
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={accessibilityLabel}
       hitSlop={8}
       testID={testID}
     >

@@ -78,6 +78,25 @@ describe('StepPager', () => {
     expect(screen.getByText('Notice slide')).toBeOnTheScreen()
   })
 
+  it('marks the shown slide among the page dots, each named for its step', async () => {
+    function Dotted() {
+      const pager = useStepPager(['one', 'two'])
+      const slides = [
+        { key: 'one', content: <Button label="forward" onPress={pager.goForward} /> },
+        { key: 'two', content: <Text>Second</Text> },
+      ]
+      return <StepPager showDots slides={slides} shownIndex={pager.shownIndex} onBack={pager.goBack} />
+    }
+    render(<Dotted />)
+    expect(screen.getByRole('tab', { name: 'Step 1 of 2', selected: true })).toBeOnTheScreen()
+    expect(screen.getByRole('tab', { name: 'Step 2 of 2', selected: false })).toBeOnTheScreen()
+
+    await press(user, 'forward')
+
+    expect(screen.getByRole('tab', { name: 'Step 2 of 2', selected: true })).toBeOnTheScreen()
+    expect(screen.getByRole('tab', { name: 'Step 1 of 2', selected: false })).toBeOnTheScreen()
+  })
+
   it('shows the back control on every slide but the first, and goes back keeping what was typed', async () => {
     render(<Slider />)
     expect(screen.queryByTestId('slider.back')).toBeNull()

@@ -46,11 +46,21 @@ export function StepPager({
       {showDots || hasBack ? (
         <View style={[styles.controls, controlsStyle]}>
           {showDots ? (
-            <View style={styles.dots} pointerEvents="none">
+            <View
+              style={styles.dots}
+              pointerEvents="none"
+              accessibilityRole="tablist"
+              accessibilityLabel="Steps"
+            >
               {slides.map((slide, index) => (
                 <View
                   key={slide.key}
                   style={[styles.dot, index === shownIndex ? styles.shownDot : styles.otherDot]}
+                  // Only a tab may be selected; the dots take no presses, the app moves the slides.
+                  accessible
+                  accessibilityRole="tab"
+                  accessibilityLabel={`Step ${index + 1} of ${slides.length}`}
+                  aria-selected={index === shownIndex}
                   testID={`${testID}.dot.${index}`}
                 />
               ))}

@@ -10,20 +10,29 @@ export interface AccordionProps {
   /** Shown under the row while the accordion is open. */
   children?: ReactNode
   style?: StyleProp<ViewStyle>
+  /** What a screen reader calls the row; its title when absent. */
+  accessibilityLabel?: string
   testID?: string
 }
 
 const FADE_IN_MS = 300
 
 /** A titled row that shows or hides the content under it; the content fades in as it opens. */
-export function Accordion({ title, children, style, testID = 'accordion' }: AccordionProps) {
+export function Accordion({
+  title,
+  children,
+  style,
+  accessibilityLabel,
+  testID = 'accordion',
+}: AccordionProps) {
   const [open, setOpen] = useState(false)
   return (
     <View style={style} testID={testID}>
       <Pressable
         onPress={() => setOpen((wasOpen) => !wasOpen)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        accessibilityLabel={accessibilityLabel}
+        aria-expanded={open}
         style={styles.row}
         testID={`${testID}.row`}
       >
@@ -41,7 +50,7 @@ export function Accordion({ title, children, style, testID = 'accordion' }: Acco
 
 const styles = StyleSheet.create({
   row: {
-    height: 56,
+    minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -28,6 +28,7 @@ export function BlobShape({ fill = '#00C48C', width, height, style, testID = 'bl
         viewBox="0 0 264.6 188.7"
         preserveAspectRatio="none"
         style={styles.drawing}
+        aria-hidden
         testID={`${testID}.drawing`}
       >
         <Path d={BLOB} fill={fill} />

@@ -57,6 +57,7 @@ export function ConfirmationPage({
     <ScrollView
       style={[styles.screen, tone.screen]}
       contentContainerStyle={[styles.content, { paddingTop: headerlessTopInset() }]}
+      focusable
       testID={`${testID}.screen`}
     >
       <View style={styles.column}>

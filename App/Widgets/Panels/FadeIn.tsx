@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react'
-import { Animated, type StyleProp, type ViewStyle } from 'react-native'
+import { Animated, type StyleProp, type ViewProps, type ViewStyle } from 'react-native'
 
-export interface FadeInProps {
+export interface FadeInProps extends Pick<ViewProps, 'aria-live'> {
   children?: ReactNode
   style?: StyleProp<ViewStyle>
   testID?: string
@@ -10,7 +10,7 @@ export interface FadeInProps {
 }
 
 /** Fades its content in once, when it is first drawn. */
-export function FadeIn({ children, style, testID, durationMs }: FadeInProps) {
+export function FadeIn({ children, style, testID, durationMs, 'aria-live': ariaLive }: FadeInProps) {
   const [opacity] = useState(() => new Animated.Value(0))
   useEffect(() => {
     const fade = Animated.timing(opacity, { toValue: 1, duration: durationMs, useNativeDriver: false })
@@ -18,7 +18,7 @@ export function FadeIn({ children, style, testID, durationMs }: FadeInProps) {
     return () => fade.stop()
   }, [opacity, durationMs])
   return (
-    <Animated.View style={[style, { opacity }]} testID={testID}>
+    <Animated.View style={[style, { opacity }]} aria-live={ariaLive} testID={testID}>
       {children}
     </Animated.View>
   )

@@ -27,7 +27,7 @@ export function FormSheet({ visible, onClose, title, placement, children, testID
   const ios = isIOS()
   const isRounded = placement === 'raised' || ios
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose} aria-label={title}>
       <View style={styles.backdrop}>
         <KeyboardAvoidingView
           style={[styles.sheet, isRounded ? styles.roundedSheet : null]}
@@ -37,6 +37,7 @@ export function FormSheet({ visible, onClose, title, placement, children, testID
           <ScrollView
             contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled"
+            focusable
             testID={`${testID}.scroll`}
           >
             <View style={styles.column}>

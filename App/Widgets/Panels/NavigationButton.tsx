@@ -22,6 +22,8 @@ export interface NavigationButtonProps {
   /** Replaces the forward arrow at the end of the row. */
   trailingIcon?: ReactNode
   style?: StyleProp<ViewStyle>
+  /** What a screen reader calls the row; its texts when absent. */
+  accessibilityLabel?: string
   testID?: string
 }
 
@@ -38,6 +40,7 @@ export function NavigationButton({
   icon: Icon,
   trailingIcon,
   style,
+  accessibilityLabel,
   testID = 'navigationButton',
 }: NavigationButtonProps) {
   const dispatch = useAppDispatch()
@@ -45,6 +48,7 @@ export function NavigationButton({
     <Pressable
       onPress={() => dispatch(navigate(path, passProp ? data : undefined))}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       style={[styles.row, style]}
       testID={testID}
     >
@@ -70,7 +74,7 @@ export function NavigationButton({
 
 const styles = StyleSheet.create({
   row: {
-    height: 72,
+    minHeight: 72,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,

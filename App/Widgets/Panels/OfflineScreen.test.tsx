@@ -1,12 +1,14 @@
-import { render, screen } from '@testing-library/react-native'
+import { isHiddenFromAccessibility, render, screen } from '@testing-library/react-native'
 
 import { Images } from '../../Theme/Images'
 import { OfflineScreen } from './OfflineScreen'
 
 describe('OfflineScreen', () => {
-  it('shows the offline picture, the title and the reason', () => {
+  it('shows the offline picture, hidden from screen readers, the title and the reason', () => {
     render(<OfflineScreen />)
-    expect(screen.getByTestId('offlineScreen.picture')).toHaveProp('source', Images.tbOffline)
+    const picture = screen.getByTestId('offlineScreen.picture', { includeHiddenElements: true })
+    expect(picture).toHaveProp('source', Images.tbOffline)
+    expect(isHiddenFromAccessibility(picture)).toBe(true)
     expect(screen.getByTestId('offlineScreen.title')).toHaveTextContent("Looks like you're offline", {
       exact: true,
     })

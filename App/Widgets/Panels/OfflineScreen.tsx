@@ -17,6 +17,7 @@ export function OfflineScreen({ style, testID = 'offlineScreen' }: OfflineScreen
         source={Images.tbOffline}
         style={styles.picture}
         resizeMode="contain"
+        aria-hidden
         testID={`${testID}.picture`}
       />
       <Text style={styles.title} testID={`${testID}.title`}>

@@ -30,7 +30,7 @@ describe('OfflineWarning', () => {
 
       changeConnection(false)
       expect(screen.getByTestId('offlineWarning')).toHaveStyle({
-        height: 30,
+        minHeight: 30,
         position: 'absolute',
         left: 0,
         right: 0,

@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    height: 30,
+    minHeight: 30,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.magnesium400,

@@ -14,6 +14,8 @@ export interface ShareComponentProps {
   url?: string
   color?: string
   style?: StyleProp<ViewStyle>
+  /** What a screen reader calls the button; "Share" when absent. */
+  accessibilityLabel?: string
   testID?: string
 }
 
@@ -24,6 +26,7 @@ export function ShareComponent({
   url = '',
   color = Colors.hydrogen400,
   style,
+  accessibilityLabel = 'Share',
   testID = 'shareComponent',
 }: ShareComponentProps) {
   const [running, setRunning] = useState(false)
@@ -46,13 +49,18 @@ export function ShareComponent({
       onPress={() => void share()}
       disabled={running}
       accessibilityRole="button"
-      accessibilityLabel="Share"
-      accessibilityState={{ busy: running }}
+      accessibilityLabel={accessibilityLabel}
+      aria-busy={running}
       style={[styles.button, style]}
       testID={testID}
     >
       {running ? (
-        <ActivityIndicator size="small" color={color} testID={`${testID}.spinner`} />
+        <ActivityIndicator
+          size="small"
+          color={color}
+          accessibilityLabel="Sharing"
+          testID={`${testID}.spinner`}
+        />
       ) : (
         <ShareIcon color={color} testID={`${testID}.icon`} />
       )}

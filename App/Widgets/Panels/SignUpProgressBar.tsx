@@ -7,6 +7,8 @@ export interface SignUpProgressBarProps {
   index: number
   total: number
   containerStyle?: StyleProp<ViewStyle>
+  /** The bar's name for a screen reader; "Sign-up progress" when absent. */
+  accessibilityLabel?: string
   testID?: string
 }
 
@@ -18,23 +20,34 @@ export function SignUpProgressBar({
   index,
   total,
   containerStyle,
+  accessibilityLabel = 'Sign-up progress',
   testID = 'signUpProgress',
 }: SignUpProgressBarProps) {
+  const step = shownStep(index, total)
+  // The value props, unlike accessibilityValue, reach the page in the browser too.
   return (
     <View
       style={[styles.track, containerStyle]}
+      accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: total, now: Math.min(index + 1, total) }}
+      accessibilityLabel={accessibilityLabel}
+      aria-valuemin={0}
+      aria-valuemax={Math.max(total, 0)}
+      aria-valuenow={step}
       testID={testID}
     >
-      <View style={[styles.fill, { width: fillWidth(index, total) }]} testID={`${testID}.fill`} />
+      <View
+        style={[styles.fill, { width: total > 0 ? (step / total) * TRACK_WIDTH : 0 }]}
+        testID={`${testID}.fill`}
+      />
     </View>
   )
 }
 
-function fillWidth(index: number, total: number): number {
+/** The step shown, counted from 1 and kept within the steps there are. */
+function shownStep(index: number, total: number): number {
   if (!(total > 0)) return 0
-  return (Math.min(Math.max(index + 1, 0), total) / total) * TRACK_WIDTH
+  return Math.min(Math.max(index + 1, 0), total)
 }
 
 const styles = StyleSheet.create({

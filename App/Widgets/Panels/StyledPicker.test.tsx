@@ -55,6 +55,18 @@ describe('StyledPicker', () => {
     expect(shownLabel()).toBe('Female')
   })
 
+  it.each([
+    { name: 'its prompt', props: { prompt: 'Choose a sex' }, heard: 'Choose a sex' },
+    {
+      name: 'its own name over the prompt',
+      props: { prompt: 'Choose a sex', accessibilityLabel: 'Sex' },
+      heard: 'Sex',
+    },
+  ])('is named by $name', ({ props, heard }) => {
+    render(<StyledPicker items={items} {...props} />)
+    expect(screen.getByLabelText(heard)).toBe(nativePicker())
+  })
+
   it('reports nothing while disabled', () => {
     const onChange = jest.fn()
     render(<StyledPicker items={items} onChange={onChange} disabled />)

@@ -23,6 +23,8 @@ export interface StyledPickerProps {
   value?: PickerValue
   onChange?: (value: PickerValue) => void
   disabled?: boolean
+  /** The picker's name for a screen reader; the prompt when absent. */
+  accessibilityLabel?: string
   style?: StyleProp<ViewStyle>
   testID?: string
 }
@@ -35,6 +37,7 @@ export function StyledPicker({
   value,
   onChange,
   disabled = false,
+  accessibilityLabel,
   style,
   testID = 'styledPicker',
 }: StyledPickerProps) {
@@ -51,15 +54,12 @@ export function StyledPicker({
   }
 
   return (
-    <View
-      style={[styles.box, disabled && styles.disabled, style]}
-      accessibilityState={{ disabled }}
-      testID={testID}
-    >
+    <View style={[styles.box, disabled && styles.disabled, style]} aria-disabled={disabled} testID={testID}>
       <Picker<PickerValue>
         selectedValue={value ?? lastChoice}
         onValueChange={choose}
         enabled={!disabled}
+        accessibilityLabel={accessibilityLabel ?? prompt}
         style={styles.picker}
         testID={`${testID}.picker`}
       >

@@ -2,6 +2,7 @@ import { useState, type ComponentType } from 'react'
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { Colors } from '../../Theme/Colors'
+import { pressKeys } from '../Controls/keyPress'
 
 export interface TabOption<Data> {
   title: string
@@ -24,15 +25,17 @@ export function Tabs<Data>({ options, data, style, testID = 'tabs' }: TabsProps<
   const Content = options[chosenIndex]?.content
   return (
     <View style={style} testID={testID}>
-      <View style={styles.titles}>
+      <View style={styles.titles} accessibilityRole="tablist">
         {options.map((option, index) => {
           const selected = index === chosenIndex
+          const choose = () => setChosen(index)
           return (
             <Pressable
               key={`${index}.${option.title}`}
-              onPress={() => setChosen(index)}
+              onPress={choose}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
+              {...pressKeys('tab', choose)}
               style={[styles.tab, selected && styles.chosenTab]}
               testID={`${testID}.tab.${index}`}
             >

@@ -28,6 +28,7 @@ export function AuthorizePage({
       <Image
         source={Images.tbOnboardingA}
         resizeMode="contain"
+        aria-hidden
         style={[styles.picture, { width: Metrics.screenWidth * 0.9, maxHeight: Metrics.screenHeight * 0.2 }]}
       />
       <Text style={styles.heading}>Manage a profile for the people you care for</Text>

@@ -1,6 +1,6 @@
 import { Modal } from 'react-native'
 
-import { CreateProfileSheet } from './CreateProfileSheet'
+import { CREATE_PROFILE_TITLE, CreateProfileSheet } from './CreateProfileSheet'
 
 export interface CreateProfileModalProps {
   visible?: boolean
@@ -21,7 +21,13 @@ export function CreateProfileModal({
 }: CreateProfileModalProps) {
   if (noModal) return <CreateProfileSheet onClose={onClose} testID={testID} />
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onCancel}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onCancel}
+      aria-label={CREATE_PROFILE_TITLE}
+    >
       {/* Mounted only while shown, so that every opening starts on the first page with empty fields. */}
       {visible ? <CreateProfileSheet onClose={onClose} testID={testID} /> : null}
     </Modal>

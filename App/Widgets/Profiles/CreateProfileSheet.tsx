@@ -15,6 +15,9 @@ export interface CreateProfileSheetProps {
   testID?: string
 }
 
+/** The creator's title, and the name of the sheet that holds it. */
+export const CREATE_PROFILE_TITLE = 'Create Profile'
+
 const PAGES = ['authorize', 'details']
 // On short screens the scroll area is kept taller than the screen, so the keyboard never hides the form.
 const SHORT_SCREEN_HEIGHT = 700
@@ -34,10 +37,11 @@ export function CreateProfileSheet({ onClose, testID = 'createProfile' }: Create
         <ScrollView
           contentContainerStyle={[styles.content, shortScreenContent()]}
           keyboardShouldPersistTaps="handled"
+          focusable
           testID={`${testID}.scroll`}
         >
           <SheetHeader
-            title={isCreated ? 'Profile Created' : 'Create Profile'}
+            title={isCreated ? 'Profile Created' : CREATE_PROFILE_TITLE}
             actionText={isCreated ? 'Done' : 'Cancel'}
             onAction={handleHeaderAction}
             testID={`${testID}.header`}

@@ -17,7 +17,13 @@ export function DeleteProfileModal({
   testID = 'deleteProfile',
 }: DeleteProfileModalProps) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onClose}
+      aria-label="Delete Profile"
+    >
       {/* Mounted only while shown: each opening starts without the last one's errors. */}
       {visible ? <DeleteProfileSheet user={user} onClose={onClose} testID={testID} /> : null}
     </Modal>

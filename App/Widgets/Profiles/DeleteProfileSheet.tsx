@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
   question: { fontSize: 16, fontWeight: 'bold', color: Colors.carbon800, marginBottom: 8 },
   consequence: { fontSize: 15, color: Colors.carbon400, marginBottom: 16 },
   errors: { marginBottom: 12 },
-  androidButton: { height: 48 },
+  androidButton: { minHeight: 48 },
 })

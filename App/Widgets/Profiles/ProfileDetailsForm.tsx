@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   heading: { fontSize: 18, fontWeight: '600', color: Colors.carbon800, marginBottom: 12 },
   field: { marginBottom: 12 },
   errors: { marginBottom: 12 },
-  androidButton: { height: 49 },
+  androidButton: { minHeight: 49 },
 })

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native'
+import { screen, waitFor, within } from '@testing-library/react-native'
 
 import type { FaultAnswer } from '../../../server/state/FaultSwitchboard'
 import { NAVIGATION } from '../../Core/Navigation/NavigationActions'
@@ -48,11 +48,16 @@ describe('ProfileList rows', () => {
 
     expect(screen.getByTestId(`profileRow.${viewing}.viewing`)).toHaveTextContent('Viewing')
     expect(screen.queryByTestId(`profileRow.${other}.viewing`)).toBeNull()
-    expect(screen.getByTestId(`profileRow.${viewing}`)).toHaveStyle({
+    expect(screen.getByTestId(`profileRow.${viewing}.card`)).toHaveStyle({
       backgroundColor: Colors.carbon000,
       borderColor: Colors.silicon400,
     })
-    expect(screen.getByTestId(`profileRow.${other}`)).toHaveStyle({ backgroundColor: Colors.hydrogen100 })
+    expect(screen.getByTestId(`profileRow.${other}.card`)).toHaveStyle({
+      backgroundColor: Colors.hydrogen100,
+    })
+    // A screen reader hears which row is the current one; a button has no "selected" state.
+    expect(screen.getByTestId(`profileRow.${viewing}`)).toHaveProp('aria-current', true)
+    expect(screen.getByTestId(`profileRow.${other}`)).not.toHaveProp('aria-current')
     expect(screen.getByTestId(`profileRow.${viewing}.name`)).toHaveStyle({ color: Colors.carbon800 })
     expect(screen.getByTestId(`profileRow.${other}.name`)).toHaveStyle({ color: Colors.hydrogen400 })
   })
@@ -66,6 +71,15 @@ describe('ProfileList rows', () => {
     expect(screen.queryAllByTestId(/^profileRow\.[^.]+\.trash$/).map((icon) => icon.props.testID)).toEqual(
       withTrash.map((id) => `profileRow.${id}.trash`),
     )
+  })
+
+  it('keeps the trash, a control of its own, out of the row’s button', () => {
+    renderList([owner, managed], { isSettings: true })
+
+    expect(screen.getByRole('button', { name: 'Delete Profile' })).toBe(
+      screen.getByTestId('profileRow.p-1.trash'),
+    )
+    expect(within(screen.getByTestId('profileRow.p-1')).queryByTestId('profileRow.p-1.trash')).toBeNull()
   })
 })
 

@@ -31,13 +31,13 @@ export function ProfileList({
 
   if (isLoading) {
     return (
-      <ScrollView contentContainerStyle={styles.loading} testID={testID}>
+      <ScrollView contentContainerStyle={styles.loading} focusable testID={testID}>
         <Spinner testID={`${testID}.loading`} />
       </ScrollView>
     )
   }
   return (
-    <ScrollView contentContainerStyle={style} testID={testID}>
+    <ScrollView contentContainerStyle={style} focusable testID={testID}>
       {renderValidationErrors(errors)}
       {profiles.map((profile) => (
         <ProfileRow

@@ -53,27 +53,31 @@ export function ProfileRow({
     })
   return (
     <>
-      <Pressable
-        onPress={handlePress}
-        style={[styles.card, isViewed ? styles.viewedCard : styles.otherCard]}
-        accessibilityRole="button"
-        accessibilityState={{ selected: isViewed }}
-        testID={testID}
-      >
-        <Avatar path={user.avatar} size={40} testID={`${testID}.avatar`} />
-        <View style={styles.texts}>
-          <Text
-            style={[styles.name, isViewed ? styles.viewedName : styles.otherName]}
-            testID={`${testID}.name`}
-          >
-            {shownProfileName(user)}
-          </Text>
-          {role === null ? null : (
-            <Text style={styles.role} testID={`${testID}.role`}>
-              {role}
+      {/* The trash is a control of its own, so it stands beside the card's button, not inside it. */}
+      <View style={[styles.card, isViewed ? styles.viewedCard : styles.otherCard]} testID={`${testID}.card`}>
+        <Pressable
+          onPress={handlePress}
+          style={[styles.switchArea, canDelete && styles.beforeTrash]}
+          accessibilityRole="button"
+          // A button cannot be "selected": the viewed profile is the current one of the list.
+          {...(isViewed ? { 'aria-current': true } : null)}
+          testID={testID}
+        >
+          <Avatar path={user.avatar} size={40} testID={`${testID}.avatar`} />
+          <View style={styles.texts}>
+            <Text
+              style={[styles.name, isViewed ? styles.viewedName : styles.otherName]}
+              testID={`${testID}.name`}
+            >
+              {shownProfileName(user)}
             </Text>
-          )}
-        </View>
+            {role === null ? null : (
+              <Text style={styles.role} testID={`${testID}.role`}>
+                {role}
+              </Text>
+            )}
+          </View>
+        </Pressable>
         {canDelete ? (
           <Pressable
             onPress={() => setDeleting(true)}
@@ -87,7 +91,7 @@ export function ProfileRow({
           </Pressable>
         ) : null}
         {isViewed ? <ViewingBadge testID={`${testID}.viewing`} /> : null}
-      </Pressable>
+      </View>
       {canDelete ? (
         <DeleteProfileModal user={user} visible={isDeleting} onClose={() => setDeleting(false)} />
       ) : null}
@@ -100,10 +104,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 10,
-    padding: 14,
     marginBottom: 10,
     overflow: 'hidden',
   },
+  switchArea: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 14 },
+  beforeTrash: { paddingRight: 0 },
   viewedCard: { backgroundColor: Colors.carbon000, borderWidth: 1, borderColor: Colors.silicon400 },
   otherCard: { backgroundColor: Colors.hydrogen100 },
   texts: { flex: 1, marginLeft: 12 },
@@ -111,5 +116,5 @@ const styles = StyleSheet.create({
   viewedName: { color: Colors.carbon800 },
   otherName: { color: Colors.hydrogen400 },
   role: { fontSize: 14, color: Colors.carbon400, marginTop: 2 },
-  trash: { width: 28, height: 28, marginLeft: 10 },
+  trash: { width: 28, height: 28, marginLeft: 10, marginRight: 14 },
 })

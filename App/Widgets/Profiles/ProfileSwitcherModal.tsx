@@ -7,6 +7,7 @@ import { useAppSelector } from '../../State/storeHooks'
 import { Colors } from '../../Theme/Colors'
 import { Button } from '../Controls/Button'
 import { CreateProfileModal } from './CreateProfileModal'
+import { CREATE_PROFILE_TITLE } from './CreateProfileSheet'
 import { ProfileList } from './ProfileList'
 import { SHEET_BACKDROP_COLOR } from '../Panels/sheetBackdrop'
 
@@ -53,7 +54,13 @@ export function ProfileSwitcherModal({
       </View>
     )
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onClose}
+      aria-label={profiles.length <= 1 ? CREATE_PROFILE_TITLE : 'Health Profiles'}
+    >
       {visible ? (
         <View style={styles.root} testID={testID}>
           {content}

@@ -59,6 +59,31 @@ describe('ProfileTabButton', () => {
   })
 
   it.each([
+    {
+      name: 'the viewed profile’s name after the initials',
+      user: makeUser({ _id: 'p-2', alias: 'Kit Avery' }),
+      profiles: [makeHealthProfile({ id: 'p-2', alias: 'Kit Avery' })],
+      label: 'KA, Kit Avery',
+    },
+    {
+      name: 'the user’s own name when the profile is not in the list',
+      user: makeUser({ _id: 'u-9', name: { givenName: 'Jordan', familyName: 'Avery' } }),
+      profiles: [],
+      label: 'JA, Jordan Avery',
+    },
+    {
+      name: 'the initials once where they are the whole name',
+      user: makeUser({ _id: 'u-9', alias: 'Jo', name: undefined, username: undefined }),
+      profiles: [],
+      label: 'Jo',
+    },
+  ])('is a button named by $name', ({ user, profiles, label }) => {
+    renderPill(stateWith(user, profiles))
+
+    expect(screen.getByRole('button', { name: label })).toBe(screen.getByTestId('profileTabButton'))
+  })
+
+  it.each([
     [false, true],
     [true, false],
   ])('a tap while shown is %s asks for %s', (visible, asked) => {

@@ -27,6 +27,8 @@ export interface DashboardNavRowBtnProps {
   detailTitle?: unknown
   /** Items new since the last import; 0 or nothing shows no pill. */
   newCount?: number | null
+  /** What a screen reader calls the row; its texts when absent. */
+  accessibilityLabel?: string
   testID?: string
 }
 
@@ -42,6 +44,7 @@ export function DashboardNavRowBtn({
   showLength,
   detailTitle,
   newCount,
+  accessibilityLabel,
   testID = 'dashboardNavRowBtn',
 }: DashboardNavRowBtnProps) {
   const onPress = () => pressNavRow({ navigation, path, title, type, data, leadingIcon, detailTitle })
@@ -66,6 +69,7 @@ export function DashboardNavRowBtn({
         ) : null
       }
       style={style}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     />
   )

@@ -26,6 +26,8 @@ export interface NavRowBtnProps {
   showLength?: boolean
   /** Any truthy value shows "Details"; handed on to the opened route. */
   detailTitle?: unknown
+  /** What a screen reader calls the row; its texts when absent. */
+  accessibilityLabel?: string
   testID?: string
 }
 
@@ -41,6 +43,7 @@ export function NavRowBtn({
   importedFile,
   showLength,
   detailTitle,
+  accessibilityLabel,
   testID = 'navRowBtn',
 }: NavRowBtnProps) {
   const onPress = () => pressNavRow({ navigation, path, title, type, data, leadingIcon, detailTitle })
@@ -53,6 +56,7 @@ export function NavRowBtn({
       rightEnd={<RightText showLength={showLength} data={data} detailTitle={detailTitle} testID={testID} />}
       isLeftNarrow={Boolean(detailTitle)}
       style={style}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     />
   )

@@ -16,6 +16,8 @@ export interface NavRowFrameProps {
   /** The narrower left part leaves room for a "Details" text at the right. */
   isLeftNarrow?: boolean
   style?: StyleProp<ViewStyle>
+  /** What a screen reader calls the row; its texts when absent. */
+  accessibilityLabel?: string
   testID: string
 }
 
@@ -28,10 +30,17 @@ export function NavRowFrame({
   rightEnd,
   isLeftNarrow = false,
   style,
+  accessibilityLabel,
   testID,
 }: NavRowFrameProps) {
   return (
-    <Pressable style={[rowStyles.row, style]} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <Pressable
+      style={[rowStyles.row, style]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
       <View style={[rowStyles.left, isLeftNarrow ? rowStyles.leftWithDetails : rowStyles.leftPlain]}>
         <LeadingDrawing icon={leadingIcon} testID={`${testID}.icon`} />
         <View style={rowStyles.titleBlock}>

@@ -10,15 +10,17 @@ import { WalletDrawing } from './WalletDrawing'
 export interface WalletPassButtonProps {
   /** The immunization whose pass is offered; its `_id` names it to the record service. */
   data: HealthRecordItem
+  /** What a screen reader calls the button; its text when absent. */
+  accessibilityLabel?: string
 }
 
 /** Puts an immunization's pass into Apple Wallet; there is no such button outside iOS. */
-export function WalletPassButton({ data }: WalletPassButtonProps) {
+export function WalletPassButton({ data, accessibilityLabel }: WalletPassButtonProps) {
   if (!isIOS()) return null
-  return <AppleWalletButton itemId={data._id ?? ''} />
+  return <AppleWalletButton itemId={data._id ?? ''} accessibilityLabel={accessibilityLabel} />
 }
 
-function AppleWalletButton({ itemId }: { itemId: string }) {
+function AppleWalletButton({ itemId, accessibilityLabel }: { itemId: string; accessibilityLabel?: string }) {
   const { isBusy, errors, handlePress } = useWalletPass(itemId)
   return (
     <>
@@ -27,7 +29,9 @@ function AppleWalletButton({ itemId }: { itemId: string }) {
         onPress={isBusy ? undefined : handlePress}
         disabled={isBusy}
         accessibilityRole="button"
-        accessibilityState={{ disabled: isBusy, busy: isBusy }}
+        accessibilityLabel={accessibilityLabel}
+        aria-disabled={isBusy}
+        aria-busy={isBusy}
         style={[styles.button, isBusy && styles.busyButton]}
         testID="walletPass.button"
       >
@@ -40,7 +44,7 @@ function AppleWalletButton({ itemId }: { itemId: string }) {
 
 const styles = StyleSheet.create({
   button: {
-    height: 55,
+    minHeight: 55,
     alignSelf: 'stretch',
     borderRadius: 14,
     backgroundColor: Colors.carbon800,

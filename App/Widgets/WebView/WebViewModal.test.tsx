@@ -1,3 +1,4 @@
+import { Modal } from 'react-native'
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native'
 
 import { SITE_ADDRESSES } from '../../Config/siteAddresses'
@@ -39,6 +40,20 @@ beforeAll(() => {
 })
 
 describe('WebViewModal', () => {
+  it.each([
+    {
+      name: 'the name it is given',
+      props: { accessibilityLabel: 'Portal sign-in' },
+      title: 'Portal sign-in',
+    },
+    { name: '"Web page" without one', props: {}, title: 'Web page' },
+  ])('names the sheet and its page by $name', async ({ props, title }) => {
+    await renderModal({ uri: PORTAL_PAGE, ...props })
+
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(title)
+    expect(fakeWebView.props.title).toBe(title)
+  })
+
   describe('the request for the start page', () => {
     const stored = {
       token: () => setToken('Authorization', { token: 'tok-1' }),

@@ -22,13 +22,21 @@ export interface WebViewModalProps {
   callback?: () => unknown
   /** Receives the values of a caught redirect, before `callback`. */
   setParams?: (values: CaughtRedirect) => void
+  /** The sheet's name for a screen reader: what the page is. */
+  accessibilityLabel?: string
 }
 
 /**
  * One web page over the whole screen with a close cross above it. A load whose address carries a
  * `code` and a `state` is never made: the values go to the owner instead.
  */
-export function WebViewModal({ uri, withAuth = false, callback, setParams }: WebViewModalProps) {
+export function WebViewModal({
+  uri,
+  withAuth = false,
+  callback,
+  setParams,
+  accessibilityLabel = 'Web page',
+}: WebViewModalProps) {
   const [isShown, setShown] = useState(true)
   const [{ address, sendsToken }] = useState(() => startPage(uri, withAuth))
   const token = useStoredSessionToken(sendsToken)
@@ -37,7 +45,7 @@ export function WebViewModal({ uri, withAuth = false, callback, setParams }: Web
   const handleLoadRequest = (request: WebViewRequest) => decideLoad(request, { setParams, callback })
 
   return (
-    <Modal animationType="slide" visible={isShown} onRequestClose={close}>
+    <Modal animationType="slide" visible={isShown} onRequestClose={close} aria-label={accessibilityLabel}>
       <View style={styles.root} testID="webViewModal">
         <View style={styles.bar}>
           <Pressable
@@ -56,6 +64,7 @@ export function WebViewModal({ uri, withAuth = false, callback, setParams }: Web
             source={source}
             incognito
             onShouldStartLoadWithRequest={handleLoadRequest}
+            title={accessibilityLabel}
             style={styles.page}
             testID="webViewModal.page"
           />

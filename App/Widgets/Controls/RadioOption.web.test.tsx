@@ -1,0 +1,53 @@
+import '../../test/declareActEnvironment'
+
+import { useState } from 'react'
+
+import { drawInPage } from '../../test/drawInPage'
+import { pressKey } from './keyPressTestSupport'
+import { RadioGroup } from './RadioGroup'
+import { RadioOption } from './RadioOption'
+
+function GenderQuestion() {
+  const [chosen, setChosen] = useState('Female')
+  return (
+    <RadioGroup accessibilityLabel="Gender" testID="gender">
+      {['Female', 'Male'].map((label) => (
+        <RadioOption key={label} label={label} active={chosen === label} onPress={() => setChosen(label)} />
+      ))}
+    </RadioGroup>
+  )
+}
+
+const rings = (container: HTMLElement) =>
+  Array.from(
+    container.querySelectorAll<HTMLElement>('[role="radiogroup"][aria-label="Gender"] [role="radio"]'),
+  )
+
+describe('RadioOption in the browser', () => {
+  it('draws its ring as a named radio of its group, checked while active', async () => {
+    const page = await drawInPage(<GenderQuestion />)
+
+    expect(
+      rings(page.container).map((ring) => [
+        ring.getAttribute('aria-label'),
+        ring.getAttribute('aria-checked'),
+      ]),
+    ).toEqual([
+      ['Female', 'true'],
+      ['Male', 'false'],
+    ])
+    page.unmount()
+  })
+
+  it.each([
+    { key: ' ', name: 'Space' },
+    { key: 'Enter', name: 'Enter' },
+  ])('chooses the focused ring on $name', async ({ key }) => {
+    const page = await drawInPage(<GenderQuestion />)
+
+    pressKey(rings(page.container)[1], key)
+
+    expect(rings(page.container).map((ring) => ring.getAttribute('aria-checked'))).toEqual(['false', 'true'])
+    page.unmount()
+  })
+})

@@ -1,0 +1,16 @@
+import type { PressKeys } from './keyPress.types'
+
+// react-native-web presses a control on Enter unless its role is "link", which it leaves to the
+// browser, and on Space only for buttons; a div with these roles gets neither from the browser.
+export const pressKeys: PressKeys = (role, onPress) => {
+  if (onPress === undefined) return {}
+  const key = role === 'link' ? 'Enter' : ' '
+  return {
+    onKeyDown: (event) => {
+      if (event.key !== key || event.repeat === true) return
+      // Space would scroll the page as well.
+      event.preventDefault()
+      onPress()
+    },
+  }
+}
