@@ -90,6 +90,30 @@ describe('DemographicsForm', () => {
     })
   })
 
+  describe('for screen readers', () => {
+    it.each([
+      { label: 'Date of birth (mm/dd/yyyy)', field: 'birthDate' },
+      { label: 'Address (no commas)', field: 'address' },
+      { label: 'City', field: 'city' },
+      { label: 'Zip code', field: 'zip' },
+      { label: 'Phone number', field: 'phoneNumber' },
+    ])('names the $field field "$label", as its floating label asks', ({ label, field }) => {
+      renderDemographicsForm()
+      expect(screen.getByLabelText(label)).toBe(screen.getByTestId(`demographics.${field}.input`))
+    })
+
+    it('names a picker box by its title, and then by the value chosen in it', async () => {
+      renderDemographicsForm()
+      const box = screen.getByRole('button', { name: 'State' })
+      expect(box).toHaveAccessibleName('State')
+
+      await openPicker('state')
+      turnTo('Texas')
+
+      expect(box).toHaveAccessibleName(/^State\s*TX$/)
+    })
+  })
+
   describe('"Continue"', () => {
     it('is enabled and changes nothing: the texts, the choices and the route stay as they were', async () => {
       const { store } = renderDemographicsForm()

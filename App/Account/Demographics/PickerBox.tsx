@@ -20,23 +20,18 @@ export interface PickerBoxProps {
 export function PickerBox({ title, value, onPress, testID }: PickerBoxProps) {
   const ios = isIOS()
   const resting = value === ''
+  // The title comes first so that the button is named by it, then by the value; it is placed
+  // absolutely, so the order does not move it.
   return (
-    <Pressable
-      onPress={onPress}
-      style={styles.box}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityValue={{ text: value }}
-      testID={testID}
-    >
-      <Text style={[styles.value, ios ? styles.valueIOS : styles.valueAndroid]} testID={`${testID}.value`}>
-        {value}
-      </Text>
+    <Pressable onPress={onPress} style={styles.box} accessibilityRole="button" testID={testID}>
       <Text
         style={[styles.title, resting ? (ios ? styles.restingIOS : styles.restingAndroid) : styles.floated]}
         testID={`${testID}.title`}
       >
         {title}
+      </Text>
+      <Text style={[styles.value, ios ? styles.valueIOS : styles.valueAndroid]} testID={`${testID}.value`}>
+        {value}
       </Text>
       <View style={styles.underline} />
     </Pressable>
@@ -50,7 +45,7 @@ const styles = StyleSheet.create({
   restingIOS: { top: 18, fontSize: Fonts.size.regular },
   restingAndroid: { top: 36, fontSize: Fonts.size.regular },
   value: { fontWeight: 'bold', color: Colors.carbon800, fontSize: Fonts.size.input },
-  valueIOS: { height: 26, lineHeight: 26 },
-  valueAndroid: { height: 46, lineHeight: 46 },
+  valueIOS: { minHeight: 26, lineHeight: 26 },
+  valueAndroid: { minHeight: 46, lineHeight: 46 },
   underline: { height: Metrics.horizontalLineHeight, backgroundColor: Colors.carbon200 },
 })

@@ -5,6 +5,7 @@ import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
 import { Metrics } from '../../Theme/Metrics'
 import { Components } from '../../Widgets'
+import { pressKeys } from '../../Widgets/Controls/keyPress'
 import { renderValidationErrors } from '../../Widgets/ErrorBox/renderValidationErrors'
 import { SheetHeader } from '../../Widgets/Panels/SheetHeader'
 import { marksUsername } from './forgotPassword.helpers'
@@ -55,6 +56,7 @@ function FormView(props: ForgotPasswordViewProps) {
             "Don't have access to your email? "}
           <Text
             onPress={props.onGetInTouch}
+            {...pressKeys('link', props.onGetInTouch)}
             style={styles.link}
             accessibilityRole="link"
             testID="forgotPassword.getInTouch"

@@ -16,7 +16,8 @@ const RING_RIGHT = 'M208 70Q218 96 208 122'
 
 export function NotificationsIllustration({ width, height, testID }: NotificationsIllustrationProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 300 200" testID={testID}>
+    // Decorative: the card's heading and text say what it shows.
+    <Svg width={width} height={height} viewBox="0 0 300 200" testID={testID} aria-hidden>
       <Circle cx={150} cy={100} r={96} fill={Colors.hydrogen100} />
       <Path d={RING_LEFT} stroke={Colors.hydrogen200} strokeWidth={6} strokeLinecap="round" fill="none" />
       <Path d={RING_RIGHT} stroke={Colors.hydrogen200} strokeWidth={6} strokeLinecap="round" fill="none" />

@@ -31,7 +31,7 @@ describe('VerifyAccount against the record service', () => {
   it('offers a text to the last four digits of the prospect’s phone', () => {
     renderRoute('VerifyAccount', { prospect: makeProspect({ phoneNumber: '(555) 765-4321' }) })
     expect(screen.getByTestId('verifyAccount.phone.label')).toHaveTextContent('Send text to ••• ••• 4321 *')
-    expect(screen.getByRole('radio')).toBeChecked()
+    expect(screen.getByRole('radio', { name: 'Send text to ••• ••• 4321 *' })).toBeChecked()
   })
 
   describe('"Send PIN"', () => {

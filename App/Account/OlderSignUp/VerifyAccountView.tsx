@@ -40,7 +40,7 @@ export function VerifyAccountView(props: VerifyAccountViewProps) {
           Learn more
         </TextLink>
       </View>
-      <View style={styles.option}>
+      <View style={styles.option} accessibilityRole="radiogroup" accessibilityLabel="How to receive the PIN">
         <RadioRing
           active
           onPress={() => undefined}

@@ -4,6 +4,7 @@ import { Ionicons } from '@expo/vector-icons'
 
 import { Colors } from '../../Theme/Colors'
 import { Metrics } from '../../Theme/Metrics'
+import { pressKeys } from '../../Widgets/Controls/keyPress'
 
 export interface PinLinkProps {
   icon: ComponentProps<typeof Ionicons>['name']
@@ -17,6 +18,7 @@ export function PinLink({ icon, text, onPress, testID }: PinLinkProps) {
   return (
     <Pressable
       onPress={onPress}
+      {...pressKeys('link', onPress)}
       style={styles.link}
       hitSlop={8}
       accessibilityRole="link"

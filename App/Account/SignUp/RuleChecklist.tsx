@@ -15,16 +15,20 @@ export interface RuleChecklistProps {
   testID: string
 }
 
-/** What a typed text must still meet: a tick for each rule it meets, a cross for each it does not. */
+/**
+ * What a typed text must still meet: a tick for each rule it meets, a cross for each it does not. A
+ * screen reader reads each row as its rule and whether it is met; nothing here can be toggled.
+ */
 export function RuleChecklist({ rules, testID }: RuleChecklistProps) {
   return (
-    <View style={styles.list} testID={testID}>
+    <View style={styles.list} role="list" testID={testID}>
       {rules.map((rule, index) => (
         <View
           key={rule.label}
           style={styles.row}
-          accessibilityState={{ checked: rule.isMet }}
-          accessibilityLabel={rule.label}
+          role="listitem"
+          accessible
+          accessibilityLabel={`${rule.label}, ${rule.isMet ? 'met' : 'not met'}`}
           testID={`${testID}.${index}`}
         >
           <Ionicons

@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react'
-import { screen } from '@testing-library/react-native'
+import { screen, within } from '@testing-library/react-native'
 
 import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle'
 import type { Prospect } from '../../Services/SignUpActions'
@@ -78,11 +78,11 @@ export function renderSignUpStep(
   return { store, dispatched, goForward, handed, held }
 }
 
-/** Whether each checklist row of the step's area is met, top to bottom. */
+/** Whether each checklist row of the step's area reads as met, top to bottom. */
 export function checklistMarks(area: string): boolean[] {
-  return screen
-    .getAllByTestId(new RegExp(`^${area}\\.checklist\\.\\d+$`))
-    .map((row) => row.props.accessibilityState.checked)
+  const checklist = within(screen.getByTestId(`${area}.checklist`))
+  const met = checklist.queryAllByRole('listitem', { name: /, met$/ })
+  return checklist.getAllByRole('listitem').map((row) => met.includes(row))
 }
 
 /** Waits until the step's press of "Next" has been answered: the button's loading strip is gone. */

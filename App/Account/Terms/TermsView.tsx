@@ -61,6 +61,8 @@ export function TermsView({
             contentContainerStyle={styles.agreementContent}
             // The wizard's own scroll view holds this one; Android scrolls an inner one only when asked.
             nestedScrollEnabled
+            // Nothing inside takes focus, so the agreement itself does, for the arrow keys to scroll it.
+            focusable
             testID="terms.agreement"
           >
             <TermsAgreement testID="terms.agreement.text" />

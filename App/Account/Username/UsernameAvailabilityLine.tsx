@@ -25,8 +25,9 @@ export function UsernameAvailabilityLine({
   testID,
 }: UsernameAvailabilityLineProps) {
   const { isAvailable, isChecking, isResultShown } = availability
-  // Busy while a check runs, so that a screen reader waits for the verdict rather than the one before.
-  const lineProps = { style: styles.line, accessibilityState: { busy: isChecking }, testID }
+  // A screen reader announces each new verdict; busy while a check runs, so that it waits for the
+  // verdict rather than reading the one before.
+  const lineProps = { style: styles.line, 'aria-live': 'polite', 'aria-busy': isChecking, testID } as const
   if (isResultShown && username.length >= MIN_USERNAME_LENGTH) {
     return isAvailable ? (
       <View {...lineProps}>

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native'
+import { render, screen, userEvent, within } from '@testing-library/react-native'
 
 import { SignUpIntroView } from './SignUpIntroView'
 import { expectShownDot, layOutCarousel, PAGE_WIDTH, scrollCarouselTo } from './welcomeTestSupport'
@@ -50,6 +50,15 @@ describe('SignUpIntroView', () => {
       scrollCarouselTo(3 * PAGE_WIDTH)
       scrollCarouselTo(2 * PAGE_WIDTH)
       expectShownDot(2)
+    })
+
+    it('marks the slide of a pressed dot, which a swipe then moves on from', async () => {
+      renderView()
+      await userEvent.press(screen.getByRole('tab', { name: 'Slide 4 of 5' }))
+      expectShownDot(3)
+
+      scrollCarouselTo(4 * PAGE_WIDTH)
+      expectShownDot(4)
     })
   })
 })

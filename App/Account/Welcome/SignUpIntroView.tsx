@@ -31,6 +31,7 @@ export function SignUpIntroView({ environmentLabel, topInset, onSignUp, onLogIn 
           source={Images.tallbrookLogoColor}
           style={styles.logo}
           resizeMode="contain"
+          accessibilityRole="image"
           accessibilityLabel="Tallbrook"
           testID="welcome.logo"
         />

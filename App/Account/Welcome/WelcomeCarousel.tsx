@@ -17,6 +17,7 @@ import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
 import { Metrics } from '../../Theme/Metrics'
 import { shownSlideIndex } from './signUpIntro.helpers'
+import { SlideDots } from './SlideDots'
 import { useMouseSwipe } from './useMouseSwipe'
 import type { WelcomeSlide } from './welcomeSlides'
 
@@ -26,7 +27,10 @@ export interface WelcomeCarouselProps {
   testID?: string
 }
 
-/** Slides that the person swipes through by hand, one page at a time, with a dot for each. */
+/**
+ * Slides that the person swipes through by hand, one page at a time, with a dot for each. A dot
+ * pressed (or chosen with the keyboard) brings its slide into view.
+ */
 export function WelcomeCarousel({ slides, style, testID = 'welcome.carousel' }: WelcomeCarouselProps) {
   const scrollRef = useRef<ScrollView>(null)
   const windowSize = useWindowDimensions()
@@ -50,6 +54,11 @@ export function WelcomeCarousel({ slides, style, testID = 'welcome.carousel' }: 
     shownIndexRef.current = shownSlideIndex(event.nativeEvent.contentOffset.x, pageWidth, slides.length)
     setShownIndex(shownIndexRef.current)
   }
+  const showSlide = (index: number) => {
+    shownIndexRef.current = index
+    setShownIndex(index)
+    scrollRef.current?.scrollTo({ x: index * pageWidth, animated: true })
+  }
 
   return (
     <View style={[styles.carousel, style]} testID={testID}>
@@ -63,6 +72,8 @@ export function WelcomeCarousel({ slides, style, testID = 'welcome.carousel' }: 
         onScroll={handleScroll}
         onPointerDown={onPointerDown}
         onLayout={handleLayout}
+        // The pages hold no control of their own: the arrow keys scroll them once they have focus.
+        focusable
         style={styles.pages}
         testID={`${testID}.pages`}
       >
@@ -76,20 +87,11 @@ export function WelcomeCarousel({ slides, style, testID = 'welcome.carousel' }: 
               <Text style={styles.title}>{slide.firstLine}</Text>
               <Text style={styles.title}>{slide.secondLine}</Text>
             </View>
-            <Image source={slide.picture} style={styles.picture} resizeMode="contain" />
+            <Image source={slide.picture} style={styles.picture} resizeMode="contain" aria-hidden />
           </View>
         ))}
       </ScrollView>
-      <View style={styles.dots} testID={`${testID}.dots`}>
-        {slides.map((slide, index) => (
-          <View
-            key={slide.key}
-            style={[styles.dot, index === shownIndex ? styles.shownDot : styles.otherDot]}
-            aria-selected={index === shownIndex}
-            testID={`${testID}.dot.${index}`}
-          />
-        ))}
-      </View>
+      <SlideDots count={slides.length} shownIndex={shownIndex} onShow={showSlide} testID={testID} />
     </View>
   )
 }
@@ -109,8 +111,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   picture: { flex: 1, width: '100%', maxHeight: PICTURE_MAX_HEIGHT, marginTop: Metrics.doubleBaseMargin },
-  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: Metrics.baseMargin },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
-  shownDot: { backgroundColor: Colors.hydrogen400 },
-  otherDot: { backgroundColor: Colors.carbon200 },
 })

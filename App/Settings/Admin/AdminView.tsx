@@ -32,15 +32,17 @@ export function AdminView({
         <Text style={styles.hint} testID="admin.environment.hint">
           *You will need to fully close the app after updating the enviroment in order for it to take effect.
         </Text>
-        {ENVIRONMENT_CHOICES.map(({ label, name }) => (
-          <EnvironmentOption
-            key={name}
-            label={label}
-            active={name === selectedEnvironment}
-            onPress={() => onChooseEnvironment(name)}
-            testID={`admin.environment.${name}`}
-          />
-        ))}
+        <View accessibilityRole="radiogroup" accessibilityLabel="Environment">
+          {ENVIRONMENT_CHOICES.map(({ label, name }) => (
+            <EnvironmentOption
+              key={name}
+              label={label}
+              active={name === selectedEnvironment}
+              onPress={() => onChooseEnvironment(name)}
+              testID={`admin.environment.${name}`}
+            />
+          ))}
+        </View>
       </FloatingWrapper>
       <FloatingWrapper style={styles.card} testID="admin.onboarding">
         <Text style={styles.cardTitle} accessibilityRole="header">

@@ -36,10 +36,7 @@ export const environmentRing = (label: string) => screen.getByRole('radio', { na
 
 /** The labels of the environment rows shown as chosen. */
 export const activeEnvironments = () =>
-  screen
-    .getAllByRole('radio')
-    .filter((ring) => ring.props.accessibilityState?.checked === true)
-    .map((ring) => String(ring.props.accessibilityLabel))
+  screen.queryAllByRole('radio', { checked: true }).map((ring) => String(ring.props.accessibilityLabel))
 
 export const onboardingSwitch = () => screen.getByRole('switch', { name: 'Completed' })
 

@@ -240,6 +240,13 @@ describe('ChangePassword', () => {
     expect(submit).toBeEnabled()
   })
 
+  it('names its sheet by the title, for screen readers', () => {
+    renderChangePassword(makeUser())
+    expect(screen.getByLabelText('Change Password')).toContainElement(
+      screen.getByTestId('changePassword.card'),
+    )
+  })
+
   it('reveals one field at a time from its own toggle, and masks it again', async () => {
     renderChangePassword(makeUser())
     expect(revealedFields()).toEqual([])

@@ -31,7 +31,13 @@ export function ChangePassword({ user, visible, onClose, navigation }: ChangePas
   })
   return (
     <>
-      <Modal transparent animationType="slide" visible={isShown} onRequestClose={form.close}>
+      <Modal
+        transparent
+        animationType="slide"
+        visible={isShown}
+        onRequestClose={form.close}
+        aria-label="Change Password"
+      >
         <ChangePasswordView
           texts={form.texts}
           revealed={form.revealed}

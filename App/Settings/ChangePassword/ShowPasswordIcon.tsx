@@ -10,9 +10,15 @@ export interface EyeIconProps {
   testID?: string
 }
 
-/** An open eye: the field's text is masked and can be shown. */
+/** An open eye: the field's text is masked and can be shown. Decorative: its row's text says as much. */
 export function ShowPasswordIcon({ fill = EYE_DEFAULT_FILL, width, height, testID }: EyeIconProps) {
   return (
-    <SvgXml xml={openEyeMarkup(fill)} width={width ?? '100%'} height={height ?? '100%'} testID={testID} />
+    <SvgXml
+      xml={openEyeMarkup(fill)}
+      width={width ?? '100%'}
+      height={height ?? '100%'}
+      testID={testID}
+      aria-hidden
+    />
   )
 }

@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native'
+import { isHiddenFromAccessibility, render, screen, userEvent } from '@testing-library/react-native'
 
 import { ShowPasswordToggle } from './ShowPasswordToggle'
 
@@ -11,10 +11,12 @@ describe('ShowPasswordToggle', () => {
     render(<ShowPasswordToggle show={example.show} toggle={toggle} testID="toggle" />)
 
     expect(screen.getByTestId('toggle.text')).toHaveTextContent(example.text)
-    expect(screen.getByTestId(example.icon)).toBeOnTheScreen()
-    expect(screen.queryByTestId(example.otherIcon)).toBeNull()
+    // The eye only repeats what the text says: screen readers skip it.
+    const icon = screen.getByTestId(example.icon, { includeHiddenElements: true })
+    expect(isHiddenFromAccessibility(icon)).toBe(true)
+    expect(screen.queryByTestId(example.otherIcon, { includeHiddenElements: true })).toBeNull()
 
-    await userEvent.press(screen.getByText(example.text))
+    await userEvent.press(screen.getByRole('button', { name: example.text }))
     expect(toggle.mock.calls).toEqual([[example.show]])
   })
 })

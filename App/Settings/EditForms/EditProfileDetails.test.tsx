@@ -25,7 +25,7 @@ const EMAIL = 'Email (optional)'
 const PHONE = 'Phone (optional)'
 
 const shownTexts = () => [NAME, BIRTH, EMAIL, PHONE].map((placeholder) => field(placeholder).props.value)
-const isSaveDisabled = () => button('Save Details').props.accessibilityState.disabled
+const saveButton = () => button('Save Details')
 
 describe('EditProfileDetails', () => {
   const standIn = useEditFormsStandIn()
@@ -106,9 +106,9 @@ describe('EditProfileDetails', () => {
       await screen.findByPlaceholderText(NAME)
 
       expect(field(BIRTH)).toHaveDisplayValue('')
-      expect(isSaveDisabled()).toBe(true)
+      expect(saveButton()).toBeDisabled()
       await user.type(field(BIRTH), '02/03/2015')
-      expect(isSaveDisabled()).toBe(false)
+      expect(saveButton()).toBeEnabled()
     })
 
     it.each([
@@ -121,7 +121,8 @@ describe('EditProfileDetails', () => {
       await openLoadedForm()
       for (const [placeholder, text] of Object.entries(typed)) await retype(placeholder, text)
 
-      expect(isSaveDisabled()).toBe(disabled)
+      if (disabled) expect(saveButton()).toBeDisabled()
+      else expect(saveButton()).toBeEnabled()
     })
   })
 

@@ -221,7 +221,7 @@ describe('EditYourInformation', () => {
       expect(await screen.findByTestId('errorBox')).toBeOnTheScreen()
       expect(errorLines()).toEqual([SESSION_TIMEOUT_TEXT])
       expect(field(FIRST)).toHaveDisplayValue('Jo')
-      expect(button('Save').props.accessibilityState.busy).toBe(false)
+      expect(button('Save')).not.toBeBusy()
     })
 
     it.each(UNCODED_FAILURES)('stays open without a message after $name', async ({ answer }) => {

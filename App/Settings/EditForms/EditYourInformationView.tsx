@@ -74,7 +74,7 @@ export function EditYourInformationView({
         {NAME_FIELDS.map(textField)}
         <View style={styles.line} />
         <Text style={styles.genderLabel}>Gender</Text>
-        <View style={styles.genders}>
+        <View style={styles.genders} accessibilityRole="radiogroup" accessibilityLabel="Gender">
           {GENDERS.map((gender) => (
             <RadioOption
               key={gender}

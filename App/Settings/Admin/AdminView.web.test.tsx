@@ -1,0 +1,28 @@
+import '../../test/declareActEnvironment'
+
+import { drawInPage } from '../../test/drawInPage'
+import { AdminView } from './AdminView'
+
+describe('AdminView in the browser', () => {
+  it('offers the environments as radios of one group named "Environment", the stored one checked', async () => {
+    const page = await drawInPage(
+      <AdminView
+        selectedEnvironment="stage"
+        isOnboardingCompleted={false}
+        onChooseEnvironment={jest.fn()}
+        onToggleOnboarding={jest.fn()}
+      />,
+    )
+
+    const group = page.container.querySelector('[role="radiogroup"][aria-label="Environment"]')
+    const radios = Array.from(group?.querySelectorAll('[role="radio"]') ?? [])
+    expect(
+      radios.map((radio) => [radio.getAttribute('aria-label'), radio.getAttribute('aria-checked')]),
+    ).toEqual([
+      ['Develop', 'false'],
+      ['Stage', 'true'],
+      ['Preproduction', 'false'],
+    ])
+    page.unmount()
+  })
+})

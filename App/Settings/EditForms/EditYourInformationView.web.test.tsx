@@ -1,0 +1,38 @@
+import '../../test/declareActEnvironment'
+
+import { drawInPage } from '../../test/drawInPage'
+import { EditYourInformationView } from './EditYourInformationView'
+
+describe('EditYourInformationView in the browser', () => {
+  it('offers the genders as radios of one group named "Gender", the held one checked', async () => {
+    const page = await drawInPage(
+      <EditYourInformationView
+        visible
+        values={{
+          firstName: '',
+          lastName: '',
+          birthDate: '',
+          gender: 'Male',
+          mobilePhone: '',
+          homePhone: '',
+        }}
+        onChangeValue={jest.fn()}
+        errors={[]}
+        isSaving={false}
+        onSave={jest.fn()}
+        onClose={jest.fn()}
+      />,
+    )
+
+    // The sheet is drawn above the page, outside the container.
+    const group = document.querySelector('[role="radiogroup"][aria-label="Gender"]')
+    const radios = Array.from(group?.querySelectorAll('[role="radio"]') ?? [])
+    expect(
+      radios.map((radio) => [radio.getAttribute('aria-label'), radio.getAttribute('aria-checked')]),
+    ).toEqual([
+      ['Female', 'false'],
+      ['Male', 'true'],
+    ])
+    page.unmount()
+  })
+})
