@@ -16,6 +16,7 @@ export const MapMarker: MapMarkerComponent = ({
   coordinate,
   anchor = DEFAULT_ANCHOR,
   onPress,
+  accessibilityLabel,
   testID,
   children,
 }) => {
@@ -34,6 +35,8 @@ export const MapMarker: MapMarkerComponent = ({
   return (
     <Pressable
       onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       // Percentages of a translation count against the marker's own size: the anchor lands on the point
       // without measuring the drawing.

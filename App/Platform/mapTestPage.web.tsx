@@ -62,7 +62,7 @@ export function unmountDrawnMaps(): void {
 export function pin(
   testID: string,
   coordinate: LatLng,
-  extra: { anchor?: { x: number; y: number }; onPress?: () => void } = {},
+  extra: { anchor?: { x: number; y: number }; onPress?: () => void; accessibilityLabel?: string } = {},
 ) {
   return (
     <MapMarker key={testID} testID={testID} coordinate={coordinate} {...extra}>

@@ -49,6 +49,7 @@ export const MapMarker: MapMarkerComponent = ({
   coordinate,
   anchor,
   onPress,
+  accessibilityLabel,
   redrawToken,
   testID,
   children,
@@ -66,6 +67,8 @@ export const MapMarker: MapMarkerComponent = ({
       coordinate={coordinate}
       anchor={anchor}
       onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       // A marker that tracks its view re-renders its bitmap on every frame; many pins make the map stutter.
       tracksViewChanges={false}
       testID={testID}

@@ -48,6 +48,8 @@ export interface MapMarkerProps {
   /** The point of the drawing that sits on the coordinate, as fractions of its width and height. */
   anchor?: { x: number; y: number }
   onPress?: () => void
+  /** What a screen reader calls the marker, which it announces as a button. */
+  accessibilityLabel?: string
   /**
    * Markers are drawn once and keep that drawing (phones render them to a bitmap); a new value here
    * asks for one redraw with the current children.

@@ -65,6 +65,14 @@ describe('MapView in the browser', () => {
       expect(onPress).toHaveBeenCalledTimes(1)
     })
 
+    it('is a button in the tab order, named by its label', async () => {
+      await drawMap({}, pin('clinic', { latitude: 0, longitude: 0 }, { accessibilityLabel: 'Bayview' }))
+
+      expect(get('clinic').getAttribute('role')).toBe('button')
+      expect(get('clinic').getAttribute('aria-label')).toBe('Bayview')
+      expect(get('clinic').tabIndex).toBe(0)
+    })
+
     it('opens the given region over the size its layout reports', async () => {
       await drawMap({}, pin('clinic', { latitude: 0, longitude: 45 }))
       const map = get('map')

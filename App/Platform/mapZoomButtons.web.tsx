@@ -35,7 +35,7 @@ function ZoomButton({ sign, label, testID, isEnabled, onPress }: ZoomButtonProps
       disabled={!isEnabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !isEnabled }}
+      aria-disabled={!isEnabled}
       testID={testID}
       style={styles.button}
     >
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.carbon000,
     boxShadow: '0 1px 4px rgba(15, 20, 80, 0.15)',
   },
-  button: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  button: { minHeight: 40, alignItems: 'center', justifyContent: 'center' },
   divider: { height: 1, marginHorizontal: 8, backgroundColor: Colors.border },
   sign: { fontSize: 22, lineHeight: 24, color: Colors.carbon800 },
   disabledSign: { color: Colors.carbon200 },

@@ -136,6 +136,18 @@ describe('ConnectPortalDashboardScreen', () => {
   })
 
   describe('the map', () => {
+    it('comes after the locations pill and the profile for the keyboard and screen readers', async () => {
+      await map.answerNext(FEATURED_PATH, okJsonAnswer({ results: [makePortal({ name: 'Austin Clinic' })] }))
+      await showDashboard({ sessionUser: owner() })
+
+      const inOrder = [
+        screen.getByTestId('connectDashboard.locations'),
+        screen.getByTestId('connectDashboard.profile'),
+        screen.getByRole('button', { name: 'Austin Clinic' }),
+      ]
+      expect(screen.getAllByRole('button').filter((button) => inOrder.includes(button))).toEqual(inOrder)
+    })
+
     it("sends a chosen portal's event and leads it to its authorisation on the Connect tab", async () => {
       const portal = makePortal({
         _id: 'ep-austin',

@@ -31,7 +31,7 @@ const { ProfileTabButton, OfflineWarning } = Components
 export function ConnectPortalDashboardView(props: ConnectPortalDashboardViewProps) {
   return (
     <View style={styles.screen} testID="connectDashboard.screen">
-      {props.map}
+      {/* Ahead of the map, so that the keyboard and screen readers reach it before every pin. */}
       <View style={[styles.topBar, { top: props.topInset + Metrics.baseMargin }]} pointerEvents="box-none">
         <LocationsPill
           endpoints={props.endpoints}
@@ -46,6 +46,7 @@ export function ConnectPortalDashboardView(props: ConnectPortalDashboardViewProp
           testID="connectDashboard.profile"
         />
       </View>
+      {props.map}
       <View style={styles.bottom} pointerEvents="box-none">
         <AreaSearchRow
           hasMovedMap={props.hasMovedMap}
@@ -68,6 +69,7 @@ const styles = StyleSheet.create({
     right: Metrics.doubleBaseMargin,
     flexDirection: 'row',
     alignItems: 'center',
+    zIndex: 1,
   },
   spacer: { flex: 1 },
   profile: {

@@ -49,11 +49,11 @@ export function ConnectedPortalRow({
         onPress={() => onUpdate(endpoint)}
         style={[portalRowStyles.bottomControl, isExpired ? styles.reconnectLook : styles.updateLook]}
         accessibilityRole="button"
-        accessibilityState={{ busy: isUpdating }}
+        aria-busy={isUpdating}
         testID={`${testID}.update`}
       >
         {isUpdating ? (
-          <ActivityIndicator size="small" color={tint} testID={`${testID}.update.spinner`} />
+          <ActivityIndicator size="small" color={tint} aria-hidden testID={`${testID}.update.spinner`} />
         ) : (
           <Ionicons name="refresh" size={Metrics.icons.small} color={tint} aria-hidden />
         )}

@@ -77,6 +77,14 @@ describe('ConnectedPortalsModal', () => {
       expect(shownRows()).toEqual(['row.ep-other', 'running.q-found'])
     })
 
+    it('names the sheet by its title for screen readers', () => {
+      renderConnectedPortals({ sessionUser: signedIn(VALID), now: NOW })
+
+      expect(screen.getByLabelText('Your Locations')).toContainElement(
+        screen.getByTestId('connectedPortals.sheet'),
+      )
+    })
+
     it('keys a running row by its query id while the server has given it no id', () => {
       const runningPortals = [makeRunningPortal({ id: undefined, queryId: 'q-polled' })]
 
@@ -107,10 +115,21 @@ describe('ConnectedPortalsModal', () => {
     it('opens the removal of that connected entry and hides the sheet', async () => {
       const { navigations } = renderConnectedPortals({ sessionUser: signedIn(VALID, EXPIRED), now: NOW })
 
-      await user.press(screen.getByTestId(`${rowId('ep-other')}.remove`))
+      await user.press(screen.getByRole('button', { name: 'Remove Portal ep-other' }))
 
       expect(navigations()).toEqual([{ routeName: 'RemovePortal', params: { portal: EXPIRED } }])
       expect(isSheetShown()).toBe(false)
+    })
+
+    it('is offered on connected rows only, not on a running import', () => {
+      const runningPortals = [
+        makeRunningPortal({ id: 'q-new', endpointId: 'ep-new', endpointName: 'New Clinic' }),
+      ]
+      renderConnectedPortals({ sessionUser: signedIn(VALID), runningPortals, now: NOW })
+
+      expect(screen.getAllByRole('button', { name: /^Remove / })).toEqual([
+        screen.getByTestId(`${rowId('ep-found')}.remove`),
+      ])
     })
   })
 
@@ -216,7 +235,8 @@ describe('ConnectedPortalsModal', () => {
         await user.press(updateButton('ep-found'))
         await user.press(updateButton('ep-found'))
         await user.press(updateButton('ep-other'))
-        expect(screen.getByTestId(`${rowId('ep-found')}.update.spinner`)).toBeOnTheScreen()
+        expect(updateButton('ep-found')).toBeBusy()
+        expect(updateButton('ep-other')).not.toBeBusy()
         await release()
         await sheet.fetchesSettled()
 

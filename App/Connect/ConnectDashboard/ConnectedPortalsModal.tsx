@@ -31,6 +31,7 @@ export interface ConnectedPortalsModalProps {
 }
 
 const AREA = 'connectedPortals'
+const TITLE = 'Your Locations'
 const FADE_MS = 500
 
 /** "Your Locations": the connected portals, to update or remove, and the imports still running. */
@@ -59,20 +60,20 @@ export function ConnectedPortalsModal({
   }
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={hide}>
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={hide} aria-label={TITLE}>
       {visible ? (
         <View style={styles.backdrop}>
           <FadeIn durationMs={FADE_MS} style={styles.sheet} testID={`${AREA}.sheet`}>
             <View style={styles.column}>
               <SheetHeader
-                title="Your Locations"
+                title={TITLE}
                 align="start"
                 actionText="Close"
                 onAction={hide}
                 actionTestID={`${AREA}.close`}
               />
             </View>
-            <ScrollView contentContainerStyle={styles.list} testID={`${AREA}.list`}>
+            <ScrollView focusable contentContainerStyle={styles.list} testID={`${AREA}.list`}>
               <View style={styles.column}>
                 {rows.connected.map((endpoint) => (
                   <ConnectedPortalRow

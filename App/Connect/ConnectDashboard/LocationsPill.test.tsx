@@ -59,6 +59,34 @@ describe('LocationsPill', () => {
     expect(screen.getByTestId(`${PILL}.text`)).toHaveTextContent('1 Location Added')
   })
 
+  it.each([
+    {
+      name: 'credentials that hold',
+      endpoints: [valid('ep-1')],
+      status: 'INITIAL',
+      label: '1 Location Added',
+    },
+    {
+      name: 'an expired credential',
+      endpoints: [valid('ep-1'), expired('ep-2')],
+      status: 'INITIAL',
+      label: '2 Locations Added, credentials expired',
+    },
+    {
+      name: 'an import being polled',
+      endpoints: [expired('ep-1')],
+      status: 'RUNNING',
+      label: '1 Location Added, getting records',
+    },
+  ] as const)(
+    'tells a screen reader in words what the dot or spinner shows for $name',
+    ({ endpoints, status, label }) => {
+      renderPill([...endpoints], status)
+
+      expect(screen.getByRole('button', { name: label })).toBe(screen.getByTestId(PILL))
+    },
+  )
+
   it('asks for the sheet when tapped', async () => {
     const onPress = renderPill([valid('ep-1')])
 

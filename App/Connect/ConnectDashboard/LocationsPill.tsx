@@ -5,7 +5,7 @@ import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
 import { Metrics } from '../../Theme/Metrics'
 import { Components } from '../../Widgets'
-import { locationsPillText, pillIndicator } from './connectedPortals.helpers'
+import { locationsPillText, pillIndicator, type PillIndicator } from './connectedPortals.helpers'
 
 export interface LocationsPillProps {
   /** The connected portals; without one there is no pill. */
@@ -17,13 +17,26 @@ export interface LocationsPillProps {
 }
 
 const TEST_ID = 'connectDashboard.locations'
+const INDICATOR_WORDS: Readonly<Record<PillIndicator, string>> = {
+  spinner: ', getting records',
+  expired: ', credentials expired',
+  valid: '',
+}
 
 /** How many portals are connected, with an import's spinner or a dot that turns red once credentials expire. */
 export function LocationsPill({ endpoints, connectingPortalStatus, onPress, now }: LocationsPillProps) {
   if (endpoints.length === 0) return null
   const indicator = pillIndicator(connectingPortalStatus, endpoints, now)
+  const text = locationsPillText(endpoints.length)
   return (
-    <Pressable onPress={onPress} style={styles.pill} accessibilityRole="button" testID={TEST_ID}>
+    <Pressable
+      onPress={onPress}
+      style={styles.pill}
+      accessibilityRole="button"
+      // The dot and the spinner say it only in colour and motion.
+      accessibilityLabel={text + INDICATOR_WORDS[indicator]}
+      testID={TEST_ID}
+    >
       {indicator === 'spinner' ? (
         <Components.Spinner
           size="small"
@@ -38,7 +51,7 @@ export function LocationsPill({ endpoints, connectingPortalStatus, onPress, now 
         />
       )}
       <Text style={styles.text} testID={`${TEST_ID}.text`}>
-        {locationsPillText(endpoints.length)}
+        {text}
       </Text>
     </Pressable>
   )

@@ -34,14 +34,14 @@ export function PortalRowFrame({ name, detail, onRemove, testID, children }: Por
             onPress={onRemove}
             style={styles.trash}
             accessibilityRole="button"
-            accessibilityLabel="Remove Location"
+            accessibilityLabel={name ? `Remove ${name}` : 'Remove Location'}
             hitSlop={Metrics.baseMargin}
             testID={`${testID}.remove`}
           >
             <TrashIcon fill={Colors.hydrogen400} width={TRASH_SIZE} height={TRASH_SIZE} />
           </Pressable>
         ) : (
-          <View style={styles.trash}>
+          <View style={styles.trash} aria-hidden>
             <TrashIcon fill={Colors.carbon200} width={TRASH_SIZE} height={TRASH_SIZE} />
           </View>
         )}
@@ -60,7 +60,7 @@ export const portalRowStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'stretch',
-    height: 44,
+    minHeight: 44,
     marginTop: 14,
     borderRadius: 8,
   },

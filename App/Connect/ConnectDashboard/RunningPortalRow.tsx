@@ -26,7 +26,7 @@ export function RunningPortalRow({ running, rowKey }: RunningPortalRowProps) {
       testID={testID}
     >
       <View style={[portalRowStyles.bottomControl, styles.progress]} testID={`${testID}.progress`}>
-        <ActivityIndicator size="small" color={Colors.carbon400} />
+        <ActivityIndicator size="small" color={Colors.carbon400} aria-hidden />
         <Text style={[portalRowStyles.bottomText, styles.progressText]}>Getting Records</Text>
       </View>
     </PortalRowFrame>

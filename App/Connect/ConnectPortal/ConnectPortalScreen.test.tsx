@@ -56,6 +56,16 @@ describe('ConnectPortalScreen', () => {
   }
 
   describe('on opening', () => {
+    it('offers "Skip" ahead of the pins to the keyboard and screen readers', async () => {
+      await openMap()
+
+      const inOrder = [
+        screen.getByRole('button', { name: 'Skip' }),
+        screen.getByRole('button', { name: 'North Medical' }),
+      ]
+      expect(screen.getAllByRole('button').filter((button) => inOrder.includes(button))).toEqual(inOrder)
+    })
+
     it('waits behind the spinner for the featured list, then shows its pins', async () => {
       await standIn.answerNext(FEATURED_PATH, okJsonAnswer({ results: FEATURED }))
       const { shownPath } = renderConnectPortal({ sessionUser: OWNER })
@@ -164,13 +174,13 @@ describe('ConnectPortalScreen', () => {
 
       await user.press(searchAreaButton())
       await standIn.received(AREA_PATH)
-      expect(screen.getByTestId('portalMap.searchArea.spinner')).toBeOnTheScreen()
+      expect(searchAreaButton()).toBeBusy()
       await user.press(searchAreaButton())
       expect(await standIn.sentTo(AREA_PATH)).toBe(1)
 
       await passTime(5_000)
       await standIn.answered(AREA_PATH)
-      expect(screen.queryByTestId('portalMap.searchArea.spinner')).not.toBeOnTheScreen()
+      expect(searchAreaButton()).not.toBeBusy()
       expect(searchAreaButton()).toHaveTextContent('Search this Area')
     })
 

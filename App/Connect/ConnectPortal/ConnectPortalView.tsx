@@ -25,7 +25,7 @@ export function ConnectPortalView(props: ConnectPortalViewProps) {
   return (
     <View style={styles.screen} testID="connectPortal.screen">
       <View style={styles.mapArea}>
-        {props.map}
+        {/* Ahead of the map, so that the keyboard and screen readers reach it before every pin. */}
         <Pressable
           onPress={props.onSkip}
           style={[styles.skipCard, { top: props.topInset + Metrics.baseMargin }]}
@@ -34,6 +34,7 @@ export function ConnectPortalView(props: ConnectPortalViewProps) {
         >
           <Text style={styles.skipText}>Skip</Text>
         </Pressable>
+        {props.map}
         <AreaSearchRow
           hasMovedMap={props.hasMovedMap}
           isBusy={props.isAreaSearchBusy}
@@ -65,6 +66,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
+    zIndex: 1,
   },
   skipText: { ...Fonts.style.description, fontWeight: '600', color: Colors.hydrogen400 },
   areaControl: { position: 'absolute', left: 0, right: 0, bottom: BOX_OVERLAP },

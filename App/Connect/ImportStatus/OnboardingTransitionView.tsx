@@ -48,7 +48,7 @@ export function OnboardingTransitionView({
           style={styles.header}
         />
       </View>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView focusable style={styles.scroll} contentContainerStyle={styles.content}>
         <Components.FloatingWrapper containerStyleIOS={styles.column} style={styles.card}>
           {view === 'retrieving' ? (
             <RetrievingView hasContinue={hasContinue} onContinue={onContinue} />

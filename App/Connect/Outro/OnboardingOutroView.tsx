@@ -15,12 +15,13 @@ export interface OnboardingOutroViewProps {
 export function OnboardingOutroView({ topInset, onViewTallbrook }: OnboardingOutroViewProps) {
   return (
     <ScrollView
+      focusable
       style={styles.screen}
       contentContainerStyle={[styles.content, { paddingTop: topInset + Metrics.doubleSection }]}
       testID="onboardingOutro.screen"
     >
       <View style={styles.column}>
-        <Image source={Images.tbOnboardingWelcome} style={styles.picture} resizeMode="contain" />
+        <Image source={Images.tbOnboardingWelcome} style={styles.picture} resizeMode="contain" aria-hidden />
         <Text style={styles.title} accessibilityRole="header">
           Built Around You
         </Text>

@@ -19,8 +19,11 @@ describe('AreaSearchControl', () => {
   it('searches on a tap', async () => {
     const onSearch = jest.fn()
     render(<AreaSearchControl hasMovedMap={2} isBusy={false} onSearch={onSearch} />)
+    const button = screen.getByRole('button', { name: 'Search this Area' })
+    expect(button).toBeEnabled()
+    expect(button).not.toBeBusy()
 
-    await user.press(screen.getByRole('button', { name: 'Search this Area' }))
+    await user.press(button)
 
     expect(onSearch).toHaveBeenCalledTimes(1)
   })
@@ -28,11 +31,17 @@ describe('AreaSearchControl', () => {
   it('shows a spinner in place of its text and takes no taps while busy', async () => {
     const onSearch = jest.fn()
     render(<AreaSearchControl hasMovedMap={2} isBusy onSearch={onSearch} />)
+    const button = screen.getByRole('button', { name: 'Search this Area' })
 
-    await user.press(screen.getByTestId('portalMap.searchArea'))
+    await user.press(button)
 
-    expect(screen.getByTestId('portalMap.searchArea.spinner')).toBeOnTheScreen()
+    // The spinner is only drawn: a screen reader hears the button's busy state instead.
+    expect(
+      screen.getByTestId('portalMap.searchArea.spinner', { includeHiddenElements: true }),
+    ).toBeOnTheScreen()
     expect(screen.queryByText('Search this Area')).not.toBeOnTheScreen()
+    expect(button).toBeBusy()
+    expect(button).toBeDisabled()
     expect(onSearch).not.toHaveBeenCalled()
   })
 })

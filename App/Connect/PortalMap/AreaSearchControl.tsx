@@ -29,11 +29,17 @@ export function AreaSearchControl({ hasMovedMap, isBusy, onSearch }: AreaSearchC
       style={[styles.pill, styles.searchButton]}
       accessibilityRole="button"
       accessibilityLabel={SEARCH_TEXT}
-      accessibilityState={{ disabled: isBusy, busy: isBusy }}
+      aria-disabled={isBusy}
+      aria-busy={isBusy}
       testID="portalMap.searchArea"
     >
       {isBusy ? (
-        <ActivityIndicator size="small" color={Colors.carbon000} testID="portalMap.searchArea.spinner" />
+        <ActivityIndicator
+          size="small"
+          color={Colors.carbon000}
+          aria-hidden
+          testID="portalMap.searchArea.spinner"
+        />
       ) : (
         <Text style={styles.searchText}>{SEARCH_TEXT}</Text>
       )}

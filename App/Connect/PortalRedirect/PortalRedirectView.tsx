@@ -47,6 +47,7 @@ export function PortalRedirectView(props: PortalRedirectViewProps) {
   return (
     <View style={styles.screen} testID="portalRedirect.screen">
       <ScrollView
+        focusable
         bounces={false}
         contentContainerStyle={[styles.content, { paddingTop: props.topInset + Metrics.baseMargin }]}
       >
@@ -81,6 +82,7 @@ function Intro({ isAuthStack, errors, backControl, onConnect, onSkip }: PortalRe
       <Image
         source={Images.tbFHIRRedirectLight}
         resizeMode="contain"
+        aria-hidden
         style={styles.picture}
         testID="portalRedirect.picture"
       />

@@ -3,9 +3,11 @@ import { FlatList, ScrollView, StyleSheet, Text, TextInput, View, type ListRende
 
 import type { Portal } from '../../Model/recordServiceTypes'
 import { Colors } from '../../Theme/Colors'
+import { FOCUS_RING } from '../../Theme/focusRing'
 import { Fonts } from '../../Theme/Fonts'
 import { Metrics } from '../../Theme/Metrics'
 import { Components } from '../../Widgets'
+import { useInputFocus } from '../../Widgets/Controls/useInputFocus'
 import { TitleRow } from '../../Widgets/Header/TitleRow'
 import { StrokeIcon } from '../../Widgets/Icons/StrokeIcon'
 import { PortalListRow } from '../../Widgets/Map/PortalListRow'
@@ -41,7 +43,7 @@ export function SearchModalView(props: SearchModalViewProps) {
         />
         <Text style={styles.prompt}>Where have you received care in the last 5 years?</Text>
         <SearchField searchText={props.searchText} onChangeSearchText={props.onChangeSearchText} />
-        <Text style={styles.status} testID="portalSearch.status">
+        <Text style={styles.status} aria-live="polite" testID="portalSearch.status">
           {props.statusText}
         </Text>
         {props.isNothingFound ? <NothingFound requestRow={props.requestRow} /> : <PortalList {...props} />}
@@ -54,13 +56,17 @@ function SearchField({
   searchText,
   onChangeSearchText,
 }: Pick<SearchModalViewProps, 'searchText' | 'onChangeSearchText'>) {
+  const { isFocused, handleFocus, handleBlur } = useInputFocus(undefined, undefined)
   return (
-    <View style={styles.field}>
-      <StrokeIcon name="search" size={Metrics.icons.small} color={Colors.carbon400} />
+    <View style={[styles.field, isFocused && FOCUS_RING]}>
+      <View aria-hidden>
+        <StrokeIcon name="search" size={Metrics.icons.small} color={Colors.carbon400} />
+      </View>
       <TextInput
         value={searchText}
         onChangeText={onChangeSearchText}
-        placeholder="Search by Hospital or Zip Code"
+        placeholder={SEARCH_PROMPT}
+        accessibilityLabel={SEARCH_PROMPT}
         placeholderTextColor={Colors.carbon400}
         autoCapitalize="none"
         autoCorrect={false}
@@ -70,6 +76,8 @@ function SearchField({
         selectionColor={Colors.carbon800}
         underlineColorAndroid="transparent"
         style={styles.input}
+        onFocus={handleFocus}
+        onBlur={handleBlur}
         testID="portalSearch.input"
       />
     </View>
@@ -79,6 +87,7 @@ function SearchField({
 function NothingFound({ requestRow }: Pick<SearchModalViewProps, 'requestRow'>) {
   return (
     <ScrollView
+      focusable
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
       style={styles.emptyScroll}
@@ -110,6 +119,7 @@ function PortalList({ portals, onSelectPortal }: Pick<SearchModalViewProps, 'por
       data={portals}
       keyExtractor={(portal) => portal._id}
       renderItem={renderItem}
+      focusable
       // Rows take a tap while the keyboard is up; dragging the list puts the keyboard away.
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
@@ -120,6 +130,7 @@ function PortalList({ portals, onSelectPortal }: Pick<SearchModalViewProps, 'por
   )
 }
 
+const SEARCH_PROMPT = 'Search by Hospital or Zip Code'
 const HEADER_END_WIDTH = Metrics.doubleSection
 const COLUMN_PADDING = Metrics.doubleBaseMargin
 
@@ -148,10 +159,10 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 14,
   },
-  // A browser draws its own focus outline inside the box otherwise.
+  // The field's box draws the focus; a browser would draw its own outline inside the box too.
   input: {
     flex: 1,
-    height: 48,
+    minHeight: 48,
     marginLeft: Metrics.baseMargin,
     fontSize: Fonts.size.input,
     color: Colors.carbon800,

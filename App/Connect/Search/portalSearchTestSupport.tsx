@@ -72,14 +72,17 @@ export function renderSearch({
   return renderRouteSettled('SearchModal', params, isAuthStack ? 'ConnectPortal' : 'ConnectPortalDashboard')
 }
 
+/** The search field, found by the name a screen reader gives it. */
+const searchBox = () => screen.getByLabelText('Search by Hospital or Zip Code')
+
 /** Types into the search field (taking no time), then lets the text rest until its search goes out. */
 export async function searchFor(text: string) {
-  await user.type(screen.getByTestId('portalSearch.input'), text)
+  await user.type(searchBox(), text)
   await passTime(SEARCH_DELAY_MS)
 }
 
 export async function clearSearch() {
-  await user.clear(screen.getByTestId('portalSearch.input'))
+  await user.clear(searchBox())
 }
 
 export const statusLine = () => screen.getByTestId('portalSearch.status')

@@ -8,8 +8,13 @@ import { Metrics } from '../../Theme/Metrics'
 /** The row both portal request screens show after a failed request. */
 export function RequestFailedRow({ testID }: { testID: string }) {
   return (
-    <View style={styles.row} testID={testID}>
-      <Image source={Images.tbFHIRFailure} style={styles.drawing} accessibilityIgnoresInvertColors />
+    <View style={styles.row} accessible accessibilityRole="alert" testID={testID}>
+      <Image
+        source={Images.tbFHIRFailure}
+        style={styles.drawing}
+        accessibilityIgnoresInvertColors
+        aria-hidden
+      />
       <Text style={styles.text} testID={`${testID}.text`}>
         <Text style={styles.bold}>Request failed.</Text>
         {'\u00a0'}Please try again.

@@ -52,6 +52,12 @@ describe('SearchAddFormScreen', () => {
     )
   })
 
+  it('names each field for a screen reader by its label', () => {
+    renderSearchAddForm(FROM_SEARCH, owner)
+
+    expect(LABELS.map((label) => screen.getByLabelText(label))).toEqual(REQUEST_FIELDS.map(requestInput))
+  })
+
   it.each([
     { name: 'without parameters', params: undefined },
     { name: 'without data', params: {} },
@@ -153,6 +159,8 @@ describe('SearchAddFormScreen', () => {
     expect(await screen.findByTestId('portalRequest.failed')).toHaveTextContent(
       'Request failed.\u00a0Please try again.',
     )
+    // An alert, so that a screen reader tells of the failure without moving there.
+    expect(screen.getByRole('alert')).toBe(screen.getByTestId('portalRequest.failed'))
     expect(requestInput('name')).toHaveDisplayValue('Nowhere Clinic')
     expect(requestInput('address')).toHaveDisplayValue('1 Main St')
     expect(requestInput('email')).toHaveDisplayValue('me@example.test')

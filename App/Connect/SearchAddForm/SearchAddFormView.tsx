@@ -52,6 +52,7 @@ export function SearchAddFormView(props: SearchAddFormViewProps) {
       testID="portalRequest.screen"
     >
       <ScrollView
+        focusable
         contentContainerStyle={[requestScreenStyles.content, { paddingTop: props.topInset }]}
         keyboardShouldPersistTaps="handled"
         testID="portalRequest.scroll"
@@ -79,6 +80,7 @@ function FormView({
         <BasicTextInput
           key={field}
           label={label}
+          accessibilityLabel={label}
           value={texts[field]}
           onChangeText={(text) => onChangeText(field, text)}
           keyboardType={keyboardType}
@@ -109,7 +111,12 @@ function FormView({
 function SentView({ onBackToSearch }: { onBackToSearch: () => void }) {
   return (
     <View style={styles.sent} testID="portalRequest.sent">
-      <Image source={Images.tbFHIRSuccess} style={styles.successDrawing} accessibilityIgnoresInvertColors />
+      <Image
+        source={Images.tbFHIRSuccess}
+        style={styles.successDrawing}
+        accessibilityIgnoresInvertColors
+        aria-hidden
+      />
       <Text style={styles.sentText} testID="portalRequest.sent.text">
         {'Thank you!\u00a0Request submitted.'}
       </Text>

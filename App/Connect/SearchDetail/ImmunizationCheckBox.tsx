@@ -21,7 +21,7 @@ export function ImmunizationCheckBox({ isChecked, onToggle, testID }: Immunizati
       onPress={onToggle}
       style={styles.row}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       accessibilityLabel={LABEL}
       testID={testID}
     >

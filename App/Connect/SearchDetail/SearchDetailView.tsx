@@ -37,6 +37,7 @@ export function SearchDetailView(props: SearchDetailViewProps) {
   const { isAwaitingActivation, hasPortal } = props
   return (
     <ScrollView
+      focusable
       style={requestScreenStyles.screen}
       contentContainerStyle={[requestScreenStyles.content, { paddingTop: props.topInset }]}
       testID="portalDetail.screen"
@@ -122,7 +123,7 @@ function SentRow() {
   return (
     <View style={styles.sent} testID="portalDetail.sent">
       <View style={styles.thanksRow}>
-        <View style={styles.tickCircle}>
+        <View style={styles.tickCircle} aria-hidden>
           <StrokeIcon name="check" size={14} color={Colors.carbon000} />
         </View>
         <Text style={styles.thanks}>Thank you</Text>

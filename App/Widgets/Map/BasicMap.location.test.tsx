@@ -44,7 +44,12 @@ describe('BasicMap and the user', () => {
         moveMap()
         moveMap()
 
-        expect(screen.getByTestId('map.myLocation')).toHaveStyle({ bottom, right: 10, width: 40, height: 42 })
+        expect(screen.getByTestId('map.myLocation')).toHaveStyle({
+          bottom,
+          right: 10,
+          width: 40,
+          minHeight: 42,
+        })
       },
     )
 
@@ -54,7 +59,7 @@ describe('BasicMap and the user', () => {
       moveMap()
       fakeLocation.position = { latitude: 29.76, longitude: -95.37 }
 
-      await user.press(screen.getByTestId('map.myLocation'))
+      await user.press(screen.getByRole('button', { name: 'Show my location' }))
 
       expect(fakeMapView.animations).toEqual([
         { latitude: 29.76, longitude: -95.37, latitudeDelta: 0.01, longitudeDelta: 0.05 },

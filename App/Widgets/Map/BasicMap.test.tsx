@@ -13,6 +13,8 @@ const EL_PASO = { latitude: 31.7619, longitude: -106.485 }
 
 const pins = () => screen.queryAllByTestId(/^map\.pin\.[^.]+$/)
 const clusters = () => screen.queryAllByTestId('map.view.cluster')
+// A pin's drawing is hidden from screen readers, which hear the marker's name.
+const drawing = (testID: string | RegExp) => screen.queryByTestId(testID, { includeHiddenElements: true })
 
 describe('BasicMap', () => {
   describe('before and after the list', () => {
@@ -71,7 +73,7 @@ describe('BasicMap', () => {
 
       expect(pins().map((pin) => pin.props.testID)).toEqual(['map.pin.dal-1', 'map.pin.elp-2'])
       expect(screen.getByTestId('map.pin.dal-1.name')).toHaveTextContent('Dallas Medical')
-      expect(screen.getByTestId('map.pin.dal-1.drawing')).toBeOnTheScreen()
+      expect(drawing('map.pin.dal-1.drawing')).toBeOnTheScreen()
     })
 
     it('gathers portals lying together into one badge with their count', async () => {
@@ -80,6 +82,15 @@ describe('BasicMap', () => {
       expect(clusters()).toHaveLength(1)
       expect(within(clusters()[0]).getByText('3')).toBeOnTheScreen()
       expect(pins().map((pin) => pin.props.testID)).toEqual(['map.pin.far-3'])
+    })
+
+    it('names a pin for its portal and a badge for how many portals it holds', async () => {
+      await renderBasicMap({
+        data: [...makeCrowd(12), makePortal({ _id: 'b', id: 'elp', name: 'El Paso Clinic', ...EL_PASO })],
+      })
+
+      expect(screen.getByRole('button', { name: 'El Paso Clinic' })).toBe(pins()[0])
+      expect(screen.getByRole('button', { name: '12 portals' })).toBe(clusters()[0])
     })
   })
 
@@ -174,13 +185,13 @@ describe('BasicMap', () => {
       await renderBasicMap({ data: [dallas, elPaso] })
 
       await user.press(screen.getByTestId('map.pin.dal-0'))
-      expect(screen.getByTestId('map.pin.dal-0.activeDrawing')).toBeOnTheScreen()
-      expect(screen.getByTestId('map.pin.elp-1.drawing')).toBeOnTheScreen()
+      expect(drawing('map.pin.dal-0.activeDrawing')).toBeOnTheScreen()
+      expect(drawing('map.pin.elp-1.drawing')).toBeOnTheScreen()
 
       await user.press(screen.getByTestId('map.detail.close'))
       expect(screen.queryByTestId('map.detail')).not.toBeOnTheScreen()
-      expect(screen.getByTestId('map.pin.dal-0.drawing')).toBeOnTheScreen()
-      expect(screen.queryByTestId(/activeDrawing$/)).not.toBeOnTheScreen()
+      expect(drawing('map.pin.dal-0.drawing')).toBeOnTheScreen()
+      expect(drawing(/activeDrawing$/)).not.toBeOnTheScreen()
     })
   })
 })

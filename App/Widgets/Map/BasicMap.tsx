@@ -51,6 +51,7 @@ export function BasicMap(props: BasicMapProps) {
         initialRegion={startRegion ?? DEFAULT_REGION}
         maxZoomLevel={MAX_ZOOM_LEVEL}
         renderPin={renderPin}
+        clusterLabel={portalCountText}
         onRegionChangeComplete={mapEvents.onRegionChangeComplete}
         onClusterPress={mapEvents.onClusterPress}
         loadingEnabled
@@ -70,6 +71,8 @@ export function BasicMap(props: BasicMapProps) {
     </View>
   )
 }
+
+const portalCountText = (count: number) => `${count} portals`
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

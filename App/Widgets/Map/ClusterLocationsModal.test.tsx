@@ -45,6 +45,12 @@ describe('ClusterLocationsModal', () => {
     expect(within(second).getByText('Unavailable')).toBeOnTheScreen()
   })
 
+  it('names the sheet by its title for screen readers', () => {
+    renderList()
+
+    expect(screen.getByLabelText('2 Locations')).toContainElement(screen.getByTestId('map.clusterList'))
+  })
+
   it('keeps row taps working while the keyboard is up and hides it on a drag', () => {
     renderList()
 

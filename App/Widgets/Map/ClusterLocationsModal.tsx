@@ -32,13 +32,14 @@ export function ClusterLocationsModal({
     onClose()
     navigation.navigate('SearchDetail', { selectedPortal, isAuthStack })
   }
+  const title = `${data.length} Locations`
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose} aria-label={title}>
       {visible ? (
         <View style={styles.backdrop}>
           <FadeIn durationMs={SHEET_FADE_MS} style={styles.sheet} testID={testID}>
             <SheetHeader
-              title={`${data.length} Locations`}
+              title={title}
               align="start"
               actionText="Done"
               onAction={onClose}
@@ -47,6 +48,7 @@ export function ClusterLocationsModal({
             />
             {/* A cluster's list holds at most a hundred portals, few enough to draw at once. */}
             <ScrollView
+              focusable
               keyboardShouldPersistTaps="handled"
               keyboardDismissMode="on-drag"
               testID={`${testID}.list`}

@@ -47,6 +47,7 @@ function renderMap(initialRegion: Region = regionAtZoom(4)) {
           <Text>{value}</Text>
         </MapMarker>
       )}
+      clusterLabel={placesText}
       onRegionChangeComplete={(region) => steps.push(`moved to ${region.longitudeDelta}`)}
       onClusterPress={(cluster) => {
         pressed.push(cluster)
@@ -69,6 +70,7 @@ function DrawnOnceMarker({ children, ...props }: MapMarkerProps) {
   return <FakeMapMarker {...props}>{firstDrawing}</FakeMapMarker>
 }
 
+const placesText = (count: number) => `${count} places`
 const drawnPins = () => screen.queryAllByTestId(/^pin\./).map((pin) => pin.props.testID)
 const clusters = () => screen.queryAllByTestId('testMap.cluster')
 
@@ -79,6 +81,12 @@ describe('ClusteredMap', () => {
     expect(drawnPins()).toEqual(['pin.far'])
     expect(clusters()).toHaveLength(1)
     expect(within(clusters()[0]).getByText('2')).toBeOnTheScreen()
+  })
+
+  it('names a cluster for a screen reader by how many items it gathers', () => {
+    renderMap()
+
+    expect(screen.getByRole('button', { name: '2 places' })).toBe(clusters()[0])
   })
 
   it('draws the gathered items apart once the map settles close enough', () => {
@@ -125,6 +133,7 @@ describe('ClusteredMap', () => {
         initialRegion={regionAtZoom(4)}
         maxZoomLevel={16}
         renderPin={(value, coordinate) => <MapMarker key={value} coordinate={coordinate} />}
+        clusterLabel={placesText}
         testID="testMap"
       />
     )
@@ -137,6 +146,7 @@ describe('ClusteredMap', () => {
 
     expect(clusters()).toHaveLength(1)
     expect(within(clusters()[0]).getByText('3')).toBeOnTheScreen()
+    expect(screen.getByRole('button', { name: '3 places' })).toBe(clusters()[0])
   })
 
   describe('its handle', () => {

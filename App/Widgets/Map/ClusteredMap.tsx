@@ -16,6 +16,8 @@ export interface ClusteredMapProps<T> {
   maxZoomLevel: number
   /** Draws one item as a `MapMarker` at `coordinate`, with its own key. */
   renderPin: (value: T, coordinate: LatLng) => ReactElement
+  /** What a screen reader calls a badge gathering `count` items ("12 portals"). */
+  clusterLabel: (count: number) => string
   onRegionChangeComplete?: (region: Region) => void
   /** Called after the map has started zooming towards the cluster's items. */
   onClusterPress?: (cluster: MapCluster) => void
@@ -28,6 +30,7 @@ export interface ClusteredMapProps<T> {
 /** A map that gathers the items lying close together at the current zoom into numbered badges. */
 export function ClusteredMap<T>({
   renderPin,
+  clusterLabel,
   showsUserLocation,
   loadingEnabled,
   style,
@@ -59,6 +62,7 @@ export function ClusteredMap<T>({
               key={`cluster-${cluster.id}-${cluster.count}`}
               coordinate={cluster.coordinate}
               onPress={() => pressCluster(cluster)}
+              accessibilityLabel={clusterLabel(cluster.count)}
               testID={`${testID}.cluster`}
             >
               <ClusterBadge count={cluster.count} testID={`${testID}.cluster.badge`} />

@@ -9,7 +9,7 @@ export interface CrosshairDrawingProps {
 /** The my-location sign: a ring with four ticks pointing out of it and a dot in the middle. */
 export function CrosshairDrawing({ size, color, testID }: CrosshairDrawingProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID} aria-hidden>
       <Circle cx={12} cy={12} r={7} fill="none" stroke={color} strokeWidth={2} />
       <Circle cx={12} cy={12} r={2.5} fill={color} />
       <Path

@@ -72,6 +72,12 @@ describe('FeaturedMarkerDetailModal', () => {
 
     expect(calls).toEqual(['setShowMarkerDetail false'])
   })
+
+  it('names the sheet by its title for screen readers', () => {
+    renderSheet(FeaturedMarkerDetailModal)
+
+    expect(screen.getByLabelText('Details')).toContainElement(screen.getByTestId('map.detail'))
+  })
 })
 
 describe('MarkerDetailModal', () => {

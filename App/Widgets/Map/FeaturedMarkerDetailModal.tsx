@@ -25,12 +25,12 @@ export function FeaturedMarkerDetailModal({
   if (!activeLocation || !showMarkerDetail) return null
   const close = () => setShowMarkerDetail(false)
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={close}>
+    <Modal transparent animationType="slide" visible onRequestClose={close} aria-label={DETAIL_TITLE}>
       <View style={styles.backdrop}>
         <FadeIn durationMs={SHEET_FADE_MS} style={styles.sheet}>
           <MarkerDetailContent
             portal={activeLocation}
-            title="Details"
+            title={DETAIL_TITLE}
             onClose={close}
             onGetRecords={() => {
               close()
@@ -43,6 +43,8 @@ export function FeaturedMarkerDetailModal({
     </Modal>
   )
 }
+
+const DETAIL_TITLE = 'Details'
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end' },

@@ -17,7 +17,7 @@ export function MyLocationButton({ onPress, bottom, testID = 'map.myLocation' }:
       onPress={onPress}
       style={[styles.card, { bottom }]}
       accessibilityRole="button"
-      accessibilityLabel="My location"
+      accessibilityLabel="Show my location"
       testID={testID}
     >
       <CrosshairDrawing size={22} color={Colors.hydrogen400} />
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 10,
     width: 40,
-    height: 42,
+    minHeight: 42,
     borderRadius: 8,
     backgroundColor: Colors.carbon000,
     alignItems: 'center',

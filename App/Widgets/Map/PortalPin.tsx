@@ -28,6 +28,7 @@ export function renderPortalPin(portal: IndexedPortal, coordinate: LatLng, pin: 
       coordinate={coordinate}
       anchor={PIN_ANCHOR}
       onPress={pin.onPress}
+      accessibilityLabel={portal.name}
       redrawToken={pin.redrawToken}
       testID={`map.pin.${key}`}
     >

@@ -82,8 +82,13 @@ export const FakeMap: MapViewComponent = (props) => {
   )
 }
 
-export const FakeMapMarker: MapMarkerComponent = ({ onPress, testID, children }) => (
-  <Pressable testID={testID} onPress={onPress}>
+export const FakeMapMarker: MapMarkerComponent = ({ onPress, accessibilityLabel, testID, children }) => (
+  <Pressable
+    testID={testID}
+    onPress={onPress}
+    accessibilityRole="button"
+    accessibilityLabel={accessibilityLabel}
+  >
     {children}
   </Pressable>
 )
