@@ -52,7 +52,9 @@ export function CovidRecordBanner({
     <View style={cardLayout.slot}>
       <Components.FloatingWrapper style={cardLayout.content} testID={TEST_ID}>
         <View style={styles.top}>
-          <CovidDrawing width={DRAWING_SIZE} height={DRAWING_SIZE} />
+          <View aria-hidden>
+            <CovidDrawing width={DRAWING_SIZE} height={DRAWING_SIZE} />
+          </View>
           <DismissButton onPress={onDismiss} testID={`${TEST_ID}.dismiss`} />
         </View>
         <Text style={styles.heading} accessibilityRole="header">

@@ -93,7 +93,9 @@ describe('MedlineLinks', () => {
 
       expect(screen.getByTestId('medlineLinks.header')).toHaveTextContent('Condition Info')
       expect(medlineLinkTexts()).toEqual(['Asthma | MedlinePlus', 'Asthma', 'How to use an inhaler'])
-      expect(screen.getAllByTestId(/^medlineLinks\.row\.\d+\.drawing$/)).toHaveLength(3)
+      expect(
+        screen.getAllByTestId(/^medlineLinks\.row\.\d+\.drawing$/, { includeHiddenElements: true }),
+      ).toHaveLength(3)
     })
 
     it.each<{ key: MedlineLinksKey; item: HealthRecordItem; header: string }>([

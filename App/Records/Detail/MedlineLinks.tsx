@@ -36,7 +36,9 @@ export function MedlineLinks({ item, verticalKey, testID = 'medlineLinks' }: Med
       </Text>
       {rows.map((row, index) => (
         <View key={index} style={styles.row} testID={`${testID}.row.${index}`}>
-          <LinkDrawing testID={`${testID}.row.${index}.drawing`} />
+          <View aria-hidden>
+            <LinkDrawing testID={`${testID}.row.${index}.drawing`} />
+          </View>
           <Components.TextLink
             url={row.url}
             noUnderline

@@ -51,6 +51,15 @@ describe('SeverityRow', () => {
   })
 
   it.each([
+    { code: '255604002', expected: 'Mild, 1 of 6' },
+    { code: MODERATE, expected: 'Moderate, 3 of 6' },
+    { code: '399166001', expected: 'Fatal, 6 of 6' },
+  ])('is one picture for screen readers, named "$expected"', ({ code, expected }) => {
+    render(<SeverityRow item={makeAllergy({ severity: { code } })} label="Severity" />)
+    expect(screen.getByRole('image')).toHaveAccessibleName(expected)
+  })
+
+  it.each([
     { name: 'an unknown severity code', item: makeAllergy({ severity: { code: '12345' } }) },
     { name: 'no severity', item: makeAllergy({ severity: undefined }) },
     { name: 'no item', item: null },
@@ -60,6 +69,7 @@ describe('SeverityRow', () => {
     expect(text).toHaveTextContent('No Description Available')
     expect(text).toHaveStyle({ fontWeight: 'bold' })
     expect(screen.queryByTestId(/^recordDetail\.severity\.box\./)).toBeNull()
+    expect(screen.queryByRole('image')).toBeNull()
   })
 
   it('shows no label when it is given none', () => {

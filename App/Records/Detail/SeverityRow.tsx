@@ -5,7 +5,7 @@ import type { HealthRecordItem } from '../../Model/recordServiceTypes'
 import { Metrics } from '../../Theme/Metrics'
 import { detailRowStyles } from './detailRowStyles'
 import { NO_DESCRIPTION } from '../../Model/verticalAccessors'
-import { severityBoxes, UNFILLED_SEVERITY_COLOR, type SeverityBox } from './severityScale'
+import { severityBoxes, severityScaleName, UNFILLED_SEVERITY_COLOR, type SeverityBox } from './severityScale'
 
 export interface SeverityRowProps {
   /** An allergy. */
@@ -25,7 +25,12 @@ export function SeverityRow({ item, label = '', testID = 'recordDetail.severity'
         </Text>
       ) : null}
       {boxes ? (
-        <View style={styles.scale}>
+        <View
+          style={styles.scale}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={severityScaleName(item) ?? undefined}
+        >
           {boxes.map((box, index) => (
             <ScaleBox key={index} box={box} testID={`${testID}.box.${index + 1}`} />
           ))}

@@ -1,4 +1,8 @@
-import { getSeveritiesLength, getVerticalItemSeverity } from '../../Model/allergySeverities'
+import {
+  ALLERGY_SEVERITIES,
+  getSeveritiesLength,
+  getVerticalItemSeverity,
+} from '../../Model/allergySeverities'
 import type { HealthRecordItem } from '../../Model/recordServiceTypes'
 
 /** A gradient's left and right colour. */
@@ -17,6 +21,13 @@ export function severityBoxes(item: HealthRecordItem | null | undefined): Severi
     const colors = SEVERITY_GRADIENTS[index]
     return index < step && colors ? { filled: true, colors } : { filled: false }
   })
+}
+
+/** What a screen reader says for the scale: "Moderate, 3 of 6"; null without a step. */
+export function severityScaleName(item: HealthRecordItem | null | undefined): string | null {
+  const step = getVerticalItemSeverity(item)
+  if (step === null) return null
+  return `${ALLERGY_SEVERITIES[step - 1].description}, ${step} of ${getSeveritiesLength()}`
 }
 
 /** One pair per step, mildest first: yellow warming to red. */

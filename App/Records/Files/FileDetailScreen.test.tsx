@@ -55,7 +55,7 @@ describe('FileDetailScreen', () => {
 
       expect(screen.getByTestId('fileDetail.title')).toHaveTextContent('b.pdf')
       expect(screen.getByTestId('fileDetail.screen.back')).toHaveTextContent('Back')
-      expect(isEnabled(viewButton())).toBe(false)
+      expect(viewButton()).toBeDisabled()
       release()
 
       await waitForCopy()
@@ -96,7 +96,7 @@ describe('FileDetailScreen', () => {
         openDetail(fileId)
         await waitForCopy()
 
-        expect(isEnabled(importButton())).toBe(importEnabled)
+        expect(isEnabled('Import File')).toBe(importEnabled)
         expect(labelColor('fileDetail.import')).toBe(importColor)
         expect(screen.queryByTestId('fileDetail.imported') !== null).toBe(imported)
         expect(screen.queryByText(XML_NOTE) !== null).toBe(note)
@@ -116,7 +116,7 @@ describe('FileDetailScreen', () => {
 
       await waitUntil(() => errorLines().length > 0, 'the failure')
       expect(errorLines()).toEqual(FAILED)
-      expect(isEnabled(viewButton())).toBe(false)
+      expect(viewButton()).toBeDisabled()
     })
 
     it('keeps "View File" disabled without a word when the download is answered without the file', async () => {
@@ -125,7 +125,7 @@ describe('FileDetailScreen', () => {
 
       await waitUntil(() => fakeFileDownloads.deleted.length > 0, 'the error answer to be thrown away')
       expect(errorLines()).toEqual([])
-      expect(isEnabled(viewButton())).toBe(false)
+      expect(viewButton()).toBeDisabled()
     })
   })
 
@@ -136,14 +136,18 @@ describe('FileDetailScreen', () => {
 
       // A press without the pointer's delays, so that the answer cannot be in before the look is taken.
       fireEvent.press(importButton())
-      expect(screen.getByTestId('fileDetail.import.spinner')).toBeOnTheScreen()
-      expect(isEnabled(importButton())).toBe(false)
+      expect(
+        screen.getByTestId('fileDetail.import.spinner', { includeHiddenElements: true }),
+      ).toBeOnTheScreen()
+      expect(importButton()).toBeDisabled()
+      expect(importButton()).toBeBusy()
       await waitUntil(() => screen.queryByTestId('fileDetail.imported') !== null, 'the imported line')
       // The list is reloaded too, so that the file's row is marked as well.
       await waitUntil(() => listedFile(owner.store, 'f-1')?.importedToMHR === true, 'the reloaded list')
 
-      expect(screen.queryByTestId('fileDetail.import.spinner')).toBeNull()
-      expect(isEnabled(importButton())).toBe(false)
+      expect(screen.queryByTestId('fileDetail.import.spinner', { includeHiddenElements: true })).toBeNull()
+      expect(importButton()).toBeDisabled()
+      expect(importButton()).not.toBeBusy()
       expect(labelColor('fileDetail.import')).toBe(GREY)
       expect(errorLines()).toEqual([])
       expect((await owner.standInFiles()).find(({ _id }) => _id === 'f-1')?.importedToMHR).toBe(true)
@@ -160,8 +164,8 @@ describe('FileDetailScreen', () => {
 
       expect(errorLines()).toEqual(FAILED)
       expect(screen.queryByTestId('fileDetail.imported')).toBeNull()
-      expect(screen.queryByTestId('fileDetail.import.spinner')).toBeNull()
-      expect(isEnabled(importButton())).toBe(true)
+      expect(screen.queryByTestId('fileDetail.import.spinner', { includeHiddenElements: true })).toBeNull()
+      expect(importButton()).toBeEnabled()
     })
   })
 

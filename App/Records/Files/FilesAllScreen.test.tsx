@@ -66,6 +66,18 @@ describe('FilesAllScreen', () => {
       expect(isSortIconTurned()).toBe(false)
     })
 
+    it('tells screen readers the order the list is in', async () => {
+      renderFiles({ files: [B, A, C] })
+      const sortButton = () => screen.getByTestId('filesAll.sort')
+      expect(sortButton()).toHaveAccessibleName('Sort by Name')
+
+      await sortByName()
+      expect(sortButton()).toHaveAccessibleName('Sort by Name, sorted A to Z')
+
+      await sortByName()
+      expect(sortButton()).toHaveAccessibleName('Sort by Name, sorted Z to A')
+    })
+
     it('keeps the order for the list as it changes: an added file lands in place, a deleted one goes', async () => {
       const { store } = renderFiles({ files: [B, A, C] })
       await sortByName()

@@ -27,7 +27,7 @@ export function FilesAllScreen({ navigation }: ScreenProps) {
       <Components.HeaderScrollView navigation={navigation} backButtonTitle="Back" testID="filesAll.screen">
         <FilesAllView
           files={shownFiles}
-          isDescending={sortOrder === 'descending'}
+          sortOrder={sortOrder}
           onSort={sortByName}
           onUpload={showUpload}
           onOpenRoute={openRoute}

@@ -12,11 +12,12 @@ import { rowStyles } from '../../Widgets/Rows/rowStyles'
 import { FileRow } from './components/FileRow'
 import { SortByNameHeading } from './components/SortByNameHeading'
 import { UploadFilesCard } from './components/UploadFilesCard'
+import type { FileSortOrder } from './files.helpers'
 
 export interface FilesAllViewProps {
   /** In the order shown. */
   files: readonly FileRecord[]
-  isDescending: boolean
+  sortOrder: FileSortOrder
   onSort: () => void
   onUpload: () => void
   /** Opens a route, as a row press does. */
@@ -24,7 +25,7 @@ export interface FilesAllViewProps {
 }
 
 /** Every file of the account owner, under the way to upload one more. Rows send no events. */
-export function FilesAllView({ files, isDescending, onSort, onUpload, onOpenRoute }: FilesAllViewProps) {
+export function FilesAllView({ files, sortOrder, onSort, onUpload, onOpenRoute }: FilesAllViewProps) {
   const rowNavigation = useMemo(() => ({ navigate: onOpenRoute }), [onOpenRoute])
   return (
     <View style={styles.column}>
@@ -33,7 +34,7 @@ export function FilesAllView({ files, isDescending, onSort, onUpload, onOpenRout
       </Text>
       <UploadFilesCard onUpload={onUpload} />
       <View style={styles.listHeading}>
-        <SortByNameHeading isDescending={isDescending} onSort={onSort} />
+        <SortByNameHeading order={sortOrder} onSort={onSort} />
       </View>
       <Components.FloatingWrapper testID="filesAll.list">
         {files.map((file, index) => (

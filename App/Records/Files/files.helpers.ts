@@ -5,9 +5,17 @@ import type { FileRecord } from '../../Model/recordServiceTypes'
 /** The list's order: the store's own, or by file name either way. */
 export type FileSortOrder = 'none' | 'ascending' | 'descending'
 
+/** The sort button's visible text. */
+export const SORT_LABEL = 'Sort by Name'
+
 /** "Sort by Name": ascending at the first press, then flipping at each. */
 export function nextSortOrder(order: FileSortOrder): FileSortOrder {
   return order === 'ascending' ? 'descending' : 'ascending'
+}
+
+/** The sort button's name: its visible text, then the order the list is in once it has been sorted. */
+export function sortButtonName(order: FileSortOrder): string {
+  return order === 'none' ? SORT_LABEL : `${SORT_LABEL}, ${ORDER_NAMES[order]}`
 }
 
 /**
@@ -55,6 +63,8 @@ export function isShownImported(file: FileRecord | undefined, { isImported }: Im
 export function isXmlFile(file: FileRecord | undefined): boolean {
   return file?.fileType === 'text/xml'
 }
+
+const ORDER_NAMES = { ascending: 'sorted A to Z', descending: 'sorted Z to A' } as const
 
 function sortKey(file: FileRecord): string | undefined {
   return typeof file.fileName === 'string' && file.fileName !== '' ? file.fileName.toLowerCase() : undefined

@@ -122,10 +122,13 @@ export function storeFiles(store: AppStore, items: FileRecord[]): void {
 
 // The detail's readings and steps.
 
-export const importButton = () => screen.getByTestId('fileDetail.import')
-export const viewButton = () => screen.getByTestId('fileDetail.view')
-export const isEnabled = (button: ReturnType<typeof screen.getByTestId>) =>
-  button.props.accessibilityState?.disabled !== true
+type FileAction = 'Import File' | 'View File'
+
+export const importButton = () => screen.getByRole('button', { name: 'Import File' })
+export const viewButton = () => screen.getByRole('button', { name: 'View File' })
+/** Whether the action takes presses, as a screen reader is told. */
+export const isEnabled = (action: FileAction) =>
+  screen.queryByRole('button', { name: action, disabled: false }) !== null
 
 /** The colour of a button's label, blue while it offers its action. */
 export function labelColor(testID: string): unknown {
@@ -139,7 +142,7 @@ export function labelColor(testID: string): unknown {
 
 /** Waits until the copy of the file is on the phone: "View File" takes presses. */
 export async function waitForCopy(): Promise<void> {
-  await waitUntil(() => isEnabled(viewButton()), '"View File" to be enabled')
+  await waitUntil(() => isEnabled('View File'), '"View File" to be enabled')
 }
 
 /** "Delete File", answering the alert with `answer`. */

@@ -1,3 +1,5 @@
+import { isHiddenFromAccessibility, screen } from '@testing-library/react-native'
+
 import { Colors } from '../../Theme/Colors'
 import { makeResultItem } from '../../test/builders/recordItemBuilders'
 import {
@@ -28,6 +30,14 @@ describe('LabResultRangePanel', () => {
     expect(panelPart('value')).toHaveTextContent(`5${NO_BREAK_SPACE}umol/L`, AS_WRITTEN)
     expect(panelPart('range')).toHaveTextContent('Ideal Range: 4 - 6', AS_WRITTEN)
     expect(panelPart('band')).toHaveTextContent('46')
+  })
+
+  it('leaves the bar to the eye: screen readers read the written range and the verdict', () => {
+    renderPanel(makeResultItem({ resultValue: '7', resultNormalRange: '4.0-6.0' }))
+
+    expect(isHiddenFromAccessibility(panelPart('bar'))).toBe(true)
+    expect(screen.getByText(`High${NO_BREAK_SPACE}Result`, AS_WRITTEN)).toBeOnTheScreen()
+    expect(screen.getByText('Ideal Range: 4 - 6', AS_WRITTEN)).toBeOnTheScreen()
   })
 
   describe('the verdict', () => {

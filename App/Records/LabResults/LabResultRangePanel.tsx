@@ -30,6 +30,7 @@ export function LabResultRangePanel({ item, noBorder = false, testID }: LabResul
         {value}
         {unit ? <Text style={styles.unit}>{`${NO_BREAK_SPACE}${unit}`}</Text> : null}
       </Text>
+      {/* The written range and verdict say what the bar shows. */}
       {geometry ? <RangeBar geometry={geometry} testID={testID} /> : null}
       {rangeText ? (
         <Text style={[styles.range, !geometry && styles.rangeAlone]} testID={`${testID}.range`}>
@@ -47,7 +48,7 @@ export function LabResultRangePanel({ item, noBorder = false, testID }: LabResul
 
 function RangeBar({ geometry, testID }: { geometry: LabRangeGeometry; testID: string }) {
   return (
-    <View style={styles.bar} testID={`${testID}.bar`}>
+    <View style={styles.bar} aria-hidden testID={`${testID}.bar`}>
       <View
         style={[styles.band, { left: `${geometry.bandStart}%`, width: `${geometry.bandWidth}%` }]}
         testID={`${testID}.band`}

@@ -48,8 +48,11 @@ export function renderPanel(item: ResultItem, noBorder = false) {
 }
 
 export const title = () => screen.getByTestId('labDetail.screen.largeTitle')
-export const panelPart = (part: string, n = 0) => screen.getByTestId(`labDetail.panel.${n}.${part}`)
-export const queryPanelPart = (part: string, n = 0) => screen.queryByTestId(`labDetail.panel.${n}.${part}`)
+// The bar is hidden from screen readers, which the written range and verdict tell instead.
+export const panelPart = (part: string, n = 0) =>
+  screen.getByTestId(`labDetail.panel.${n}.${part}`, { includeHiddenElements: true })
+export const queryPanelPart = (part: string, n = 0) =>
+  screen.queryByTestId(`labDetail.panel.${n}.${part}`, { includeHiddenElements: true })
 
 /** The test names of the panels, top to bottom. */
 export function panelNames(): string[] {
@@ -60,7 +63,7 @@ export function panelNames(): string[] {
 export const AS_WRITTEN = { normalizer: (text: string) => text }
 
 export function styleOf(testID: string) {
-  return StyleSheet.flatten(screen.getByTestId(testID).props.style)
+  return StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style)
 }
 
 export function hasBorder(testID: string, side: 'Top' | 'Bottom'): boolean {

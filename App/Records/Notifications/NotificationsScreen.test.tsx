@@ -26,7 +26,9 @@ describe('NotificationsScreen', () => {
         renderNotifications({ notificationsEnabled: false })
 
         expect(shownPanels()).toEqual(['empty', 'notice'])
-        expect(screen.getByTestId('notifications.empty.drawing')).toBeOnTheScreen()
+        expect(
+          screen.getByTestId('notifications.empty.drawing', { includeHiddenElements: true }),
+        ).toBeOnTheScreen()
         expect(screen.getByRole('header', { name: 'Notifications' })).toBeOnTheScreen()
         expect(screen.getByText('You have no notifications yet.')).toBeOnTheScreen()
         expect(screen.getByText('Push Notifications are not enabled.')).toBeOnTheScreen()

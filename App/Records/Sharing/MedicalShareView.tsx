@@ -19,7 +19,7 @@ const PICTURE_SIZE = 140
 export function MedicalShareView({ isDownloading, errors, onDownload }: MedicalShareViewProps) {
   return (
     <View testID="medicalShare.content">
-      <View style={styles.picture}>
+      <View style={styles.picture} aria-hidden>
         <CompiledRecordDrawing width={PICTURE_SIZE} height={PICTURE_SIZE} />
       </View>
       <Text style={styles.text}>

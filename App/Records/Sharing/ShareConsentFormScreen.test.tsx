@@ -3,7 +3,6 @@ import { screen, waitFor } from '@testing-library/react-native'
 import {
   errorLines,
   fillConsentForm,
-  isDisabled,
   nextButton,
   renderSharingScreen,
   sharerInput,
@@ -13,15 +12,24 @@ import {
 const FILLED = { firstName: 'Olive', lastName: 'Owner', dateOfBirth: '03/05/1980' }
 
 describe('ShareConsentForm', () => {
+  it('names its fields by their labels, and the switch by its title, for screen readers', () => {
+    renderSharingScreen('ShareConsentForm')
+
+    expect(screen.getByLabelText('Your First Name')).toBe(sharerInput('firstName'))
+    expect(screen.getByLabelText('Your Last Name')).toBe(sharerInput('lastName'))
+    expect(screen.getByLabelText('Your Date of Birth (mm/dd/yyyy)')).toBe(sharerInput('dateOfBirth'))
+    expect(screen.getByRole('switch', { name: 'Authorize' })).not.toBeChecked()
+  })
+
   describe('"Next"', () => {
     it('stays disabled until the switch is on, even with every field filled', async () => {
       renderSharingScreen('ShareConsentForm')
       await fillConsentForm(FILLED)
-      expect(isDisabled(nextButton())).toBe(true)
+      expect(nextButton()).toBeDisabled()
 
       await fillConsentForm({}, true)
 
-      expect(isDisabled(nextButton())).toBe(false)
+      expect(nextButton()).toBeEnabled()
     })
 
     it.each([
@@ -35,7 +43,7 @@ describe('ShareConsentForm', () => {
         true,
       )
 
-      expect(isDisabled(nextButton())).toBe(true)
+      expect(nextButton()).toBeDisabled()
     })
   })
 
@@ -43,7 +51,7 @@ describe('ShareConsentForm', () => {
     it('takes a first name of blanks, then reports it', async () => {
       const { navigations } = renderSharingScreen('ShareConsentForm')
       await fillConsentForm({ ...FILLED, firstName: '   ' }, true)
-      expect(isDisabled(nextButton())).toBe(false)
+      expect(nextButton()).toBeEnabled()
 
       await user.press(nextButton())
 

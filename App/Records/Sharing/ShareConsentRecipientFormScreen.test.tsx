@@ -10,7 +10,6 @@ import {
   isDisabled,
   recipientInput,
   renderSharingScreen,
-  sendButton,
   sendShare,
   shareQueries,
   shownPath,
@@ -47,7 +46,7 @@ describe('ShareConsentRecipientForm', () => {
 
       await fillRecipient(texts)
 
-      expect(isDisabled(sendButton())).toBe(state === 'disabled')
+      expect(isDisabled('Send Your Medical Records')).toBe(state === 'disabled')
     })
   })
 
@@ -136,6 +135,13 @@ describe('ShareConsentRecipientForm', () => {
 
     expect(rendered.homeStackRoutes()).toEqual(['Dashboard'])
     expect(shownPath(rendered.store)).toBe('root > main > HomeStack > Dashboard')
+  })
+
+  it('names both fields by their labels for screen readers', () => {
+    renderForm()
+
+    expect(screen.getByLabelText('Name of Recipient')).toBe(recipientInput('name'))
+    expect(screen.getByLabelText('Recipient’s Email Address')).toBe(recipientInput('email'))
   })
 
   it('gives both fields the sharing forms’ settings, its label as placeholder', () => {

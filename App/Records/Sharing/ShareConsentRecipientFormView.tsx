@@ -76,6 +76,7 @@ function SentView({ onReturn }: { onReturn: () => void }) {
         resizeMode="contain"
         style={styles.sentPicture}
         accessibilityIgnoresInvertColors
+        aria-hidden
       />
       <Text style={styles.sentHeading} accessibilityRole="header">
         Medical Records Sent

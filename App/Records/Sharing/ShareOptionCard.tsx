@@ -35,7 +35,11 @@ export function ShareOptionCard({
   return (
     <Components.FloatingWrapper style={styles.card} testID={`${testID}.card`}>
       <View style={styles.about}>
-        {picture ? <View style={styles.picture}>{picture}</View> : null}
+        {picture ? (
+          <View style={styles.picture} aria-hidden>
+            {picture}
+          </View>
+        ) : null}
         <View style={styles.words}>
           <Text style={styles.heading} accessibilityRole="header">
             {heading}

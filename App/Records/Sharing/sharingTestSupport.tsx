@@ -60,8 +60,8 @@ export const recipientInput = (field: RecipientField) => screen.getByTestId(`sha
 export const nextButton = () => screen.getByRole('button', { name: 'Next' })
 export const sendButton = () => screen.getByRole('button', { name: 'Send Your Medical Records' })
 export const downloadButton = () => screen.queryByRole('button', { name: 'Download My Tallbrook' })
-export const isDisabled = (button: ReturnType<typeof screen.getByRole>) =>
-  button.props.accessibilityState?.disabled === true
+/** Read as a screen reader is told it, whichever of the widget's props carries the state. */
+export const isDisabled = (name: string) => screen.queryByRole('button', { name, disabled: true }) !== null
 
 /** Types into the consent form's fields given, and turns the switch on when asked. */
 export async function fillConsentForm(texts: Partial<Record<SharerField, string>>, authorize = false) {

@@ -42,6 +42,13 @@ describe('UploadFileModal', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined)
   })
 
+  it('names the sheet by its title for screen readers', async () => {
+    renderUploadSheet()
+    await waitForRows()
+
+    expect(screen.getByLabelText('Upload a File')).toContainElement(screen.getByTestId('uploadFile.sheet'))
+  })
+
   describe('before the session token is read', () => {
     it('keeps the rows disabled, and takes presses once it has been read', async () => {
       // Only the sheet's own read is held: the store takes reads of a key in turn, so a held read

@@ -2,7 +2,7 @@ import { Modal } from 'react-native'
 
 import { BrowseFilesRow } from './BrowseFilesRow'
 import { PhotoUploadRow } from './PhotoUploadRow'
-import { UploadFileSheet } from './UploadFileSheet'
+import { UPLOAD_SHEET_TITLE, UploadFileSheet } from './UploadFileSheet'
 import { useUploadFile } from './useUploadFile'
 
 export interface UploadFileModalProps {
@@ -21,7 +21,13 @@ export function UploadFileModal({ visible, onClose }: UploadFileModalProps) {
   const { errors, isBusy, isTokenRead, steps, close } = useUploadFile({ visible, onClose })
   const disabled = isBusy || !isTokenRead
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={close}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={close}
+      aria-label={UPLOAD_SHEET_TITLE}
+    >
       <UploadFileSheet errors={errors} isBusy={isBusy} onClose={close} testID={TEST_ID}>
         <BrowseFilesRow steps={steps} disabled={disabled} testID={`${TEST_ID}.browse`} />
         <PhotoUploadRow steps={steps} disabled={disabled} testID={`${TEST_ID}.photos`} />

@@ -20,6 +20,8 @@ export interface UploadFileSheetProps {
   testID: string
 }
 
+export const UPLOAD_SHEET_TITLE = 'Upload a File'
+
 /** The upload sheet as it slides up: header, errors, the card of sources, and the upload under way. */
 export function UploadFileSheet({ errors, isBusy, onClose, children, testID }: UploadFileSheetProps) {
   return (
@@ -27,12 +29,13 @@ export function UploadFileSheet({ errors, isBusy, onClose, children, testID }: U
       <Pressable
         style={styles.dismissArea}
         onPress={onClose}
+        accessibilityRole="button"
         accessibilityLabel="Close"
         testID={`${testID}.backdrop`}
       />
       <View style={styles.sheet} testID={`${testID}.sheet`}>
         <SheetHeader
-          title="Upload a File"
+          title={UPLOAD_SHEET_TITLE}
           actionText="Cancel"
           onAction={onClose}
           actionTestID={`${testID}.cancel`}
@@ -44,8 +47,8 @@ export function UploadFileSheet({ errors, isBusy, onClose, children, testID }: U
         ) : null}
         <FloatingWrapper>{children}</FloatingWrapper>
         {isBusy ? (
-          <View style={styles.busy} testID={`${testID}.busy`}>
-            <Spinner size="small" color={Colors.silicon400} wrapperStyle={styles.spinner} />
+          <View style={styles.busy} aria-live="polite" testID={`${testID}.busy`}>
+            <Spinner size="small" color={Colors.silicon400} wrapperStyle={styles.spinner} aria-hidden />
             <Text style={styles.busyText}>Uploading File</Text>
           </View>
         ) : null}

@@ -31,10 +31,11 @@ export function UploadSourceRow({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
+      aria-disabled={disabled}
       style={({ pressed }) => [styles.row, !last && styles.divided, pressed && styles.pressed]}
       testID={testID}
     >
-      <View style={[styles.drawing, disabled && styles.faded]}>
+      <View style={[styles.drawing, disabled && styles.faded]} aria-hidden>
         <SourceDrawing width={DRAWING_SIZE} height={DRAWING_SIZE} />
       </View>
       <Text style={[styles.label, disabled && styles.faded]}>{label}</Text>

@@ -55,8 +55,11 @@ export function renderUploadSheet() {
 export const row = (source: SourceRow) => screen.getByTestId(`uploadFile.${source}`)
 export const isSheetShown = () => screen.queryByTestId('uploadFile.sheet') !== null
 export const isBusyShown = () => screen.queryByTestId('uploadFile.busy') !== null
+/** The rows' disabled states, top to bottom, as a screen reader is told them. */
 export const areRowsDisabled = (): boolean[] =>
-  (['browse', 'photos', 'camera'] as const).map((source) => row(source).props.accessibilityState?.disabled)
+  (['browse', 'photos', 'camera'] as const).map(
+    (source) => screen.queryByRole('button', { name: ROW_NAMES[source], disabled: true }) !== null,
+  )
 
 /** Waits until the stored token has been read and the rows take presses. */
 export async function waitForRows(): Promise<void> {
@@ -68,12 +71,12 @@ export async function pressRow(source: SourceRow): Promise<void> {
 }
 
 export async function cancelSheet(): Promise<void> {
-  await user.press(screen.getByTestId('uploadFile.cancel'))
+  await user.press(screen.getByRole('button', { name: 'Cancel' }))
 }
 
-/** The sheet's dismissal: a press on the dimmed page above it. */
+/** The sheet's dismissal: a press on the dimmed page above it, which screen readers offer as "Close". */
 export async function pressBeside(): Promise<void> {
-  await user.press(screen.getByTestId('uploadFile.backdrop'))
+  await user.press(screen.getByRole('button', { name: 'Close' }))
 }
 
 /** The system's back button while the sheet is shown. */
@@ -142,6 +145,12 @@ export function usePickedFiles() {
       }
     },
   }
+}
+
+const ROW_NAMES: Readonly<Record<SourceRow, string>> = {
+  browse: 'Browse Files on Device',
+  photos: 'Select from Photos',
+  camera: 'Take a Photo with Camera',
 }
 
 // The record service reads the type and the name, not the picture.

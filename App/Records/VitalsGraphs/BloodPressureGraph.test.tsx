@@ -37,6 +37,24 @@ describe('BloodPressureGraph', () => {
     expect(chart.lineCount).toBe(lines)
   })
 
+  it('is a picture for screen readers, each pair counted as one reading', () => {
+    render(
+      <BloodPressureGraph
+        graphData={[
+          reading('2020-01-15T09:00:00Z', 85),
+          reading('2020-01-15T09:00:00Z', 130),
+          reading('2020-01-15T09:05:00Z', 128),
+          reading('2020-03-04T10:00:00Z', 80),
+          reading('2020-03-04T10:00:00Z', 120),
+        ]}
+      />,
+    )
+
+    expect(screen.getByRole('image')).toHaveAccessibleName(
+      'Blood Pressure, 3 readings from Jan 15, 2020 to Mar 4, 2020',
+    )
+  })
+
   it('draws the lines under the dots', () => {
     render(
       <BloodPressureGraph

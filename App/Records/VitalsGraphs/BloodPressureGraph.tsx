@@ -9,5 +9,5 @@ export interface BloodPressureGraphProps {
 
 /** Blood-pressure readings as dots over time, the readings of one second joined by a line. */
 export function BloodPressureGraph({ graphData, testID = 'bloodPressureGraph' }: BloodPressureGraphProps) {
-  return <VitalsChartFrame graphData={graphData} hasLines testID={testID} />
+  return <VitalsChartFrame title="Blood Pressure" graphData={graphData} hasLines testID={testID} />
 }

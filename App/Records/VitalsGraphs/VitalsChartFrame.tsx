@@ -7,8 +7,11 @@ import type { GraphPoint } from '../../Model/vitalReadings'
 import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
 import { GraphThemes } from '../../Theme/GraphThemes'
+import { chartName } from './vitalsGraphs.helpers'
 
 export interface VitalsChartFrameProps {
+  /** What the chart shows ("Temperature"), the start of its name for screen readers. */
+  title?: string
   graphData: readonly GraphPoint[] | undefined
   /** Joins the points of each second with a line, under the dots. */
   hasLines: boolean
@@ -17,8 +20,11 @@ export interface VitalsChartFrameProps {
 
 const theme = GraphThemes.basicGraph
 
-/** One vitals chart as wide as its frame, with the first and the last reading's day under it. */
-export function VitalsChartFrame({ graphData, hasLines, testID }: VitalsChartFrameProps) {
+/**
+ * One vitals chart as wide as its frame, with the first and the last reading's day under it. Screen
+ * readers take the whole frame as one picture, named for what it shows.
+ */
+export function VitalsChartFrame({ title, graphData, hasLines, testID }: VitalsChartFrameProps) {
   // The theme's width serves until the frame has been measured (and in tests, where nothing is laid out).
   const [width, setWidth] = useState(theme.chart.width)
   const chart = buildVitalsChart(graphData, { width, height: theme.chart.height }, theme)
@@ -28,7 +34,14 @@ export function VitalsChartFrame({ graphData, hasLines, testID }: VitalsChartFra
     if (measured > 0) setWidth(measured)
   }
   return (
-    <View style={styles.frame} onLayout={handleLayout} testID={testID}>
+    <View
+      style={styles.frame}
+      onLayout={handleLayout}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={chartName(title, chart, { isPaired: hasLines })}
+      testID={testID}
+    >
       <Svg width={chart.size.width} height={chart.size.height}>
         <AxisDrawing axis={chart.axis} testID={testID} />
         {hasLines ? <LinesDrawing chart={chart} testID={testID} /> : null}

@@ -64,6 +64,38 @@ describe('VitalsGraph', () => {
     expect(screen.getByTestId('vitalsGraph.tick.0').props.x).toEqual([width - 25])
   })
 
+  describe('for screen readers', () => {
+    const singleTemperature = getSingleGraphData(
+      makeObservation({ value: '37', unit: 'Cel', time: '2020-03-04T10:00:00Z' }),
+      'temperature',
+    )
+
+    it.each([
+      {
+        name: 'a single reading, its padding points left out',
+        title: 'Temperature',
+        graphData: singleTemperature,
+        expected: 'Temperature, 1 reading on Mar 4, 2020',
+      },
+      {
+        name: 'readings over a span, those of one second counted apart',
+        title: 'Heart Rate',
+        graphData: heartRates,
+        expected: 'Heart Rate, 3 readings from Jan 15, 2020 to Mar 4, 2020',
+      },
+      {
+        name: 'readings without a title',
+        title: undefined,
+        graphData: heartRates,
+        expected: '3 readings from Jan 15, 2020 to Mar 4, 2020',
+      },
+    ])('is one picture named for $name', ({ title, graphData, expected }) => {
+      render(<VitalsGraph title={title} graphData={graphData} />)
+
+      expect(screen.getByRole('image')).toHaveAccessibleName(expected)
+    })
+  })
+
   it.each([
     { name: 'no list', graphData: undefined },
     { name: 'an empty list', graphData: [] },

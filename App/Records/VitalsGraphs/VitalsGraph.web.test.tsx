@@ -44,6 +44,17 @@ describe('vitals graphs in the browser', () => {
     unmount()
   })
 
+  it('is one named picture in the page, with the days it spans', async () => {
+    const { container, unmount } = await drawInPage(
+      <VitalsGraph title="Temperature" graphData={temperature} testID="vitalSummary.graph" />,
+    )
+
+    const frame = container.querySelector('[data-testid="vitalSummary.graph"]')
+    expect(frame?.getAttribute('role')).toBe('img')
+    expect(frame?.getAttribute('aria-label')).toBe('Temperature, 1 reading on Mar 4, 2020')
+    unmount()
+  })
+
   it('writes the tick labels in the chart theme', async () => {
     const { container, unmount } = await drawInPage(<VitalsGraph graphData={temperature} />)
 

@@ -19,7 +19,9 @@ export interface EntryDetailCardProps {
   subTitleID: string
   graphData: readonly GraphPoint[] | undefined
   /** The graph that draws `graphData`; none is drawn without it. */
-  Graph: ComponentType<{ graphData?: readonly GraphPoint[]; testID?: string }>
+  Graph: ComponentType<{ title?: string; graphData?: readonly GraphPoint[]; testID?: string }>
+  /** What the graph shows, for its name. */
+  graphTitle?: string
   fields: readonly DetailField[]
 }
 
@@ -30,6 +32,7 @@ export function EntryDetailCard({
   subTitleID,
   graphData,
   Graph,
+  graphTitle,
   fields,
 }: EntryDetailCardProps) {
   return (
@@ -38,7 +41,7 @@ export function EntryDetailCard({
         <CardHeading title="Entry Details" subTitle={subTitle ?? NO_DESCRIPTION} testID={subTitleID} />
         {graphData ? (
           <View style={styles.graph}>
-            <Graph graphData={graphData} testID={`${area}.graph`} />
+            <Graph title={graphTitle} graphData={graphData} testID={`${area}.graph`} />
           </View>
         ) : null}
         <DetailFieldRows fields={fields} area={area} />

@@ -45,6 +45,9 @@ describe('SummaryView', () => {
         dotCount: 3,
         days: ['Nov 2, 2019', 'Mar 4, 2020'],
       })
+      expect(screen.getByRole('image')).toHaveAccessibleName(
+        'Temperature, 3 readings from Nov 2, 2019 to Mar 4, 2020',
+      )
     })
 
     it('shows the day of a single reading twice under the graph', () => {

@@ -33,6 +33,7 @@ export function SummaryView({ navigation }: ScreenProps) {
     >
       {hasReadings ? (
         <VitalSummaryCard
+          name={name}
           metric={summaryMetric(type)}
           graphData={graphData}
           rows={rows}

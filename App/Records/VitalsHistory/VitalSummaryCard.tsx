@@ -10,6 +10,8 @@ import type { SummaryRow } from './vitalsHistory.helpers'
 import { vitalsHistoryStyles as styles } from './vitalsHistoryStyles'
 
 export interface VitalSummaryCardProps {
+  /** The vital's name, which the graph's name starts with. */
+  name: string
   metric: string
   graphData: readonly GraphPoint[]
   rows: readonly SummaryRow[]
@@ -17,13 +19,13 @@ export interface VitalSummaryCardProps {
 }
 
 /** One vital kind's readings: the unit's name, the graph of them all, then a row for each. */
-export function VitalSummaryCard({ metric, graphData, rows, onRowPress }: VitalSummaryCardProps) {
+export function VitalSummaryCard({ name, metric, graphData, rows, onRowPress }: VitalSummaryCardProps) {
   return (
     <View style={styles.column}>
       <Components.FloatingWrapper style={detailColumnStyles.card} testID="vitalSummary.card">
         <CardHeading subTitle={metric} testID="vitalSummary.metric" />
         <View style={styles.graph}>
-          <VitalsGraph graphData={graphData} testID="vitalSummary.graph" />
+          <VitalsGraph title={name} graphData={graphData} testID="vitalSummary.graph" />
         </View>
         {rows.map((row, index) => (
           <HistoryRow

@@ -97,6 +97,21 @@ describe('VitalsDetailView', () => {
       expect(drawnChart('vitalDetail.graph')).toMatchObject({ dotCount: 1, paddingCount: 2 })
     })
 
+    it('is named for screen readers by the vital it shows', () => {
+      const weight = makeObservation({
+        value: '72.5',
+        unit: 'kg',
+        code: '29463-7',
+        time: '2020-01-15T09:00:00Z',
+      })
+      openVitalsRoute('VitalsDetailView', {
+        data: { ...weight, value: '72.5', unit: 'kg', date: 'Jan 15, 2020' },
+        graphData: getSingleGraphData(weight, 'weight'),
+      })
+
+      expect(screen.getByRole('image')).toHaveAccessibleName('Weight, 1 reading on Jan 15, 2020')
+    })
+
     it.each([
       { name: 'without points', params: { data: visitParams().data } },
       {

@@ -24,6 +24,7 @@ export function VitalsDetailView({ navigation }: ScreenProps) {
           subTitleID="vitalDetail.date"
           graphData={detail.graphData}
           Graph={VitalsGraph}
+          graphTitle={detail.name ?? undefined}
           fields={detail.fields}
         />
         <Components.BottomScrollBuffer height={100} />

@@ -40,6 +40,7 @@ export function FileActionsCard({
         icon={importIcon}
         isEnabled={isImportEnabled}
         isLabelActive={isImportLabelActive}
+        isBusy={isImporting}
         onPress={onImport}
         testID="fileDetail.import"
       />
@@ -61,11 +62,20 @@ interface ActionButtonProps {
   icon: ReactNode
   isEnabled: boolean
   isLabelActive: boolean
+  isBusy?: boolean
   onPress: () => void
   testID: string
 }
 
-function ActionButton({ label, icon, isEnabled, isLabelActive, onPress, testID }: ActionButtonProps) {
+function ActionButton({
+  label,
+  icon,
+  isEnabled,
+  isLabelActive,
+  isBusy = false,
+  onPress,
+  testID,
+}: ActionButtonProps) {
   return (
     <Pressable
       onPress={isEnabled ? onPress : undefined}
@@ -73,10 +83,13 @@ function ActionButton({ label, icon, isEnabled, isLabelActive, onPress, testID }
       style={styles.button}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !isEnabled }}
+      aria-disabled={!isEnabled}
+      aria-busy={isBusy}
       testID={testID}
     >
-      <View style={styles.icon}>{icon}</View>
+      <View style={styles.icon} aria-hidden>
+        {icon}
+      </View>
       <Text style={[styles.label, isLabelActive ? styles.activeLabel : null]} testID={`${testID}.label`}>
         {label}
       </Text>

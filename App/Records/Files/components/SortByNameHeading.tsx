@@ -4,23 +4,30 @@ import { Colors } from '../../../Theme/Colors'
 import { Fonts } from '../../../Theme/Fonts'
 import { Metrics } from '../../../Theme/Metrics'
 import { StrokeIcon } from '../../../Widgets/Icons/StrokeIcon'
+import { SORT_LABEL, sortButtonName, type FileSortOrder } from '../files.helpers'
 
 export interface SortByNameHeadingProps {
-  /** Turns the icon upside down. */
-  isDescending: boolean
+  /** Descending turns the icon upside down. */
+  order: FileSortOrder
   onSort: () => void
 }
 
 /** "All Files", with the press that sorts the list by name at its right. */
-export function SortByNameHeading({ isDescending, onSort }: SortByNameHeadingProps) {
+export function SortByNameHeading({ order, onSort }: SortByNameHeadingProps) {
   return (
     <View style={styles.row}>
       <Text style={styles.heading} accessibilityRole="header">
         All Files
       </Text>
-      <Pressable onPress={onSort} style={styles.sort} accessibilityRole="button" testID="filesAll.sort">
-        <Text style={styles.sortLabel}>Sort by Name</Text>
-        <View style={isDescending ? styles.turned : null} testID="filesAll.sortIcon">
+      <Pressable
+        onPress={onSort}
+        style={styles.sort}
+        accessibilityRole="button"
+        accessibilityLabel={sortButtonName(order)}
+        testID="filesAll.sort"
+      >
+        <Text style={styles.sortLabel}>{SORT_LABEL}</Text>
+        <View style={order === 'descending' ? styles.turned : null} testID="filesAll.sortIcon">
           <StrokeIcon name="chevronDown" size={ICON_SIZE} color={Colors.hydrogen400} />
         </View>
       </Pressable>

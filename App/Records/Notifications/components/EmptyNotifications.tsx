@@ -14,7 +14,9 @@ export interface EmptyNotificationsProps {
 export function EmptyNotifications({ drawingWidth, testID }: EmptyNotificationsProps) {
   return (
     <View style={styles.panel} testID={testID}>
-      <NoNotificationsDrawing width={drawingWidth} height={DRAWING_HEIGHT} testID={`${testID}.drawing`} />
+      <View aria-hidden>
+        <NoNotificationsDrawing width={drawingWidth} height={DRAWING_HEIGHT} testID={`${testID}.drawing`} />
+      </View>
       <Text style={styles.heading} accessibilityRole="header">
         Notifications
       </Text>

@@ -16,7 +16,7 @@ export function PushNotice({ onOpenSettings, onClose, testID }: PushNoticeProps)
   return (
     <Components.FloatingWrapper style={styles.card} testID={testID}>
       <View style={styles.message}>
-        <Ionicons name="warning" size={Metrics.icons.medium} color={Colors.magnesium400} />
+        <Ionicons name="warning" size={Metrics.icons.medium} color={Colors.magnesium400} aria-hidden />
         <Text style={styles.text}>Push Notifications are not enabled.</Text>
       </View>
       <Components.Button onPress={onOpenSettings} style={styles.button} testID="notifications.openSettings">
