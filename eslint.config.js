@@ -61,6 +61,12 @@ module.exports = defineConfig([
           selector: `${logCall} Identifier[name=${secretNames}]`,
           message: 'Tokens, PINs and passwords never reach a log.',
         },
+        {
+          // react-native-web renders no accessibilityState: the browser would lose the state.
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message:
+            'Give states through aria-disabled, aria-busy, aria-selected, aria-checked or aria-expanded.',
+        },
       ],
       'no-restricted-imports': [
         'error',

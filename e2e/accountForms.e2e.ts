@@ -1,5 +1,6 @@
 import type { Page, Request } from 'playwright-core'
 
+import { reachScreen, reachShown } from './support/accessibilityCheck'
 import { signInToDashboard } from './support/dashboardSteps'
 import { openLogIn } from './support/logInSteps'
 import { answerLocationAlert } from './support/portalMapSteps'
@@ -19,11 +20,12 @@ describe('account forms that no tab leads to', () => {
       await openLogIn(page)
 
       await page.getByTestId('login.forgotPassword').click()
-      await page.getByTestId('route.ForgotPassword').waitFor()
+      await reachScreen(page, 'ForgotPassword', { content: ['forgotPassword.username.input'] })
       await page.getByTestId('forgotPassword.username.input').fill(account.username)
       await page.getByTestId('forgotPassword.submit').click()
 
       await page.getByTestId('forgotPassword.sent').getByText('Email sent.').waitFor()
+      await reachScreen(page, 'ForgotPassword', { state: 'email sent' })
       const resets = await app.dev.outbox(account.email)
       expect(resets.map(({ kind, fields }) => ({ kind, fields }))).toEqual([
         { kind: 'passwordReset', fields: { username: account.username } },
@@ -45,17 +47,21 @@ describe('account forms that no tab leads to', () => {
       await page.getByTestId('tabBar.ConnectStack').click()
       await page.getByTestId('connectDashboard.screen').waitFor()
       await answerLocationAlert(page)
+      await reachScreen(page, 'ConnectPortalDashboard', { content: [/^map\.pin\./] })
       await openRoute(page, 'SearchModal', { allPortals: [] })
 
       await page.getByTestId('portalSearch.input').fill(missingName)
       await page.getByTestId('portalSearch.empty').waitFor()
+      await reachScreen(page, 'SearchModal', { state: 'nothing found' })
       await page.getByTestId('portalSearch.request').getByText('Request a health system').click()
       await page.getByTestId('portalRequest.screen').waitFor()
+      await reachScreen(page, 'SearchAddForm', { content: ['portalRequest.name.input'] })
       expect(await inputValue(page, 'portalRequest.name')).toBe(missingName)
       await page.getByTestId('portalRequest.submit').click()
 
       const thanks = page.getByTestId('portalRequest.sent.text')
       await thanks.waitFor()
+      await reachScreen(page, 'SearchAddForm', { state: 'request sent' })
       expect(await thanks.innerText()).toBe('Thank you!\u00a0Request submitted.')
       // The request log holds every parallel journey's requests: this account's are those naming it.
       const sent = (await app.dev.requests()).filter(
@@ -89,6 +95,7 @@ describe('account forms that no tab leads to', () => {
 
     async function choose(page: Page, picker: 'sex' | 'state', label: string) {
       await page.getByTestId(`demographics.${picker}`).click()
+      await reachShown(page, 'demographics.panel.picker', 'demographics picker')
       await page.getByTestId('demographics.panel.picker').locator('select').selectOption({ label })
       await page.getByTestId('demographics.panel.done').click()
       await page.getByTestId('demographics.panel').waitFor({ state: 'detached' })
@@ -98,7 +105,7 @@ describe('account forms that no tab leads to', () => {
       await signInToDashboard(app)
       const { page } = app
       await openRoute(page, 'DemographicsForm')
-      await page.getByTestId('route.DemographicsForm').waitFor()
+      await reachScreen(page, 'DemographicsForm', { content: ['demographics.birthDate.input'] })
 
       for (const [field, text] of Object.entries(typed))
         await page.getByTestId(`demographics.${field}.input`).fill(text)

@@ -1,3 +1,4 @@
+import { reachScreen } from './support/accessibilityCheck'
 import { useBrowserApp } from './support/useBrowserApp'
 
 describe('cold start', () => {
@@ -8,5 +9,6 @@ describe('cold start', () => {
     const route = app.page.getByTestId('route.SignUpIntro')
     await route.waitFor({ state: 'visible' })
     expect(await route.count()).toBe(1)
+    await reachScreen(app.page, 'SignUpIntro', { content: ['welcome.carousel.pages'] })
   })
 })

@@ -1,3 +1,5 @@
+import { reachScreen, reachSheet } from './support/accessibilityCheck'
+import { DASHBOARD_LOADED } from './support/dashboardSteps'
 import { logIn, openLogIn } from './support/logInSteps'
 import {
   answerAlert,
@@ -22,16 +24,18 @@ describe('the Connect tab', () => {
     const signedIn = page.waitForResponse((response) => response.url().endsWith('/signin'))
     await logIn(page, account.username, account.password)
     const { token } = (await (await signedIn).json()) as { token: string }
-    await page.getByTestId('route.Dashboard').waitFor()
+    await reachScreen(page, 'Dashboard', DASHBOARD_LOADED)
 
     await page.getByTestId('tabBar.ConnectStack').click()
     await page.getByTestId('connectDashboard.screen').waitFor()
     await answerLocationAlert(page)
     await portalPin(page, BAYVIEW.id).waitFor()
+    await reachScreen(page, 'ConnectPortalDashboard')
     const featured = featuredPortalIds()
     expect(featured).toEqual(expect.arrayContaining(await shownPinIds(page)))
 
     await moveMapTwice(page)
+    await reachScreen(page, 'ConnectPortalDashboard', { state: 'area search offered' })
     await page.getByTestId('portalMap.searchArea').click()
     // The area's own portals replace the featured ones: a pin the featured list does not hold shows.
     await page.waitForFunction(
@@ -47,8 +51,11 @@ describe('the Connect tab', () => {
     expect(await page.getByTestId('connectDashboard.locations.text').innerText()).toBe('1 Location Added')
     await pill.click()
     await page.getByTestId('connectedPortals.sheet').waitFor()
-    await page.getByTestId(`connectedPortals.row.${GENERAL_HOSPITAL.id}.remove`).click()
+    const remove = `connectedPortals.row.${GENERAL_HOSPITAL.id}.remove`
+    await reachSheet(page, remove, 'connected portals sheet')
+    await page.getByTestId(remove).click()
     await page.getByTestId('removePortal.screen').waitFor()
+    await reachScreen(page, 'RemovePortal', { content: ['removePortal.submit'] })
     await page.getByTestId('removePortal.submit').click()
     await answerAlert(page, 'Are you sure you want to delete this portal?', 'Yes')
 

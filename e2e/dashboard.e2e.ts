@@ -3,7 +3,9 @@ import type { Page } from 'playwright-core'
 import { getFileName } from '../App/Model/fileModel'
 import type { FhirEndpointQuery } from '../App/Model/recordServiceTypes'
 import { RECORD_CATEGORIES } from '../server/model/recordCategories'
+import { reachScreen } from './support/accessibilityCheck'
 import {
+  DASHBOARD_LOADED,
   readStandInRecord,
   shownIdsAfter,
   signInToDashboard,
@@ -57,8 +59,9 @@ describe('the home dashboard', () => {
 
     const banner = page.getByTestId('covidRecordBanner')
     await banner.getByText('It looks like you have a COVID-19 immunization medical record.').waitFor()
+    await reachScreen(page, 'Dashboard', { state: 'record, files and COVID-19 banner' })
     await page.getByTestId('covidRecordBanner.immunizations').click()
-    await page.getByTestId('route.PHRSubNavRows').waitFor()
+    await reachScreen(page, 'PHRSubNavRows', { content: [/^recordList\.row\./] })
   })
 
   it('invites an account without portals to connect one, and "Connect a Location" opens the Connect tab', async () => {
@@ -71,6 +74,11 @@ describe('the home dashboard', () => {
     await page.getByTestId('covidConnectBanner.connect').click()
 
     await page.getByTestId('connectDashboard.screen').waitFor()
+    // The map asks for the location as soon as it shows: its alert is part of the screen.
+    await reachScreen(page, 'ConnectPortalDashboard', {
+      content: ['systemAlert.dialog'],
+      state: 'location alert',
+    })
     // The home tab stays mounted under the one in front, out of view.
     expect(await page.getByTestId('dashboard.screen').isVisible()).toBe(false)
   })
@@ -84,11 +92,13 @@ describe('the home dashboard', () => {
     await allowOnPortalPage(page)
     const { fhirEndpointQuery } = (await (await started).json()) as { fhirEndpointQuery: FhirEndpointQuery }
     await page.getByTestId('importStatus.retrieving').waitFor()
+    await reachScreen(page, 'OnboardingTransition', { state: 'retrieving' })
     await page.getByTestId('importStatus.headerLink').click()
 
     await page.getByTestId('dashboard.screen').waitFor()
     const card = `importCards.card.${fhirEndpointQuery.id}`
     await page.getByTestId(`${card}.retrieving`).waitFor()
+    await reachScreen(page, 'Dashboard', { ...DASHBOARD_LOADED, state: 'import running' })
     expect(await text(page, card)).toContain(
       `Tallbrook is looking for medical records at ${GENERAL_HOSPITAL.name}.`,
     )

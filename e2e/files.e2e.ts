@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 
 import { createCcdText } from '../server/demoData/demoCcdDocuments'
+import { expectAccessible, reachScreen } from './support/accessibilityCheck'
 import {
   browseAndChoose,
   openUploadSheet,
@@ -28,6 +29,7 @@ describe('a clinical document from upload to deletion', () => {
     await page.getByTestId('fileDetail.screen').waitFor()
     // "View File" takes presses once the copy to view has been downloaded.
     await page.locator('[data-testid="fileDetail.view"]:not([aria-disabled="true"])').waitFor()
+    await reachScreen(page, 'FileDetail')
   }
 
   it('uploads it, imports it into the record, views it in a tab of its own and deletes it', async () => {
@@ -41,12 +43,14 @@ describe('a clinical document from upload to deletion', () => {
 
     await page.getByTestId('recentFiles.viewAll').click()
     await page.getByTestId('filesAll.screen').waitFor()
+    await reachScreen(page, 'FilesAll', { content: [`filesAll.row.${uploaded._id}`] })
     await openDetailFrom(page, `filesAll.row.${uploaded._id}`)
     expect(await page.getByTestId('fileDetail.title').innerText()).toBe(careSummary.name)
     await page.getByTestId('fileDetail.xmlNote').waitFor()
 
     await page.getByTestId('fileDetail.import').click()
     await page.getByTestId('fileDetail.imported').waitFor()
+    await reachScreen(page, 'FileDetail', { state: 'imported' })
     expect(await page.getByTestId('fileDetail.import').getAttribute('aria-disabled')).toBe('true')
     const afterImport = await readStandInRecord(account)
     expect(afterImport.files[0].importedToMHR).toBe(true)
@@ -72,6 +76,7 @@ describe('a clinical document from upload to deletion', () => {
     await page.getByTestId('fileDetail.delete').click()
     const dialog = page.getByTestId('systemAlert.dialog')
     await dialog.getByText('Are you sure you want to delete this file?', { exact: true }).waitFor()
+    await expectAccessible(page, 'alert "Are you sure you want to delete this file?"')
     await dialog.getByRole('button', { name: 'Yes', exact: true }).click()
 
     await page.getByTestId('route.FileDetail').waitFor({ state: 'detached' })

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core'
 
+import { reachScreen } from './support/accessibilityCheck'
 import { shownIdsAfter, signInToDashboard } from './support/dashboardSteps'
 import { answerAlert } from './support/portalMapSteps'
 import { useBrowserApp } from './support/useBrowserApp'
@@ -42,6 +43,7 @@ describe('the Notifications tab', () => {
     await page.getByTestId('notifications.empty').getByText('You have no notifications yet.').waitFor()
     await page.getByTestId('notifications.notice').getByText('Push Notifications are not enabled.').waitFor()
     expect(await page.getByTestId('notifications.screen.largeTitle').count()).toBe(0)
+    await reachScreen(page, 'Notifications', { state: 'empty' })
 
     await deliver(page, {
       id: 'journey-1',
@@ -74,5 +76,6 @@ describe('the Notifications tab', () => {
     })
     expect(await page.getByTestId('notifications.screen.largeTitle').innerText()).toBe('Notifications')
     expect(await page.getByTestId('notifications.empty').count()).toBe(0)
+    await reachScreen(page, 'Notifications', { state: 'two notifications' })
   })
 })

@@ -1,4 +1,6 @@
 import { unusedPerson } from '../server/testing/unusedPerson'
+import { reachScreen, reachSheet } from './support/accessibilityCheck'
+import { DASHBOARD_LOADED } from './support/dashboardSteps'
 import { IMPORT_JOURNEY_TIMEOUT_MS, IMPORT_WAIT_MS } from './support/journeyTimeout'
 import { answerLocationAlert, BAYVIEW, portalPin } from './support/portalMapSteps'
 import { allowOnPortalPage } from './support/portalRoadSteps'
@@ -20,19 +22,24 @@ describe('choosing a first portal on the onboarding map', () => {
       await app.dev.setImportScript(BAYVIEW.id, ['RUNNING', 'RECORDS_FOUND'], person.username)
       await answerLocationAlert(page)
       await page.getByTestId('portalMap.featuredLabel').waitFor()
+      await reachScreen(page, 'ConnectPortal', { content: [/^map\.pin\./] })
 
       await portalPin(page, BAYVIEW.id).click()
       const detail = page.getByTestId('map.detail')
       await detail.getByText(BAYVIEW.name, { exact: true }).waitFor()
+      await reachSheet(page, 'map.detail.getRecords', 'map pin detail')
       await page.getByTestId('map.detail.getRecords').click()
       await page.getByTestId('portalRedirect.connect').waitFor()
+      await reachScreen(page, 'PortalRedirect')
       await allowOnPortalPage(page)
 
       await page.getByTestId('importStatus.found').waitFor({ timeout: IMPORT_WAIT_MS })
+      await reachScreen(page, 'OnboardingTransition', { state: 'records found' })
       await page.getByTestId('importStatus.next').click()
+      await reachScreen(page, 'OnboardingOutro', { content: ['onboardingOutro.viewTallbrook'] })
       await page.getByTestId('onboardingOutro.viewTallbrook').click()
 
-      await page.getByTestId('route.Dashboard').waitFor()
+      await reachScreen(page, 'Dashboard', DASHBOARD_LOADED)
       expect(await page.getByTestId('route.ConnectPortal').count()).toBe(0)
     },
     IMPORT_JOURNEY_TIMEOUT_MS,

@@ -2,12 +2,15 @@ import type { Page } from 'playwright-core'
 
 import { getImportedCount } from '../App/Model/importedCount'
 import { createDemoPortals } from '../server/demoData/demoPortals'
+import { reachScreen } from './support/accessibilityCheck'
+import { DASHBOARD_LOADED } from './support/dashboardSteps'
 import { IMPORT_JOURNEY_TIMEOUT_MS, IMPORT_WAIT_MS } from './support/journeyTimeout'
 import {
   allowOnPortalPage,
   choosePortalInOnboarding,
   GENERAL_HOSPITAL,
   portalPage,
+  showsPortalPage,
   signInToOnboarding,
 } from './support/portalRoadSteps'
 import { useBrowserApp } from './support/useBrowserApp'
@@ -34,7 +37,9 @@ describe('connecting a first portal in onboarding', () => {
         .first()
         .waitFor()
       await page.getByTestId('importStatus.retrieving').getByText('Retrieving Records...').waitFor()
+      await reachScreen(page, 'OnboardingTransition', { state: 'retrieving' })
       await page.getByTestId('importStatus.found').waitFor({ timeout: IMPORT_WAIT_MS })
+      await reachScreen(page, 'OnboardingTransition', { state: 'records found' })
       const expected = portalCounts(GENERAL_HOSPITAL.id)
       expect({
         clinical: await shownText(page, 'importStatus.found.clinical'),
@@ -45,9 +50,10 @@ describe('connecting a first portal in onboarding', () => {
       })
 
       await page.getByTestId('importStatus.next').click()
+      await reachScreen(page, 'OnboardingOutro', { content: ['onboardingOutro.viewTallbrook'] })
       await page.getByTestId('onboardingOutro.viewTallbrook').click()
 
-      await page.getByTestId('route.Dashboard').waitFor()
+      await reachScreen(page, 'Dashboard', DASHBOARD_LOADED)
       // The reset into the main tabs leaves no onboarding screen behind.
       expect(await page.getByTestId('route.OnboardingOutro').count()).toBe(0)
       expect(await page.getByTestId('route.ConnectPortal').count()).toBe(0)
@@ -63,6 +69,7 @@ describe('connecting a first portal in onboarding', () => {
     await choosePortalInOnboarding(page)
     await page.getByTestId('portalRedirect.connect').click()
     const state = await authorizationState(page)
+    await showsPortalPage(page)
 
     await portalPage(page).getByRole('button', { name: 'Deny', exact: true }).click()
     await portalPage(page).getByText('Returning to Tallbrook…').waitFor()

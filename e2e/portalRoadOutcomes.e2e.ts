@@ -1,3 +1,4 @@
+import { reachScreen } from './support/accessibilityCheck'
 import { IMPORT_JOURNEY_TIMEOUT_MS, IMPORT_WAIT_MS } from './support/journeyTimeout'
 import { allowOnPortalPage, choosePortalInOnboarding, signInToOnboarding } from './support/portalRoadSteps'
 import { useBrowserApp } from './support/useBrowserApp'
@@ -18,6 +19,7 @@ describe('a first portal import that brings nothing', () => {
       await noData.getByText('We Didn’t Find Any Data', { exact: true }).waitFor({ timeout: IMPORT_WAIT_MS })
       expect(await page.getByTestId('importStatus.found').count()).toBe(0)
       await page.getByTestId('importStatus.tryAnother').waitFor()
+      await reachScreen(page, 'OnboardingTransition', { state: 'no data found' })
     },
     IMPORT_JOURNEY_TIMEOUT_MS,
   )
@@ -37,5 +39,6 @@ describe('a first portal import that brings nothing', () => {
     // The immediate fetch, not a poll, brought the outcome.
     expect((await fetched).status()).toBe(408)
     expect(await page.getByTestId('importStatus.noData').count()).toBe(0)
+    await reachScreen(page, 'OnboardingTransition', { state: 'timed out' })
   })
 })

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 
 import { VERTICALS_CONSTANTS, type VerticalKey } from '../App/Model/verticalsConstants'
+import { reachScreen } from './support/accessibilityCheck'
 import { shownDetailFields, shownIdsAfter } from './support/dashboardSteps'
 import {
   expectedDaySections,
@@ -20,6 +21,7 @@ interface OpenedItem {
   listTitle: string
   itemId: string
   detail: 'recordDetail' | 'labDetail'
+  detailRoute: string
   title: string
   /** Each field row's label and value, top to bottom. */
   fields: [label: string, value: string][]
@@ -37,6 +39,7 @@ const OPENED_ITEMS: OpenedItem[] = [
     listTitle: 'Allergies',
     itemId: 'allergy-1',
     detail: 'recordDetail',
+    detailRoute: 'AllergyDetail',
     title: 'Penicillin',
     fields: [
       ['Status', 'Active'],
@@ -51,6 +54,7 @@ const OPENED_ITEMS: OpenedItem[] = [
     listTitle: 'Conditions',
     itemId: 'problem-1',
     detail: 'recordDetail',
+    detailRoute: 'ConditionsDetail',
     title: 'Essential Hypertension',
     fields: [
       ['Status', 'Active'],
@@ -69,6 +73,7 @@ const OPENED_ITEMS: OpenedItem[] = [
     listTitle: 'Family History',
     itemId: 'family-1',
     detail: 'recordDetail',
+    detailRoute: 'FamilyHistoryDetail',
     title: 'Diabetes Mellitus Type 2',
     fields: [
       ['Family Member', 'Mother'],
@@ -83,6 +88,7 @@ const OPENED_ITEMS: OpenedItem[] = [
     listTitle: 'Immunizations',
     itemId: 'vax-1',
     detail: 'recordDetail',
+    detailRoute: 'ImmunizationsDetail',
     title: 'COVID-19 MRNA Vaccine',
     fields: [
       ['Inoculation Date', 'Apr 1, 2021'],
@@ -95,6 +101,7 @@ const OPENED_ITEMS: OpenedItem[] = [
     listTitle: 'Test Results',
     itemId: 'lab-2',
     detail: 'labDetail',
+    detailRoute: 'LabResultsDetail',
     title: 'Hemoglobin A1c',
     fields: [
       ['Result', '5.4'],
@@ -109,6 +116,7 @@ const OPENED_ITEMS: OpenedItem[] = [
     listTitle: 'Medications',
     itemId: 'medication-1',
     detail: 'recordDetail',
+    detailRoute: 'MedicationsDetail',
     title: 'Lisinopril 10 Mg Oral Tablet',
     fields: [
       ['Status', 'Active'],
@@ -126,6 +134,7 @@ const OPENED_ITEMS: OpenedItem[] = [
     listTitle: 'Procedures',
     itemId: 'procedure-1',
     detail: 'recordDetail',
+    detailRoute: 'ProceduresDetail',
     title: 'Colonoscopy',
     fields: [
       ['To be performed by', 'Not Available'],
@@ -145,7 +154,7 @@ describe('reading the record', () => {
   describe('a category opened from the dashboard', () => {
     it.each(OPENED_ITEMS)(
       'lists every $listTitle item and opens $itemId with its title and fields',
-      async ({ category, list, listTitle, itemId, detail, title, fields, medline }) => {
+      async ({ category, list, listTitle, itemId, detail, detailRoute, title, fields, medline }) => {
         const { page, items } = await openCategory(app, category, list)
 
         expect(await text(page, `${list}.screen.largeTitle`)).toBe(listTitle)
@@ -160,6 +169,7 @@ describe('reading the record', () => {
         expect(await text(page, `${detail}.screen.largeTitle`)).toBe(title)
         expect(await shownDetailFields(page, 'recordDetail')).toEqual(fields)
         if (medline) expect(await shownMedline(page)).toEqual(medline)
+        await reachScreen(page, detailRoute)
       },
     )
 
@@ -167,6 +177,7 @@ describe('reading the record', () => {
       const { page } = await openCategory(app, ALLERGIES, 'recordList')
       await page.getByTestId('recordList.row.allergy-1').click()
       await page.getByTestId('recordDetail.severity').waitFor()
+      await reachScreen(page, 'AllergyDetail')
 
       const filled = await page
         .locator('[data-testid^="recordDetail.severity.box."]')
@@ -234,6 +245,7 @@ describe('reading the record', () => {
         header: 'Lab Test Info',
         links: ['Basic Metabolic Panel (BMP) | MedlinePlus'],
       })
+      await reachScreen(page, 'LabResultsDetail', { state: 'panel' })
     })
   })
 
@@ -249,6 +261,7 @@ describe('reading the record', () => {
         )
       await page.getByTestId('recordList.row.problem-1').click()
       await page.getByTestId('medlineLinks.row.1').waitFor()
+      await reachScreen(page, 'ConditionsDetail')
 
       const opened = page.context().waitForEvent('page')
       await page.getByTestId('medlineLinks.row.1.link').click()

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core'
 
+import { expectAccessible, reachScreen, reachSheet } from './support/accessibilityCheck'
 import { logIn, logInFromColdStart, openLogIn } from './support/logInSteps'
 import { useBrowserApp, type JourneyAccount } from './support/useBrowserApp'
 
@@ -11,11 +12,13 @@ describe('settings and account upkeep', () => {
     await page.getByTestId('route.Dashboard').waitFor()
     await page.getByTestId('tabBar.Settings').click()
     await page.getByTestId('settings').waitFor()
+    await reachScreen(page, 'Settings', { content: ['settings.account.name.value'] })
   }
 
   async function answerConfirmation(page: Page, title: string, answer: 'Yes' | 'Cancel') {
     const dialog = page.getByTestId('systemAlert.dialog')
     await dialog.getByText(title, { exact: true }).waitFor()
+    await expectAccessible(page, `alert "${title}"`)
     await dialog.getByRole('button', { name: answer, exact: true }).click()
   }
 
@@ -28,6 +31,7 @@ describe('settings and account upkeep', () => {
       await openSettings(page, account)
 
       await page.getByTestId('settings.info.edit').click()
+      await reachSheet(page, 'editInfo.firstName.input', 'edit information sheet')
       await page.getByTestId('editInfo.firstName.input').fill('Marguerite')
       await page.getByTestId('editInfo.mobilePhone.input').fill('555-201-7788')
       const lastName = await page.getByTestId('editInfo.lastName.input').inputValue()
@@ -63,11 +67,14 @@ describe('settings and account upkeep', () => {
       const ownerName = await text(page, 'settings.info.name.value')
 
       await page.getByTestId('settings.profiles.add').click()
+      await reachSheet(page, 'createProfile.consent', 'new profile sheet: consent')
       await page.getByTestId('createProfile.consent').click()
       await page.getByTestId('createProfile.continue').click()
+      await reachSheet(page, 'createProfile.name.input', 'new profile sheet: details')
       await page.getByTestId('createProfile.name.input').fill('Juniper')
       await page.getByTestId('createProfile.birthDay.input').fill('04/12/2016')
       await page.getByTestId('createProfile.submit').click()
+      await reachSheet(page, 'createProfile.switch', 'new profile sheet: created')
       await page.getByTestId('createProfile.switch').click()
       await page.getByTestId('createProfile').waitFor({ state: 'detached' })
 
@@ -76,6 +83,7 @@ describe('settings and account upkeep', () => {
       expect(await text(page, 'settings.account.title')).toBe("Juniper's Health Profile")
       expect(await page.getByTestId('settings.info').count()).toBe(0)
       expect(await page.getByTestId('settings.deleteAccount').count()).toBe(0)
+      await reachScreen(page, 'Settings', { state: 'dependent profile' })
 
       const rows = page.getByTestId(/^profileRow\.[^.]+$/)
       await rows.filter({ hasText: ownerName }).click()
@@ -97,11 +105,13 @@ describe('settings and account upkeep', () => {
       await openSettings(page, account)
 
       await page.getByTestId('settings.account.changePassword').click()
+      await reachSheet(page, 'changePassword.current.input', 'change password sheet')
       await page.getByTestId('changePassword.current.input').fill(account.password)
       await page.getByTestId('changePassword.next.input').fill(newPassword)
       await page.getByTestId('changePassword.confirmation.input').fill(newPassword)
       await page.getByTestId('changePassword.submit').click()
       await page.getByTestId('changePassword.updated').getByText('Password updated.').waitFor()
+      await reachSheet(page, 'changePassword.return', 'change password sheet (password updated)')
       await page.getByTestId('changePassword.return').click()
       await page.getByTestId('changePassword').waitFor({ state: 'hidden' })
 
@@ -121,8 +131,7 @@ describe('settings and account upkeep', () => {
       await openSettings(page, account)
 
       await page.getByTestId('settings.about.terms.text').click()
-      await page.getByTestId('route.Terms').waitFor()
-      await page.getByTestId('terms.agreement.text').waitFor()
+      await reachScreen(page, 'Terms', { content: ['terms.agreement.text'] })
       expect(await page.getByTestId('terms.accept').count()).toBe(0)
 
       await page.getByTestId('terms.back').click()
@@ -135,6 +144,7 @@ describe('settings and account upkeep', () => {
     async function confirmDeletion(page: Page) {
       await page.getByTestId('settings.deleteAccount').click()
       await page.getByTestId('deleteAccount.screen').waitFor()
+      await reachScreen(page, 'DeleteAccount', { content: ['deleteAccount.submit'] })
       await page.getByTestId('deleteAccount.submit').click()
       await answerConfirmation(page, 'Are you sure you want to delete your account?', 'Yes')
     }
@@ -171,6 +181,7 @@ describe('settings and account upkeep', () => {
       await confirmDeletion(page)
 
       await page.getByTestId('deleteAccount.screen').getByText(shown).waitFor()
+      await reachScreen(page, 'DeleteAccount', { state: 'deletion failed' })
       await page.getByTestId('deleteAccount.keep').click()
       await page.getByTestId('settings.account.name.value').getByText(account.username).waitFor()
       expect(await page.getByTestId('route.SignUpIntro').count()).toBe(0)

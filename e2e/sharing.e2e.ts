@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises'
 import type { Page } from 'playwright-core'
 
+import { reachScreen } from './support/accessibilityCheck'
 import { signInToDashboard } from './support/dashboardSteps'
 import { useBrowserApp } from './support/useBrowserApp'
 
@@ -10,6 +11,7 @@ describe('sharing the record from the dashboard', () => {
   async function openShareMenu(page: Page) {
     await page.getByTestId('dashboard.share').click()
     await page.getByTestId('shareMenu.screen').waitFor()
+    await reachScreen(page, 'ShareTransition', { content: ['shareMenu.link'] })
   }
 
   it('sends a temporary link to an individual, which the stand-in’s outbox holds for the recipient', async () => {
@@ -19,17 +21,21 @@ describe('sharing the record from the dashboard', () => {
     await openShareMenu(page)
 
     await page.getByTestId('shareMenu.link').click()
+    await reachScreen(page, 'ShareConsentForm', { content: ['shareConsent.firstName.input'] })
     await page.getByTestId('shareConsent.firstName.input').fill('Olive')
     await page.getByTestId('shareConsent.lastName.input').fill('Owner')
     await page.getByTestId('shareConsent.dateOfBirth.input').fill('03/05/1980')
     await page.getByTestId('shareConsent.authorize').click()
     await page.getByTestId('shareConsent.next').click()
+    await reachScreen(page, 'ShareConsentTransition', { content: ['shareRecipientType.individual'] })
     await page.getByTestId('shareRecipientType.individual').click()
+    await reachScreen(page, 'ShareConsentRecipientForm', { content: ['shareRecipient.name.input'] })
     await page.getByTestId('shareRecipient.name.input').fill(recipient.name)
     await page.getByTestId('shareRecipient.email.input').fill(recipient.email)
     await page.getByTestId('shareRecipient.send').click()
 
     await page.getByTestId('shareRecipient.sent').getByText('Medical Records Sent').waitFor()
+    await reachScreen(page, 'ShareConsentRecipientForm', { state: 'sent' })
     const emails = await app.dev.outbox(recipient.email)
     expect(emails).toEqual([
       expect.objectContaining({
@@ -58,6 +64,7 @@ describe('sharing the record from the dashboard', () => {
     await openShareMenu(page)
     await page.getByTestId('shareMenu.download').click()
     await page.getByTestId('medicalShare.screen').waitFor()
+    await reachScreen(page, 'MedicalShare', { content: ['medicalShare.download'] })
 
     const downloading = page.waitForEvent('download')
     await page.getByTestId('medicalShare.download').click()

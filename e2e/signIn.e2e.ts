@@ -1,3 +1,5 @@
+import { reachScreen, type ScreenCheck } from './support/accessibilityCheck'
+import { DASHBOARD_LOADED } from './support/dashboardSteps'
 import { enterPin, logIn, openLogIn } from './support/logInSteps'
 import { useBrowserApp } from './support/useBrowserApp'
 
@@ -11,13 +13,19 @@ describe('signing in', () => {
 
     await logIn(app.page, account.username, account.password)
 
-    await app.page.getByTestId('route.Dashboard').waitFor()
+    await reachScreen(app.page, 'Dashboard', DASHBOARD_LOADED)
   })
 
-  it.each([
-    { name: 'an onboarded account', onboarded: true, route: 'route.Dashboard' },
-    { name: 'an account still in onboarding', onboarded: false, route: 'route.ConnectPortal' },
-  ])('passes the PIN step and lands where $name belongs', async ({ onboarded, route }) => {
+  it.each<{ name: string; onboarded: boolean; route: string; shown: ScreenCheck }>([
+    { name: 'an onboarded account', onboarded: true, route: 'Dashboard', shown: DASHBOARD_LOADED },
+    // The onboarding map asks for the location as soon as it shows: its alert is part of the screen.
+    {
+      name: 'an account still in onboarding',
+      onboarded: false,
+      route: 'ConnectPortal',
+      shown: { content: ['systemAlert.dialog'], state: 'location alert' },
+    },
+  ])('passes the PIN step and lands where $name belongs', async ({ onboarded, route, shown }) => {
     const account = await app.freshAccount({ pin: 'EMAIL', onboarded })
     await app.page.goto(app.appUrl)
     await openLogIn(app.page)
@@ -27,7 +35,7 @@ describe('signing in', () => {
     const { pin } = await account.latestPin()
     await enterPin(app.page, pin)
 
-    await app.page.getByTestId(route).waitFor()
+    await reachScreen(app.page, route, shown)
   })
 
   it('lets an older account choose its username, then passes the PIN step', async () => {
@@ -36,6 +44,10 @@ describe('signing in', () => {
     await openLogIn(app.page)
     await logIn(app.page, account.signIn, account.password)
 
+    await reachScreen(app.page, 'SignInSlider', {
+      content: ['legacyUsername.username.input'],
+      state: 'username of an older account',
+    })
     await app.page.getByTestId('legacyUsername.username.input').fill(account.username)
     await app.page.getByText('Available', { exact: true }).waitFor()
     await app.page.getByTestId('legacyUsername.next').click()
@@ -43,7 +55,7 @@ describe('signing in', () => {
     const { pin } = await account.latestPin()
     await enterPin(app.page, pin)
 
-    await app.page.getByTestId('route.Dashboard').waitFor()
+    await reachScreen(app.page, 'Dashboard', DASHBOARD_LOADED)
   })
 
   it('shows "Login failed. Please try again." for a wrong password', async () => {
@@ -55,5 +67,6 @@ describe('signing in', () => {
 
     await app.page.getByText('Login failed. Please try again.').waitFor()
     expect(await app.page.getByTestId('route.SignInSlider').count()).toBe(1)
+    await reachScreen(app.page, 'SignInSlider', { state: 'login failed' })
   })
 })

@@ -1,6 +1,7 @@
 import type { Request } from 'playwright-core'
 
 import { unusedPerson } from '../server/testing/unusedPerson'
+import { reachScreen } from './support/accessibilityCheck'
 import { openRoute } from './support/portalRoadSteps'
 import { acceptTerms, openSignUp, signUpToTerms } from './support/signUpSteps'
 import { useBrowserApp } from './support/useBrowserApp'
@@ -23,7 +24,7 @@ describe('signing up', () => {
     await acceptTerms(page)
     const { token } = (await (await registered).json()) as { token: string }
 
-    await page.getByTestId('route.ConnectPortal').waitFor()
+    await reachScreen(page, 'ConnectPortal', { content: ['systemAlert.dialog'], state: 'location alert' })
     // The new account holds the session: the onboarding stack is where a new account belongs.
     expect(token).toEqual(expect.any(String))
     const registrations = (await app.dev.requests()).filter(
@@ -55,5 +56,6 @@ describe('signing up', () => {
 
     await page.getByText('Unavailable', { exact: true }).waitFor()
     expect(await page.getByTestId('signUpUsername.next').isDisabled()).toBe(true)
+    await reachScreen(page, 'SignUpSlider', { state: 'username taken' })
   })
 })

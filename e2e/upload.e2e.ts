@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 
 import { createMinimalPdf } from '../server/documents/minimalPdf'
+import { reachScreen, reachSheet } from './support/accessibilityCheck'
 import {
   browseAndChoose,
   openUploadSheet,
@@ -29,6 +30,7 @@ describe('uploading a file from the dashboard', () => {
     ])
     expect(await page.getByTestId(`recentFiles.row.${files[0]._id}.title`).innerText()).toBe(visitNote.name)
     expect(await page.getByTestId('recentFiles.empty').count()).toBe(0)
+    await reachScreen(page, 'Dashboard', { state: 'file uploaded' })
   }
 
   it('sends a chosen PDF and turns the upload prompt into the recent files', async () => {
@@ -52,6 +54,7 @@ describe('uploading a file from the dashboard', () => {
 
     await page.getByTestId('uploadFile.errors').getByText('Something went wrong.', { exact: true }).waitFor()
     await page.getByTestId('uploadFile.busy').waitFor({ state: 'hidden' })
+    await reachSheet(page, 'uploadFile.errors', 'upload sheet (upload failed)')
     expect(await page.getByTestId('uploadFile.sheet').isVisible()).toBe(true)
     expect((await readStandInRecord(account)).files).toEqual([])
 

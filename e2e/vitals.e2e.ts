@@ -4,6 +4,7 @@ import type { Observation } from '../App/Model/recordServiceTypes'
 import { formatDatefromUTC, formatDatefromUTCTimestamp } from '../App/Model/dateFormats'
 import { getCleanedObservationData } from '../App/Model/vitalReadings'
 import { getMetricLabel, getVitalDisplayNameByCode } from '../App/Model/vitalSigns'
+import { reachScreen } from './support/accessibilityCheck'
 import { shownDetailFields } from './support/dashboardSteps'
 import { useBrowserApp } from './support/useBrowserApp'
 import {
@@ -71,6 +72,7 @@ describe('vitals', () => {
       firstDay: formatDatefromUTC(times[0]),
       lastDay: formatDatefromUTC(times.at(-1)),
     })
+    await reachScreen(page, 'SummaryView')
 
     await page.getByTestId('vitalSummary.row.0').click()
     await page.getByTestId('vitalDetail.screen').waitFor()
@@ -96,6 +98,7 @@ describe('vitals', () => {
     expect(Math.min(...ticks)).toBeLessThan(Number(value))
     expect(Math.max(...ticks)).toBeGreaterThan(Number(value))
     expect(Math.max(...ticks) - Math.min(...ticks)).toBeGreaterThanOrEqual(5)
+    await reachScreen(page, 'VitalsDetailView')
   })
 
   it('lists blood pressure by day, joins each same-second pair and opens one day with both sides', async () => {
@@ -112,6 +115,7 @@ describe('vitals', () => {
     expect(await text(page, 'bloodPressure.screen.largeTitle')).toBe('Blood Pressure')
     expect(await shownHistoryRows(page, 'bloodPressure')).toEqual(rows)
     expect(await shownGraph(page, 'bloodPressure.graph')).toEqual(graphOf(readings))
+    await reachScreen(page, 'BloodPressure')
 
     // The last row's day holds two pairs taken at different times: two lines, not one.
     const stamp = rows[rows.length - 1].date
@@ -134,6 +138,7 @@ describe('vitals', () => {
       ['Source', dayReadings[0].enteredAt?.description],
     ])
     expect(await shownGraph(page, 'bloodPressureDetail.graph')).toEqual(graphOf(dayReadings))
+    await reachScreen(page, 'BloodPressureDetails')
   })
 })
 

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core'
 
+import { reachScreen } from './support/accessibilityCheck'
 import { useBrowserApp } from './support/useBrowserApp'
 
 describe('welcome carousel', () => {
@@ -31,7 +32,7 @@ describe('welcome carousel', () => {
   it('pages with the mouse, and leads to sign-in from "Log in."', async () => {
     const { page } = app
     await page.goto(app.appUrl)
-    await page.getByTestId('welcome.carousel.pages').waitFor()
+    await reachScreen(page, 'SignUpIntro', { content: ['welcome.carousel.pages'] })
 
     await dragCarousel(page, -200)
     await waitForShownSlide(page, 1)
@@ -43,6 +44,6 @@ describe('welcome carousel', () => {
     await waitForShownSlide(page, 1)
 
     await page.getByText('Log in.', { exact: true }).click()
-    await page.getByTestId('route.SignInSlider').waitFor()
+    await reachScreen(page, 'SignInSlider', { content: ['login.username.input'] })
   })
 })

@@ -1,4 +1,4 @@
-import { AxeBuilder } from '@axe-core/playwright'
+import { source as axeSource, type AxeResults } from 'axe-core'
 import type { Page } from 'playwright-core'
 
 /** What axe found on one screen that fails a journey: serious and critical findings. */
@@ -7,36 +7,71 @@ const FAILING_IMPACTS = new Set(['serious', 'critical'])
 /** The colours are the product's design: their contrast findings are reported, never failed on. */
 const REPORTED_ONLY_RULES = new Set(['color-contrast'])
 
+/** How many elements of one finding the failure message shows. */
+const SHOWN_NODES = 5
+
 interface ContrastReport {
   screen: string
   findings: number
 }
 
+export interface ScreenCheck {
+  /** testIDs (or patterns of testIDs) that must be shown before the check: the screen's content. */
+  content?: readonly (string | RegExp)[]
+  /** testIDs of spinners that must be gone before the check. */
+  loading?: readonly string[]
+  /** Names a state of the screen that differs from its first one ("login failed"). */
+  state?: string
+  /** Where to add the findings instead of failing at once, for a journey that checks something else first. */
+  findings?: string[]
+}
+
 const contrastReports: ContrastReport[] = []
+// Each test file has modules of its own, so this holds the screens checked in this file.
+const checkedScreens = new Set<string>()
+
+/**
+ * Waits until `route.<routeName>` is the screen in front and its `content` is shown, then checks it.
+ * The screen is named by its route (and `state`), so a second visit in the same file checks nothing.
+ */
+export async function reachScreen(
+  page: Page,
+  routeName: string,
+  { content = [], loading = [], state, findings }: ScreenCheck = {},
+): Promise<void> {
+  await page.getByTestId(`route.${routeName}`).waitFor()
+  for (const testID of content) await page.getByTestId(testID).first().waitFor()
+  for (const testID of loading) await page.getByTestId(testID).waitFor({ state: 'hidden' })
+  await check(page, state === undefined ? routeName : `${routeName} (${state})`, findings)
+}
+
+/**
+ * Waits until the sheet (a React Native Modal) that holds `testID` has opened, then checks the page
+ * under `name`. react-native-web makes a modal a dialog only once its opening animation has ended.
+ */
+export async function reachSheet(page: Page, testID: string, name: string, findings?: string[]) {
+  await page
+    .getByRole('dialog')
+    .filter({ has: page.getByTestId(testID) })
+    .waitFor()
+  await check(page, name, findings)
+}
+
+/** Waits until the element with this testID is shown (a wizard's step, the app's alert), then checks the page. */
+export async function reachShown(page: Page, testID: string | RegExp, name: string, findings?: string[]) {
+  await page.getByTestId(testID).first().waitFor()
+  await check(page, name, findings)
+}
 
 /**
  * Runs axe over the page as it stands and fails, naming the screen, on any serious or critical
  * finding. Colour-contrast findings are only kept for the file's summary (`reportedContrast`).
- * Call it once the screen is drawn (after waiting for its content), not while it moves in.
+ * Call it once the screen is drawn (after waiting for its content), not while it moves in. A screen
+ * name already checked in this test file is not checked again: name each state that differs.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze()
-  const contrast = violations
-    .filter((violation) => REPORTED_ONLY_RULES.has(violation.id))
-    .reduce((count, violation) => count + violation.nodes.length, 0)
-  if (contrast > 0) contrastReports.push({ screen, findings: contrast })
-
-  const failing = violations.filter(
-    (violation) => !REPORTED_ONLY_RULES.has(violation.id) && FAILING_IMPACTS.has(violation.impact ?? ''),
-  )
-  if (failing.length === 0) return
-  const described = failing.map((violation) => {
-    const nodes = violation.nodes
-      .slice(0, 5)
-      .map((node) => `    ${node.target.join(' ')}\n      ${node.html.replace(/\s+/g, ' ').slice(0, 200)}`)
-    return `  [${violation.impact}] ${violation.id}: ${violation.help} (${violation.nodes.length})\n${nodes.join('\n')}`
-  })
-  throw new Error(`Accessibility findings on ${screen}:\n${described.join('\n')}`)
+  const findings = await describeFindings(page, screen)
+  if (findings !== null) throw new Error(findings)
 }
 
 /** The colour-contrast findings of the screens checked so far in this file, once, then forgotten. */
@@ -46,4 +81,78 @@ export function reportedContrast(): string | null {
   const screens = [...new Set(contrastReports.map((report) => report.screen))]
   contrastReports.length = 0
   return `axe: ${total} colour-contrast findings (reported only) on ${screens.length} screens: ${screens.join(', ')}`
+}
+
+async function check(page: Page, screen: string, findings: string[] | undefined): Promise<void> {
+  if (findings === undefined) {
+    await expectAccessible(page, screen)
+    return
+  }
+  const found = await describeFindings(page, screen)
+  if (found !== null) findings.push(found)
+}
+
+/** What `expectAccessible` fails with, or null when it passes. */
+async function describeFindings(page: Page, screen: string): Promise<string | null> {
+  if (checkedScreens.has(screen)) return null
+  checkedScreens.add(screen)
+
+  const { violations } = await runAxe(page)
+  const contrast = violations
+    .filter((violation) => REPORTED_ONLY_RULES.has(violation.id))
+    .reduce((count, violation) => count + violation.nodes.length, 0)
+  if (contrast > 0) contrastReports.push({ screen, findings: contrast })
+
+  const failing = violations.filter(
+    (violation) => !REPORTED_ONLY_RULES.has(violation.id) && FAILING_IMPACTS.has(violation.impact ?? ''),
+  )
+  if (failing.length === 0) return null
+  const described = await Promise.all(
+    failing.map(async (violation) => {
+      const nodes = await Promise.all(
+        violation.nodes.slice(0, SHOWN_NODES).map(async (node) => {
+          const where = (await nearestTestID(page, node.target)) ?? node.target.join(' ')
+          const html = node.html.replace(/\s+/g, ' ').slice(0, 200)
+          return `    ${where}\n      ${html}`
+        }),
+      )
+      return `  [${violation.impact}] ${violation.id}: ${violation.help} (${violation.nodes.length})\n${nodes.join('\n')}`
+    }),
+  )
+  return `Accessibility findings on ${screen}:\n${described.join('\n')}`
+}
+
+// AxeBuilder injects axe into every frame on each run and finishes in a page of its own, which costs
+// half a second a screen; axe is injected here once per document and run in place. Its frames answer
+// across origins (the portal's sign-in page is the stand-in's), as AxeBuilder's default run does.
+async function runAxe(page: Page): Promise<AxeResults> {
+  for (const frame of page.frames()) {
+    const hasAxe = await frame.evaluate(() => 'axe' in window).catch(() => true)
+    if (!hasAxe)
+      await frame
+        .evaluate(`${axeSource}\naxe.configure({ allowedOrigins: ['<unsafe_all_origins>'] })`)
+        // A frame that goes away meanwhile has nothing left to check.
+        .catch(() => undefined)
+  }
+  return page.evaluate(() =>
+    (window as unknown as { axe: typeof import('axe-core') }).axe.run(document, {
+      resultTypes: ['violations'],
+    }),
+  )
+}
+
+// react-native-web's class names say nothing of where an element is: the testID of the element or
+// of its nearest ancestor that has one does. Targets inside frames or shadow roots keep axe's selector.
+async function nearestTestID(page: Page, target: readonly unknown[]): Promise<string | null> {
+  const [selector] = target
+  if (target.length !== 1 || typeof selector !== 'string') return null
+  return page
+    .evaluate((css) => {
+      const element = document.querySelector(css)
+      const holder = element?.closest('[data-testid]')
+      if (!element || !holder) return null
+      const testID = holder.getAttribute('data-testid')
+      return holder === element ? `testID ${testID}` : `inside testID ${testID}`
+    }, selector)
+    .catch(() => null)
 }

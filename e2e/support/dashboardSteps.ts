@@ -5,6 +5,7 @@ import type { FreshAccountCredentials, FreshAccountOptions } from '../../server/
 import { createDevClient } from '../../server/testing/createDevClient'
 import { sendRequest } from '../../server/testing/sendRequest'
 import { signInForToken } from '../../server/testing/signInForToken'
+import { reachScreen, reachSheet, type ScreenCheck } from './accessibilityCheck'
 import { logInFromColdStart } from './logInSteps'
 import { readSharedBrowserApp } from './sharedBrowserApp'
 import type { BrowserApp, JourneyAccount } from './useBrowserApp'
@@ -23,6 +24,21 @@ export interface ChosenFile {
   buffer: Buffer
 }
 
+/** A screen that a dashboard row opens: its route, its testID and what shows once it has loaded. */
+export interface RowScreen {
+  routeName: string
+  testID: string
+  content: string | RegExp
+  /** Tells apart the rows that share one screen. */
+  state?: string
+}
+
+/** The dashboard once the record is in: the rows counted, the record's spinner gone. */
+export const DASHBOARD_LOADED: ScreenCheck = {
+  content: ['dashboard.row.allergies.count', /^recentFiles\.(list|empty)$/],
+  loading: ['dashboard.spinner'],
+}
+
 /** A fresh account of the journey's own, signed in with its password, up to the dashboard. */
 export async function signInToDashboard(
   app: BrowserApp,
@@ -31,6 +47,7 @@ export async function signInToDashboard(
   const account = await app.freshAccount(options)
   await logInFromColdStart(app, account)
   await app.page.getByTestId('dashboard.screen').waitFor()
+  await reachScreen(app.page, 'Dashboard', { ...DASHBOARD_LOADED, state: dashboardState(options) })
   return account
 }
 
@@ -67,7 +84,7 @@ export async function openDashboardRow<T>(
   app: BrowserApp,
   row: string,
   itemsOf: (record: StandInRecord) => T[],
-  screenTestID: string,
+  screen: RowScreen,
 ): Promise<{ page: Page; items: T[] }> {
   const account = await signInToDashboard(app, { record: 'full' })
   const { page } = app
@@ -79,7 +96,8 @@ export async function openDashboardRow<T>(
     .getByText(`${items.length} Records`, { exact: true })
     .waitFor()
   await page.getByTestId(`dashboard.row.${row}`).click()
-  await page.getByTestId(screenTestID).waitFor()
+  await page.getByTestId(screen.testID).waitFor()
+  await reachScreen(page, screen.routeName, { content: [screen.content], state: screen.state })
   return { page, items }
 }
 
@@ -109,6 +127,7 @@ export async function shownDetailFields(page: Page, area: string): Promise<[stri
 export async function openUploadSheet(page: Page): Promise<void> {
   await page.getByTestId('recentFiles.upload').click()
   await page.getByTestId('uploadFile.sheet').waitFor()
+  await reachSheet(page, 'uploadFile.browse', 'upload sheet')
 }
 
 /** "Browse Files on Device", answering the browser's file chooser with `file`. */
@@ -116,4 +135,11 @@ export async function browseAndChoose(page: Page, file: ChosenFile): Promise<voi
   const chooser = page.waitForEvent('filechooser')
   await page.getByTestId('uploadFile.browse').click()
   await (await chooser).setFiles(file)
+}
+
+/** What sets the dashboard of an account with these options apart from a new account's. */
+function dashboardState({ record, connectedPortal }: FreshAccountOptions): string | undefined {
+  const parts = [record === 'full' ? 'full record' : '', connectedPortal ? 'portal connected' : '']
+  const state = parts.filter((part) => part !== '').join(', ')
+  return state === '' ? undefined : state
 }

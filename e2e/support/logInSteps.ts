@@ -1,12 +1,13 @@
 import type { Page } from 'playwright-core'
 
+import { reachScreen, reachShown } from './accessibilityCheck'
 import type { BrowserApp } from './useBrowserApp'
 
 /** From the welcome screen to the log-in form. */
 export async function openLogIn(page: Page) {
-  await page.getByTestId('route.SignUpIntro').waitFor()
+  await reachScreen(page, 'SignUpIntro', { content: ['welcome.carousel.pages'] })
   await page.getByText('Log in.', { exact: true }).click()
-  await page.getByTestId('login.username.input').waitFor()
+  await reachScreen(page, 'SignInSlider', { content: ['login.username.input'] })
 }
 
 /** Fills the log-in form and presses "Log In". */
@@ -28,6 +29,7 @@ export async function logInFromColdStart(
 
 /** Types the PIN into the PIN step and submits it. */
 export async function enterPin(page: Page, pin: string) {
+  await reachShown(page, 'pin.field.input', 'PIN step')
   await page.getByTestId('pin.field.input').fill(pin)
   await page.getByTestId('pin.submit').click()
 }

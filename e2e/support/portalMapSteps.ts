@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core'
 
 import { createDemoPortals } from '../../server/demoData/demoPortals'
 import { PortalDirectory } from '../../server/state/PortalDirectory'
+import { expectAccessible } from './accessibilityCheck'
 
 /** A portal the demo directory features that the map opens on as a pin of its own, not in a badge. */
 export const BAYVIEW = { id: 'ep-8', name: 'Bayview Medical Group' } as const
@@ -38,6 +39,7 @@ export async function answerLocationAlert(page: Page): Promise<void> {
 export async function answerAlert(page: Page, title: string, button: string): Promise<void> {
   const dialog = page.getByTestId('systemAlert.dialog')
   await dialog.getByText(title).waitFor()
+  await expectAccessible(page, `alert "${title}"`)
   await dialog.getByRole('button', { name: button, exact: true }).click()
   await dialog.waitFor({ state: 'detached' })
 }

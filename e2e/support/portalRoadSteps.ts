@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import type { NavParams } from '../../App/Core/Navigation/navigationTypes'
 import { DEMO_PORTAL_LOGIN } from '../../server/demoData/demoPortals'
 import type { FreshAccountOptions } from '../../server/routes/createFreshAccount'
+import { reachScreen, reachSheet } from './accessibilityCheck'
 import { enterPin, logInFromColdStart } from './logInSteps'
 import { answerLocationAlert } from './portalMapSteps'
 import type { BrowserApp, JourneyAccount } from './useBrowserApp'
@@ -25,6 +26,7 @@ export async function signInToOnboarding(
   await enterPin(app.page, (await account.latestPin()).pin)
   await app.page.getByTestId('route.ConnectPortal').waitFor()
   await answerLocationAlert(app.page)
+  await reachScreen(app.page, 'ConnectPortal', { content: ['portalMap.featuredLabel'] })
   return account
 }
 
@@ -44,11 +46,20 @@ export async function openRoute(page: Page, routeName: string, params: NavParams
 export async function choosePortalInOnboarding(page: Page, { isOnlyVax = false } = {}): Promise<void> {
   await openRoute(page, 'SearchModal', { isAuthStack: true, allPortals: [] })
   await page.getByTestId('portalSearch.input').fill(GENERAL_HOSPITAL.searchTerm)
+  await reachScreen(page, 'SearchModal', { content: [`portalSearch.row.${GENERAL_HOSPITAL.id}`] })
   await page.getByTestId(`portalSearch.row.${GENERAL_HOSPITAL.id}`).click()
   await page.getByTestId('portalDetail.name').getByText(GENERAL_HOSPITAL.name, { exact: true }).waitFor()
+  await reachScreen(page, 'SearchDetail')
   if (isOnlyVax) await page.getByTestId('portalDetail.onlyVax').click()
   await page.getByTestId('portalDetail.getRecords').click()
   await page.getByTestId('portalRedirect.connect').waitFor()
+  await reachScreen(page, 'PortalRedirect')
+}
+
+/** Waits until the web view's sheet shows the portal's sign-in page, then checks the sheet. */
+export async function showsPortalPage(page: Page): Promise<void> {
+  await portalPage(page).getByLabel('Portal username').waitFor()
+  await reachSheet(page, 'webViewModal.page.frame', 'portal sign-in sheet')
 }
 
 /** The stand-in portal's own page, inside the web view's frame. */
@@ -60,6 +71,7 @@ export function portalPage(page: Page) {
 export async function allowOnPortalPage(page: Page): Promise<void> {
   await page.getByTestId('portalRedirect.connect').click()
   const portal = portalPage(page)
+  await showsPortalPage(page)
   await portal.getByLabel('Portal username').fill(DEMO_PORTAL_LOGIN.username)
   await portal.getByLabel('Portal password').fill(DEMO_PORTAL_LOGIN.password)
   await portal.getByRole('button', { name: 'Allow', exact: true }).click()

@@ -9,6 +9,11 @@ import type { BrowserApp } from './useBrowserApp'
 /** The two list screens' testID areas: the plain list and the list grouped by day. */
 export type ListArea = 'recordList' | 'groupedList'
 
+const LIST_ROUTES: Readonly<Record<ListArea, string>> = {
+  recordList: 'PHRSubNavRows',
+  groupedList: 'GroupedPHRSubNavRows',
+}
+
 /** One day card of the grouped list: its header's two lines and the ids of its rows. */
 export interface DaySection {
   date: string
@@ -25,12 +30,12 @@ export function openCategory(
   category: VerticalKey,
   list: ListArea,
 ): Promise<{ page: Page; items: HealthRecordItem[] }> {
-  return openDashboardRow(
-    app,
-    category,
-    ({ healthRecord }) => categoryItems(healthRecord, category),
-    `${list}.screen`,
-  )
+  return openDashboardRow(app, category, ({ healthRecord }) => categoryItems(healthRecord, category), {
+    routeName: LIST_ROUTES[list],
+    testID: `${list}.screen`,
+    content: new RegExp(`^${list}\\.row\\.`),
+    state: category,
+  })
 }
 
 function categoryItems(healthRecord: HealthRecord, category: VerticalKey): HealthRecordItem[] {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 
 import type { unusedPerson } from '../../server/testing/unusedPerson'
+import { reachScreen } from './accessibilityCheck'
 import { enterPin } from './logInSteps'
 import type { BrowserApp } from './useBrowserApp'
 
@@ -11,9 +12,9 @@ export type NewPerson = ReturnType<typeof unusedPerson>
 export async function openSignUp(app: BrowserApp): Promise<void> {
   const { page } = app
   await page.goto(app.appUrl)
-  await page.getByTestId('route.SignUpIntro').waitFor()
+  await reachScreen(page, 'SignUpIntro', { content: ['welcome.carousel.pages'] })
   await page.getByText('Sign Up', { exact: true }).first().click()
-  await page.getByTestId('signUpUsername.username.input').waitFor()
+  await signUpStep(page, 'username', 'signUpUsername.username.input')
 }
 
 /** Types the username, waits until it is found free and goes on. */
@@ -28,11 +29,14 @@ export async function signUpToTerms(app: BrowserApp, person: NewPerson): Promise
   const { page } = app
   await openSignUp(app)
   await chooseUsername(page, person.username)
+  await signUpStep(page, 'email', 'signUpEmail.email.input')
   await page.getByTestId('signUpEmail.email.input').fill(person.email)
   await page.getByTestId('signUpEmail.next').click()
+  await signUpStep(page, 'password', 'signUpPassword.password.input')
   await page.getByTestId('signUpPassword.password.input').fill(person.password)
   await page.getByTestId('signUpPassword.confirmation.input').fill(person.password)
   await page.getByTestId('signUpPassword.next').click()
+  await signUpStep(page, 'phone number', 'secureAccount.phoneNumber.input')
   await page.getByTestId('secureAccount.phoneNumber.input').fill(person.phoneNumber)
   await page.getByTestId('secureAccount.next').click()
   await page.getByText('We texted you a PIN').waitFor()
@@ -42,5 +46,13 @@ export async function signUpToTerms(app: BrowserApp, person: NewPerson): Promise
 
 /** "Accept Terms and Continue": the account is registered and signed in. */
 export async function acceptTerms(page: Page): Promise<void> {
-  await page.getByText('Accept Terms and Continue', { exact: true }).click()
+  const accept = page.getByText('Accept Terms and Continue', { exact: true })
+  await accept.waitFor()
+  await reachScreen(page, 'SignUpSlider', { state: 'terms' })
+  await accept.click()
+}
+
+/** Checks the wizard once the step's first field shows. */
+function signUpStep(page: Page, step: string, fieldTestID: string): Promise<void> {
+  return reachScreen(page, 'SignUpSlider', { content: [fieldTestID], state: step })
 }

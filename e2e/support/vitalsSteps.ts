@@ -48,7 +48,11 @@ const BLOOD_PRESSURE_UNITS = 'mm/Hg'
  */
 export async function openVitals(app: BrowserApp): Promise<{ page: Page; vitals: Observation[] }> {
   const vitalsOf = ({ healthRecord }: StandInRecord) => healthRecord.vital ?? []
-  const { page, items } = await openDashboardRow(app, 'vitals', vitalsOf, 'vitals.screen')
+  const { page, items } = await openDashboardRow(app, 'vitals', vitalsOf, {
+    routeName: 'VitalsSubNav',
+    testID: 'vitals.screen',
+    content: /^vitals\.visit\./,
+  })
   return { page, vitals: items }
 }
 
