@@ -33,7 +33,12 @@ export function TabBar({ tabs, onTabPress }: TabBarProps) {
   const size = tabBarSize(isIOS(), Metrics.androidNavigationBarHeight)
   const hasNewNotifications = useAppSelector(selectHasNewNotifications)
   return (
-    <View style={[styles.bar, size]} accessibilityRole="tablist" testID="tabBar">
+    <View
+      style={[styles.bar, size]}
+      accessibilityRole="tablist"
+      accessibilityLabel="Main sections"
+      testID="tabBar"
+    >
       {tabs.routes.map((tab, index) => {
         if (!isTabName(tab.routeName)) return null
         const name = tab.routeName

@@ -5,21 +5,27 @@ import { Provider } from 'react-redux'
 
 import { createAppStore } from '../../State/store'
 import { drawInPage } from '../../test/drawInPage'
-import { pressKey } from '../../Widgets/Controls/keyPressTestSupport'
+import { byTestID, pressKey } from '../../Widgets/Controls/keyPressTestSupport'
 import { navigate, reset } from './NavigationActions'
 import { NavigatorHost } from './NavigatorHost'
 
+/** The signed-in tabs drawn in the page, the home tab open. */
+async function drawOnHomeTab() {
+  const store = createAppStore()
+  const page = await drawInPage(
+    <Provider store={store}>
+      <NavigatorHost />
+    </Provider>,
+  )
+  await act(async () => {
+    store.dispatch(reset([navigate('main', {}, navigate('HomeStack', {}))]))
+  })
+  return page
+}
+
 describe('tab bar in the browser', () => {
   it('draws the four tabs with their labels and icons', async () => {
-    const store = createAppStore()
-    const { container, unmount } = await drawInPage(
-      <Provider store={store}>
-        <NavigatorHost />
-      </Provider>,
-    )
-    await act(async () => {
-      store.dispatch(reset([navigate('main', {}, navigate('HomeStack', {}))]))
-    })
+    const { container, unmount } = await drawOnHomeTab()
 
     const tabs = Array.from(container.querySelectorAll('[data-testid^="tabBar."]'))
     expect(tabs.map((tab) => tab.textContent)).toEqual(['Tallbrook', 'Notifications', 'Connect', 'Settings'])
@@ -28,24 +34,14 @@ describe('tab bar in the browser', () => {
   })
 
   it('draws a tab list whose open tab is selected, and opens a tab on Space', async () => {
-    const store = createAppStore()
-    const { container, unmount } = await drawInPage(
-      <Provider store={store}>
-        <NavigatorHost />
-      </Provider>,
-    )
-    await act(async () => {
-      store.dispatch(reset([navigate('main', {}, navigate('HomeStack', {}))]))
-    })
+    const { container, unmount } = await drawOnHomeTab()
     const selected = () =>
       Array.from(container.querySelectorAll('[role="tablist"] > [role="tab"][aria-selected="true"]'), (tab) =>
         tab.getAttribute('data-testid'),
       )
     expect(selected()).toEqual(['tabBar.HomeStack'])
 
-    const notifications = container.querySelector<HTMLElement>('[data-testid="tabBar.NotificationsStack"]')
-    if (notifications === null) throw new Error('No Notifications tab')
-    pressKey(notifications, ' ')
+    pressKey(byTestID('tabBar.NotificationsStack'), ' ')
 
     expect(selected()).toEqual(['tabBar.NotificationsStack'])
     unmount()

@@ -5,6 +5,7 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 import { setSystem } from '../../test/setSystem'
 import { Colors } from '../../Theme/Colors'
 import { BasicTextInput } from './BasicTextInput'
+import { LABELLED_FIELD_NAMES } from './fieldNameTestSupport'
 
 describe('BasicTextInput', () => {
   describe('fixed settings', () => {
@@ -108,19 +109,7 @@ describe('BasicTextInput', () => {
   })
 
   describe('name', () => {
-    it.each([
-      {
-        name: 'its own name over the label and the placeholder',
-        props: { accessibilityLabel: 'Login name', label: 'Username', placeholder: 'jordan.avery' },
-        heard: 'Login name',
-      },
-      {
-        name: 'its label over the placeholder',
-        props: { label: 'Username', placeholder: 'jordan.avery' },
-        heard: 'Username',
-      },
-      { name: 'its placeholder without a label', props: { placeholder: 'Username' }, heard: 'Username' },
-    ])('is the field named by $name', ({ props, heard }) => {
+    it.each(LABELLED_FIELD_NAMES)('is the field named by $name', ({ props, heard }) => {
       render(<BasicTextInput {...props} testID="username" />)
       expect(screen.getByLabelText(heard)).toBe(screen.getByTestId('username.input'))
     })
@@ -133,7 +122,7 @@ describe('BasicTextInput', () => {
     ] as const)('draws a bold input at least $height high on $system', ({ system, height }) => {
       setSystem(system)
       render(<BasicTextInput inputStyle={{ letterSpacing: 1 }} testID="username" />)
-      // A least height, not a fixed one: larger system text grows the field instead of clipping it.
+      // A minimum height, not a fixed one: larger system text grows the field instead of clipping it.
       expect(screen.getByTestId('username.input')).toHaveStyle({
         minHeight: height,
         fontWeight: 'bold',

@@ -47,7 +47,7 @@ describe('Button', () => {
     it.each([
       { name: 'enabled', props: {}, disabled: false, busy: false },
       { name: 'disabled', props: { disabled: true }, disabled: true, busy: false },
-      { name: 'loading', props: { isLoading: true }, disabled: true, busy: true },
+      { name: 'loading', props: { isLoading: true }, disabled: false, busy: true },
       {
         name: 'disabled and loading',
         props: { disabled: true, isLoading: true },

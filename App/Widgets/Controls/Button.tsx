@@ -37,12 +37,14 @@ export function Button({
   return (
     <Pressable
       onPress={ignoresTaps ? undefined : onPress}
-      disabled={ignoresTaps}
+      // A busy button ignores presses but is not disabled: a disabled one leaves the keyboard's path,
+      // and the focus it was pressed with would fall back to the top of the page while it works.
+      disabled={disabled}
       // The disabled tint comes after the caller's style so that it always shows.
       style={[styles.box, style, disabled && styles.disabledBox]}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      aria-disabled={ignoresTaps}
+      aria-disabled={disabled}
       aria-busy={isLoading}
       testID={testID}
     >

@@ -28,7 +28,7 @@ describe('Button in the browser', () => {
   it.each([
     { name: 'enabled', props: {}, disabled: null, busy: 'false' },
     { name: 'disabled', props: { disabled: true }, disabled: 'true', busy: 'false' },
-    { name: 'loading', props: { isLoading: true }, disabled: 'true', busy: 'true' },
+    { name: 'loading', props: { isLoading: true }, disabled: null, busy: 'true' },
   ])('tells the page it is $name', async ({ props, disabled, busy }) => {
     const page = await drawInPage(
       <Button onPress={() => undefined} testID="save" {...props}>
@@ -39,6 +39,20 @@ describe('Button in the browser', () => {
     expect(button?.getAttribute('role')).toBe('button')
     expect(button?.getAttribute('aria-disabled')).toBe(disabled)
     expect(button?.getAttribute('aria-busy')).toBe(busy)
+    page.unmount()
+  })
+
+  it.each([
+    { name: 'a busy button stays on', props: { isLoading: true }, isTabStop: true },
+    { name: 'a disabled button leaves', props: { disabled: true }, isTabStop: false },
+  ])('$name the keyboard’s path', async ({ props, isTabStop }) => {
+    const page = await drawInPage(
+      <Button onPress={() => undefined} testID="save" {...props}>
+        Save
+      </Button>,
+    )
+    const button = page.container.querySelector<HTMLButtonElement>('[data-testid="save"]')
+    expect(button !== null && button.tabIndex >= 0 && !button.disabled).toBe(isTabStop)
     page.unmount()
   })
 })

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { setSystem } from '../../test/setSystem'
 import { Colors } from '../../Theme/Colors'
 import { FloatingLabelInput, type FloatingLabelInputProps } from './FloatingLabelInput'
+import { LABELLED_FIELD_NAMES } from './fieldNameTestSupport'
 
 function labelPlace() {
   const { fontSize, top } = StyleSheet.flatten(screen.getByTestId('email.label').props.style)
@@ -126,19 +127,7 @@ describe('FloatingLabelInput', () => {
   })
 
   describe('name', () => {
-    it.each([
-      {
-        name: 'its own name over the label and the placeholder',
-        props: { accessibilityLabel: 'Login name', label: 'Username', placeholder: 'jordan.avery' },
-        heard: 'Login name',
-      },
-      {
-        name: 'its label over the placeholder',
-        props: { label: 'Username', placeholder: 'jordan.avery' },
-        heard: 'Username',
-      },
-      { name: 'its placeholder without a label', props: { placeholder: 'Username' }, heard: 'Username' },
-    ])('is the field named by $name', ({ props, heard }) => {
+    it.each(LABELLED_FIELD_NAMES)('is the field named by $name', ({ props, heard }) => {
       render(<FloatingLabelInput value="" {...props} testID="username" />)
       expect(screen.getByLabelText(heard)).toBe(screen.getByTestId('username.input'))
     })

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native'
 
 import { setSystem } from '../../test/setSystem'
 import { Colors } from '../../Theme/Colors'
+import { UNLABELLED_FIELD_NAMES } from './fieldNameTestSupport'
 import { Input } from './Input'
 
 describe('Input', () => {
@@ -34,14 +35,7 @@ describe('Input', () => {
     },
   )
 
-  it.each([
-    {
-      name: 'its own name over the placeholder',
-      props: { accessibilityLabel: 'Search', placeholder: 'Name or city' },
-      heard: 'Search',
-    },
-    { name: 'its placeholder', props: { placeholder: 'Name or city' }, heard: 'Name or city' },
-  ])('is the field named by $name', ({ props, heard }) => {
+  it.each(UNLABELLED_FIELD_NAMES)('is the field named by $name', ({ props, heard }) => {
     render(<Input {...props} testID="field" />)
     expect(screen.getByLabelText(heard)).toBe(screen.getByTestId('field'))
   })

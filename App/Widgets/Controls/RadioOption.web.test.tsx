@@ -3,7 +3,7 @@ import '../../test/declareActEnvironment'
 import { useState } from 'react'
 
 import { drawInPage } from '../../test/drawInPage'
-import { pressKey } from './keyPressTestSupport'
+import { CHOOSING_KEYS, namesAndStates, pressKey } from './keyPressTestSupport'
 import { RadioGroup } from './RadioGroup'
 import { RadioOption } from './RadioOption'
 
@@ -27,27 +27,22 @@ describe('RadioOption in the browser', () => {
   it('draws its ring as a named radio of its group, checked while active', async () => {
     const page = await drawInPage(<GenderQuestion />)
 
-    expect(
-      rings(page.container).map((ring) => [
-        ring.getAttribute('aria-label'),
-        ring.getAttribute('aria-checked'),
-      ]),
-    ).toEqual([
+    expect(namesAndStates(rings(page.container), 'aria-checked')).toEqual([
       ['Female', 'true'],
       ['Male', 'false'],
     ])
     page.unmount()
   })
 
-  it.each([
-    { key: ' ', name: 'Space' },
-    { key: 'Enter', name: 'Enter' },
-  ])('chooses the focused ring on $name', async ({ key }) => {
+  it.each(CHOOSING_KEYS)('chooses the focused ring on $name', async ({ key }) => {
     const page = await drawInPage(<GenderQuestion />)
 
     pressKey(rings(page.container)[1], key)
 
-    expect(rings(page.container).map((ring) => ring.getAttribute('aria-checked'))).toEqual(['false', 'true'])
+    expect(namesAndStates(rings(page.container), 'aria-checked')).toEqual([
+      ['Female', 'false'],
+      ['Male', 'true'],
+    ])
     page.unmount()
   })
 })

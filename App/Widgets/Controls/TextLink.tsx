@@ -55,6 +55,8 @@ export function TextLink({
   const linkProps = {
     onPress: disabled ? undefined : handlePress,
     disabled,
+    // Text takes `disabled` as its state on phones only.
+    'aria-disabled': disabled,
     accessibilityRole: 'link',
     accessibilityLabel,
     ...pressKeys('link', disabled ? undefined : handlePress),

@@ -1,7 +1,7 @@
 import '../../test/declareActEnvironment'
 
 import { drawInPage } from '../../test/drawInPage'
-import { pressKey } from './keyPressTestSupport'
+import { byTestID, pressKey } from './keyPressTestSupport'
 import { TextLink } from './TextLink'
 
 // react-native-web leaves Enter on a link to the browser, which does nothing for a link without an address.
@@ -27,19 +27,25 @@ describe('TextLink in the browser', () => {
     page.unmount()
   })
 
-  it('does nothing on Enter while disabled', async () => {
-    const onPress = jest.fn()
-    const page = await drawInPage(
-      <TextLink disabled onPress={onPress} testID="link">
-        Read more
-      </TextLink>,
-    )
-    const link = page.container.querySelector<HTMLElement>('[data-testid="link.text"]')
-    if (link === null) throw new Error('No link')
+  it.each([
+    { form: 'plain', learnMore: false, target: 'link.text' },
+    { form: 'learn-more', learnMore: true, target: 'link' },
+  ])(
+    'tells the page the $form link is disabled, and does nothing on Enter',
+    async ({ learnMore, target }) => {
+      const onPress = jest.fn()
+      const page = await drawInPage(
+        <TextLink disabled learnMore={learnMore} onPress={onPress} testID="link">
+          Read more
+        </TextLink>,
+      )
+      const link = byTestID(target)
+      expect(link.getAttribute('aria-disabled')).toBe('true')
 
-    pressKey(link, 'Enter')
+      pressKey(link, 'Enter')
 
-    expect(onPress).not.toHaveBeenCalled()
-    page.unmount()
-  })
+      expect(onPress).not.toHaveBeenCalled()
+      page.unmount()
+    },
+  )
 })

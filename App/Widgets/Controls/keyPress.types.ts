@@ -2,7 +2,13 @@
 export type KeyPressRole = 'link' | 'tab' | 'radio'
 
 export interface KeyPressProps {
-  onKeyDown?: (event: { key: string; repeat?: boolean; preventDefault(): void }) => void
+  onKeyDown?: (event: {
+    key: string
+    repeat?: boolean
+    target?: unknown
+    currentTarget?: unknown
+    preventDefault(): void
+  }) => void
 }
 
 /** Props to spread on a control so that its role's key presses it; none where the system does it. */

@@ -7,6 +7,8 @@ export const pressKeys: PressKeys = (role, onPress) => {
   const key = role === 'link' ? 'Enter' : ' '
   return {
     onKeyDown: (event) => {
+      // Keys bubble up from whatever inside has the focus: a space typed there is not a press.
+      if (event.target !== event.currentTarget) return
       if (event.key !== key || event.repeat === true) return
       // Space would scroll the page as well.
       event.preventDefault()

@@ -24,7 +24,14 @@ const FADE_IN_MS = 300
 export function ErrorBox({ errors, style }: ErrorBoxProps) {
   useAnnouncement(errors.join('\n'))
   return (
-    <FadeIn durationMs={FADE_IN_MS} style={[styles.box, style]} aria-live="polite" testID="errorBox">
+    // A live region that arrives with its texts is often not read in a browser; an alert is.
+    <FadeIn
+      durationMs={FADE_IN_MS}
+      style={[styles.box, style]}
+      role="alert"
+      aria-live="polite"
+      testID="errorBox"
+    >
       {errors.map((error, index) => (
         // The list is redrawn whole each time and its texts may repeat, so the index is the key.
         <Fragment key={index}>

@@ -31,6 +31,7 @@ describe('renderValidationErrors in the browser', () => {
     ])
     expect(box?.style.opacity).toBe('1')
     expect(box?.getAttribute('aria-live')).toBe('polite')
+    expect(box?.getAttribute('role')).toBe('alert')
     unmount()
   })
 })

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react'
 import { Animated, type StyleProp, type ViewProps, type ViewStyle } from 'react-native'
 
-export interface FadeInProps extends Pick<ViewProps, 'aria-live'> {
+export interface FadeInProps extends Pick<ViewProps, 'aria-live' | 'role'> {
   children?: ReactNode
   style?: StyleProp<ViewStyle>
   testID?: string
@@ -10,7 +10,7 @@ export interface FadeInProps extends Pick<ViewProps, 'aria-live'> {
 }
 
 /** Fades its content in once, when it is first drawn. */
-export function FadeIn({ children, style, testID, durationMs, 'aria-live': ariaLive }: FadeInProps) {
+export function FadeIn({ children, style, testID, durationMs, 'aria-live': ariaLive, role }: FadeInProps) {
   const [opacity] = useState(() => new Animated.Value(0))
   useEffect(() => {
     const fade = Animated.timing(opacity, { toValue: 1, duration: durationMs, useNativeDriver: false })
@@ -18,7 +18,7 @@ export function FadeIn({ children, style, testID, durationMs, 'aria-live': ariaL
     return () => fade.stop()
   }, [opacity, durationMs])
   return (
-    <Animated.View style={[style, { opacity }]} aria-live={ariaLive} testID={testID}>
+    <Animated.View style={[style, { opacity }]} aria-live={ariaLive} role={role} testID={testID}>
       {children}
     </Animated.View>
   )

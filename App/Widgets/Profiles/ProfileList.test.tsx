@@ -55,7 +55,8 @@ describe('ProfileList rows', () => {
     expect(screen.getByTestId(`profileRow.${other}.card`)).toHaveStyle({
       backgroundColor: Colors.hydrogen100,
     })
-    // A screen reader hears which row is the current one; a button has no "selected" state.
+    // Phones read the badge as part of the button (they know no aria-current); the browser reads both.
+    expect(screen.getByRole('button', { name: /Viewing/ })).toBe(screen.getByTestId(`profileRow.${viewing}`))
     expect(screen.getByTestId(`profileRow.${viewing}`)).toHaveProp('aria-current', true)
     expect(screen.getByTestId(`profileRow.${other}`)).not.toHaveProp('aria-current')
     expect(screen.getByTestId(`profileRow.${viewing}.name`)).toHaveStyle({ color: Colors.carbon800 })

@@ -53,13 +53,12 @@ export function ProfileRow({
     })
   return (
     <>
-      {/* The trash is a control of its own, so it stands beside the card's button, not inside it. */}
       <View style={[styles.card, isViewed ? styles.viewedCard : styles.otherCard]} testID={`${testID}.card`}>
         <Pressable
           onPress={handlePress}
-          style={[styles.switchArea, canDelete && styles.beforeTrash]}
+          style={[styles.switchArea, canDelete && styles.besideTrash]}
           accessibilityRole="button"
-          // A button cannot be "selected": the viewed profile is the current one of the list.
+          // The browser's state for the viewed row; phones, which know no aria-current, read the badge.
           {...(isViewed ? { 'aria-current': true } : null)}
           testID={testID}
         >
@@ -77,7 +76,10 @@ export function ProfileRow({
               </Text>
             )}
           </View>
+          {isViewed ? <ViewingBadge testID={`${testID}.viewing`} /> : null}
         </Pressable>
+        {/* Over the card's button, not inside it, as a control may not hold another; the button
+            still takes a tap anywhere around the trash. */}
         {canDelete ? (
           <Pressable
             onPress={() => setDeleting(true)}
@@ -87,10 +89,9 @@ export function ProfileRow({
             hitSlop={8}
             testID={`${testID}.trash`}
           >
-            <TrashIcon fill={Colors.hydrogen400} width={28} height={28} />
+            <TrashIcon fill={Colors.hydrogen400} width={TRASH_SIZE} height={TRASH_SIZE} />
           </Pressable>
         ) : null}
-        {isViewed ? <ViewingBadge testID={`${testID}.viewing`} /> : null}
       </View>
       {canDelete ? (
         <DeleteProfileModal user={user} visible={isDeleting} onClose={() => setDeleting(false)} />
@@ -98,6 +99,10 @@ export function ProfileRow({
     </>
   )
 }
+
+const CARD_PADDING = 14
+const TRASH_SIZE = 28
+const TRASH_GAP = 10
 
 const styles = StyleSheet.create({
   card: {
@@ -107,8 +112,8 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     overflow: 'hidden',
   },
-  switchArea: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 14 },
-  beforeTrash: { paddingRight: 0 },
+  switchArea: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: CARD_PADDING },
+  besideTrash: { paddingRight: CARD_PADDING + TRASH_SIZE + TRASH_GAP },
   viewedCard: { backgroundColor: Colors.carbon000, borderWidth: 1, borderColor: Colors.silicon400 },
   otherCard: { backgroundColor: Colors.hydrogen100 },
   texts: { flex: 1, marginLeft: 12 },
@@ -116,5 +121,12 @@ const styles = StyleSheet.create({
   viewedName: { color: Colors.carbon800 },
   otherName: { color: Colors.hydrogen400 },
   role: { fontSize: 14, color: Colors.carbon400, marginTop: 2 },
-  trash: { width: 28, height: 28, marginLeft: 10, marginRight: 14 },
+  trash: {
+    position: 'absolute',
+    top: '50%',
+    right: CARD_PADDING,
+    width: TRASH_SIZE,
+    height: TRASH_SIZE,
+    marginTop: -TRASH_SIZE / 2,
+  },
 })

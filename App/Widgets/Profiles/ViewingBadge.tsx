@@ -20,10 +20,8 @@ export function ViewingBadge({ testID = 'viewingBadge' }: ViewingBadgeProps) {
 }
 
 const styles = StyleSheet.create({
-  // Over the card's button; a tap on it still reaches the button.
   tab: {
     position: 'absolute',
-    pointerEvents: 'none',
     top: 0,
     right: 0,
     flexDirection: 'row',
