@@ -58,7 +58,6 @@ export function DemographicsFormView(props: DemographicsFormViewProps) {
               <FloatingLabelInput
                 key={row.field}
                 label={row.label}
-                accessibilityLabel={row.label}
                 value={values[row.field]}
                 onChangeText={(text) => props.onChangeValue(row.field, text)}
                 maxLength={row.maxLength}

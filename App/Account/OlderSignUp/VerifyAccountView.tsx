@@ -5,6 +5,7 @@ import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
 import { Metrics } from '../../Theme/Metrics'
 import { Button } from '../../Widgets/Controls/Button'
+import { RadioGroup } from '../../Widgets/Controls/RadioGroup'
 import { RadioRing } from '../../Widgets/Controls/RadioRing'
 import { TextLink } from '../../Widgets/Controls/TextLink'
 import { renderValidationErrors } from '../../Widgets/ErrorBox/renderValidationErrors'
@@ -40,7 +41,7 @@ export function VerifyAccountView(props: VerifyAccountViewProps) {
           Learn more
         </TextLink>
       </View>
-      <View style={styles.option} accessibilityRole="radiogroup" accessibilityLabel="How to receive the PIN">
+      <RadioGroup accessibilityLabel="How to receive the PIN" style={styles.option}>
         <RadioRing
           active
           onPress={() => undefined}
@@ -50,7 +51,7 @@ export function VerifyAccountView(props: VerifyAccountViewProps) {
         <Text style={styles.optionLabel} testID="verifyAccount.phone.label">
           {props.sendTextLabel}
         </Text>
-      </View>
+      </RadioGroup>
       <Button
         onPress={props.onSendPin}
         disabled={!props.canSend}

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native'
+import { render, screen, userEvent, within } from '@testing-library/react-native'
 
 import { SubmitPINView, type SubmitPINViewProps } from './SubmitPINView'
 
@@ -69,15 +69,20 @@ describe('SubmitPINView', () => {
   })
 
   it.each([
-    { pin: '', isSubmitting: false, disabled: true },
-    { pin: '1', isSubmitting: false, disabled: false },
-    { pin: '1234', isSubmitting: true, disabled: true },
-  ])(
-    'with PIN "$pin" and busy $isSubmitting has the button disabled: $disabled',
-    ({ pin, isSubmitting, disabled }) => {
-      renderView({ pin, isSubmitting })
-      if (disabled) expect(submit()).toBeDisabled()
+    { pin: '', isSubmitting: false, state: 'disabled', presses: 0 },
+    { pin: '1', isSubmitting: false, state: 'enabled', presses: 1 },
+    { pin: '1234', isSubmitting: true, state: 'busy', presses: 0 },
+  ] as const)(
+    'with PIN "$pin" and busy $isSubmitting has the button $state, taking $presses presses',
+    async ({ pin, isSubmitting, state, presses }) => {
+      const onSubmit = jest.fn()
+      renderView({ pin, isSubmitting, onSubmit })
+
+      if (state === 'disabled') expect(submit()).toBeDisabled()
+      else if (state === 'busy') expect(submit()).toBeBusy()
       else expect(submit()).toBeEnabled()
+      await userEvent.press(submit())
+      expect(onSubmit).toHaveBeenCalledTimes(presses)
     },
   )
 

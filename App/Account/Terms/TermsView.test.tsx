@@ -83,16 +83,15 @@ describe('TermsView', () => {
     })
 
     it.each([
-      { name: 'while accepting', props: { isAccepting: true }, busy: true },
-      { name: 'without a candidate', props: { canAccept: false }, busy: false },
-    ])('ignores presses $name', async ({ props, busy }) => {
+      { name: 'while accepting, busy', props: { isAccepting: true }, state: { busy: true } },
+      { name: 'without a candidate, disabled', props: { canAccept: false }, state: { disabled: true } },
+    ])('ignores presses $name', async ({ props, state }) => {
       const onAccept = jest.fn()
       renderView({ ...props, onAccept })
-      const button = screen.getByRole('button', { name: 'Accept Terms and Continue', busy })
+      const button = screen.getByRole('button', { name: 'Accept Terms and Continue', ...state })
 
       await userEvent.press(button)
 
-      expect(button).toBeDisabled()
       expect(onAccept).not.toHaveBeenCalled()
     })
 

@@ -31,7 +31,8 @@ const { ProfileTabButton, OfflineWarning } = Components
 export function ConnectPortalDashboardView(props: ConnectPortalDashboardViewProps) {
   return (
     <View style={styles.screen} testID="connectDashboard.screen">
-      {/* Ahead of the map, so that the keyboard and screen readers reach it before every pin. */}
+      {/* Ahead of the map, so that the browser's Tab order reaches it before every pin; its zIndex
+          draws it over the map (on phones it also moves it after the map among the native views). */}
       <View style={[styles.topBar, { top: props.topInset + Metrics.baseMargin }]} pointerEvents="box-none">
         <LocationsPill
           endpoints={props.endpoints}

@@ -27,9 +27,11 @@ export function ConnectedPortalRow({
 }: ConnectedPortalRowProps) {
   const testID = `connectedPortals.row.${endpoint.endpointId}`
   const tint = isExpired ? Colors.magnesium800 : Colors.hydrogen400
+  const name = getPortalName(endpoint)
+  const action = isExpired ? 'Reconnect' : 'Update'
   return (
     <PortalRowFrame
-      name={getPortalName(endpoint)}
+      name={name}
       detail={
         isExpired ? (
           <View style={styles.expiredLine} testID={`${testID}.expired`}>
@@ -49,6 +51,8 @@ export function ConnectedPortalRow({
         onPress={() => onUpdate(endpoint)}
         style={[portalRowStyles.bottomControl, isExpired ? styles.reconnectLook : styles.updateLook]}
         accessibilityRole="button"
+        // Every row has this button: its portal tells them apart.
+        accessibilityLabel={name ? `${action} ${name}` : action}
         aria-busy={isUpdating}
         testID={`${testID}.update`}
       >
@@ -57,9 +61,7 @@ export function ConnectedPortalRow({
         ) : (
           <Ionicons name="refresh" size={Metrics.icons.small} color={tint} aria-hidden />
         )}
-        <Text style={[portalRowStyles.bottomText, { color: tint }]}>
-          {isExpired ? 'Reconnect' : 'Update'}
-        </Text>
+        <Text style={[portalRowStyles.bottomText, { color: tint }]}>{action}</Text>
       </Pressable>
     </PortalRowFrame>
   )

@@ -43,6 +43,13 @@ describe('ConnectedPortalsModal', () => {
       expect(screen.getByText('Reconnect')).toHaveStyle({ color: '#D93A4D' })
     })
 
+    it('names each row’s update control for its portal, so that a screen reader tells the rows apart', () => {
+      renderConnectedPortals({ sessionUser: signedIn(VALID, EXPIRED), now: NOW })
+
+      expect(updateButton('ep-found')).toHaveAccessibleName('Update Portal ep-found')
+      expect(updateButton('ep-other')).toHaveAccessibleName('Reconnect Portal ep-other')
+    })
+
     it('names a connected portal by its endpoint name when it has no name of its own', () => {
       const unnamed = makeEndpoint('ep-found', { name: undefined, endpointName: 'Found Clinic' })
       renderConnectedPortals({ sessionUser: signedIn(unnamed), now: NOW })

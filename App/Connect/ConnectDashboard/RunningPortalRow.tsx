@@ -26,7 +26,10 @@ export function RunningPortalRow({ running, rowKey }: RunningPortalRowProps) {
       testID={testID}
     >
       <View style={[portalRowStyles.bottomControl, styles.progress]} testID={`${testID}.progress`}>
-        <ActivityIndicator size="small" color={Colors.carbon400} aria-hidden />
+        {/* Phones take aria-hidden from a view, not from the spinner's own native view. */}
+        <View aria-hidden>
+          <ActivityIndicator size="small" color={Colors.carbon400} />
+        </View>
         <Text style={[portalRowStyles.bottomText, styles.progressText]}>Getting Records</Text>
       </View>
     </PortalRowFrame>

@@ -25,7 +25,8 @@ export function ConnectPortalView(props: ConnectPortalViewProps) {
   return (
     <View style={styles.screen} testID="connectPortal.screen">
       <View style={styles.mapArea}>
-        {/* Ahead of the map, so that the keyboard and screen readers reach it before every pin. */}
+        {/* Ahead of the map, so that the browser's Tab order reaches it before every pin; its zIndex
+            draws it over the map (on phones it also moves it after the map among the native views). */}
         <Pressable
           onPress={props.onSkip}
           style={[styles.skipCard, { top: props.topInset + Metrics.baseMargin }]}

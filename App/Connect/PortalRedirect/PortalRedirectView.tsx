@@ -40,6 +40,7 @@ export function PortalRedirectView(props: PortalRedirectViewProps) {
           withAuth
           setParams={props.onCatchRedirect}
           callback={props.onCloseWebView}
+          accessibilityLabel="Portal sign-in"
         />
       </View>
     )

@@ -80,7 +80,6 @@ function FormView({
         <BasicTextInput
           key={field}
           label={label}
-          accessibilityLabel={label}
           value={texts[field]}
           onChangeText={(text) => onChangeText(field, text)}
           keyboardType={keyboardType}

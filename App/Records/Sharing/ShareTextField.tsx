@@ -17,7 +17,6 @@ export function ShareTextField({ label, value, onChangeText, style, testID }: Sh
     <Components.BasicTextInput
       label={label}
       placeholder={label}
-      accessibilityLabel={label}
       value={value}
       onChangeText={onChangeText}
       maxLength={255}

@@ -48,7 +48,10 @@ export function UploadFileSheet({ errors, isBusy, onClose, children, testID }: U
         <FloatingWrapper>{children}</FloatingWrapper>
         {isBusy ? (
           <View style={styles.busy} aria-live="polite" testID={`${testID}.busy`}>
-            <Spinner size="small" color={Colors.silicon400} wrapperStyle={styles.spinner} aria-hidden />
+            {/* Phones take aria-hidden from a view, not from the spinner's own native view. */}
+            <View aria-hidden>
+              <Spinner size="small" color={Colors.silicon400} wrapperStyle={styles.spinner} />
+            </View>
             <Text style={styles.busyText}>Uploading File</Text>
           </View>
         ) : null}

@@ -4,6 +4,7 @@ import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
 import { Metrics } from '../../Theme/Metrics'
 import { Components } from '../../Widgets'
+import { RadioGroup } from '../../Widgets/Controls/RadioGroup'
 import { ENVIRONMENT_CHOICES } from './admin.helpers'
 import { EnvironmentOption } from './EnvironmentOption'
 
@@ -32,7 +33,7 @@ export function AdminView({
         <Text style={styles.hint} testID="admin.environment.hint">
           *You will need to fully close the app after updating the enviroment in order for it to take effect.
         </Text>
-        <View accessibilityRole="radiogroup" accessibilityLabel="Environment">
+        <RadioGroup accessibilityLabel="Environment">
           {ENVIRONMENT_CHOICES.map(({ label, name }) => (
             <EnvironmentOption
               key={name}
@@ -42,7 +43,7 @@ export function AdminView({
               testID={`admin.environment.${name}`}
             />
           ))}
-        </View>
+        </RadioGroup>
       </FloatingWrapper>
       <FloatingWrapper style={styles.card} testID="admin.onboarding">
         <Text style={styles.cardTitle} accessibilityRole="header">

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native'
 
 import { Colors } from '../../Theme/Colors'
 import { Metrics } from '../../Theme/Metrics'
+import { RadioGroup } from '../../Widgets/Controls/RadioGroup'
 import { RadioOption } from '../../Widgets/Controls/RadioOption'
 import { renderValidationErrors } from '../../Widgets/ErrorBox/renderValidationErrors'
 import { Components } from '../../Widgets'
@@ -74,7 +75,7 @@ export function EditYourInformationView({
         {NAME_FIELDS.map(textField)}
         <View style={styles.line} />
         <Text style={styles.genderLabel}>Gender</Text>
-        <View style={styles.genders} accessibilityRole="radiogroup" accessibilityLabel="Gender">
+        <RadioGroup accessibilityLabel="Gender" style={styles.genders}>
           {GENDERS.map((gender) => (
             <RadioOption
               key={gender}
@@ -85,7 +86,7 @@ export function EditYourInformationView({
               testID={`editInfo.gender.${gender.toLowerCase()}`}
             />
           ))}
-        </View>
+        </RadioGroup>
         <View style={styles.line} />
         {PHONE_FIELDS.map(textField)}
         <Components.Button onPress={onSave} isLoading={isSaving} style={styles.save} testID="editInfo.save">
