@@ -3,7 +3,7 @@ import type { Page, Request } from 'playwright-core'
 import { reachScreen, reachShown } from './support/accessibilityCheck'
 import { signInToDashboard } from './support/dashboardSteps'
 import { openLogIn } from './support/logInSteps'
-import { answerLocationAlert } from './support/portalMapSteps'
+import { openConnectTab } from './support/portalMapSteps'
 import { openRoute } from './support/portalRoadSteps'
 import { useBrowserApp } from './support/useBrowserApp'
 
@@ -44,10 +44,7 @@ describe('account forms that no tab leads to', () => {
       const account = await signInToDashboard(app)
       const { page } = app
       // The search opens over the Connect tab, whose map asks for the location first.
-      await page.getByTestId('tabBar.ConnectStack').click()
-      await page.getByTestId('connectDashboard.screen').waitFor()
-      await answerLocationAlert(page)
-      await reachScreen(page, 'ConnectPortalDashboard', { content: [/^map\.pin\./] })
+      await openConnectTab(page)
       await openRoute(page, 'SearchModal', { allPortals: [] })
 
       await page.getByTestId('portalSearch.input').fill(missingName)

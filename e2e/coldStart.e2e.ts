@@ -1,4 +1,5 @@
 import { reachScreen } from './support/accessibilityCheck'
+import { WELCOME_SHOWN } from './support/logInSteps'
 import { useBrowserApp } from './support/useBrowserApp'
 
 describe('cold start', () => {
@@ -9,6 +10,6 @@ describe('cold start', () => {
     const route = app.page.getByTestId('route.SignUpIntro')
     await route.waitFor({ state: 'visible' })
     expect(await route.count()).toBe(1)
-    await reachScreen(app.page, 'SignUpIntro', { content: ['welcome.carousel.pages'] })
+    await reachScreen(app.page, 'SignUpIntro', WELCOME_SHOWN)
   })
 })

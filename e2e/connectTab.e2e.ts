@@ -1,12 +1,12 @@
 import { reachScreen, reachSheet } from './support/accessibilityCheck'
 import { DASHBOARD_LOADED } from './support/dashboardSteps'
+import { answerAlert } from './support/alertSteps'
 import { logIn, openLogIn } from './support/logInSteps'
 import {
-  answerAlert,
-  answerLocationAlert,
   BAYVIEW,
   featuredPortalIds,
   moveMapTwice,
+  openConnectTab,
   portalPin,
   shownPinIds,
 } from './support/portalMapSteps'
@@ -26,11 +26,8 @@ describe('the Connect tab', () => {
     const { token } = (await (await signedIn).json()) as { token: string }
     await reachScreen(page, 'Dashboard', DASHBOARD_LOADED)
 
-    await page.getByTestId('tabBar.ConnectStack').click()
-    await page.getByTestId('connectDashboard.screen').waitFor()
-    await answerLocationAlert(page)
+    await openConnectTab(page)
     await portalPin(page, BAYVIEW.id).waitFor()
-    await reachScreen(page, 'ConnectPortalDashboard')
     const featured = featuredPortalIds()
     expect(featured).toEqual(expect.arrayContaining(await shownPinIds(page)))
 

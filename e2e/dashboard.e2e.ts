@@ -11,6 +11,7 @@ import {
   signInToDashboard,
   type StandInRecord,
 } from './support/dashboardSteps'
+import { LOCATION_ALERT_SHOWN } from './support/portalMapSteps'
 import {
   allowOnPortalPage,
   choosePortalInOnboarding,
@@ -75,10 +76,7 @@ describe('the home dashboard', () => {
 
     await page.getByTestId('connectDashboard.screen').waitFor()
     // The map asks for the location as soon as it shows: its alert is part of the screen.
-    await reachScreen(page, 'ConnectPortalDashboard', {
-      content: ['systemAlert.dialog'],
-      state: 'location alert',
-    })
+    await reachScreen(page, 'ConnectPortalDashboard', LOCATION_ALERT_SHOWN)
     // The home tab stays mounted under the one in front, out of view.
     expect(await page.getByTestId('dashboard.screen').isVisible()).toBe(false)
   })

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core'
 
 import { createCcdText } from '../server/demoData/demoCcdDocuments'
-import { expectAccessible, reachScreen } from './support/accessibilityCheck'
+import { reachScreen } from './support/accessibilityCheck'
+import { answerAlert } from './support/alertSteps'
 import {
   browseAndChoose,
   openUploadSheet,
@@ -74,10 +75,7 @@ describe('a clinical document from upload to deletion', () => {
     await pressBack(page, 'filesAll')
     await openDetailFrom(page, `recentFiles.row.${uploaded._id}`)
     await page.getByTestId('fileDetail.delete').click()
-    const dialog = page.getByTestId('systemAlert.dialog')
-    await dialog.getByText('Are you sure you want to delete this file?', { exact: true }).waitFor()
-    await expectAccessible(page, 'alert "Are you sure you want to delete this file?"')
-    await dialog.getByRole('button', { name: 'Yes', exact: true }).click()
+    await answerAlert(page, 'Are you sure you want to delete this file?', 'Yes')
 
     await page.getByTestId('route.FileDetail').waitFor({ state: 'detached' })
     await page.getByTestId('recentFiles.empty').waitFor()

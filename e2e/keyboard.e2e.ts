@@ -5,13 +5,13 @@ import {
   describeControl,
   focusedControl,
   isFocusInside,
-  isFocusShown,
   tabTo,
   waitForFocusInside,
   type ControlName,
   type FocusedControl,
   type TabOptions,
 } from './support/keyboardSteps'
+import { WELCOME_SHOWN } from './support/logInSteps'
 import { useBrowserApp } from './support/useBrowserApp'
 
 const PHONE = { width: 390, height: 844 }
@@ -32,14 +32,14 @@ describe('the app with the keyboard alone', () => {
     const arrive = (routeName: string, check: ScreenCheck = {}) =>
       reachScreen(page, routeName, { ...check, findings: axeFindings })
     const reach = async (name: ControlName, options?: TabOptions) => {
-      const { control, passed } = await tabTo(page, name, options)
+      const { control, passed, isFocusShown } = await tabTo(page, name, options)
       visited.push(...passed, control)
-      if (!(await isFocusShown(page))) focusUnshown.push(describeControl(control))
+      if (!isFocusShown) focusUnshown.push(describeControl(control))
       return control
     }
 
     await page.goto(app.appUrl)
-    await arrive('SignUpIntro')
+    await arrive('SignUpIntro', WELCOME_SHOWN)
     await reach('Log in.')
     await page.keyboard.press('Enter')
 
@@ -74,12 +74,12 @@ describe('the app with the keyboard alone', () => {
     const dialog = page.getByTestId('systemAlert.dialog')
     await dialog.getByText('Are you sure you want to logout?', { exact: true }).waitFor()
     await reachShown(page, 'systemAlert.dialog', 'logout alert', axeFindings)
-    await waitForFocusInside(dialog)
+    await waitForFocusInside(page, dialog)
     await expectTabCycleInside(page, await dialog.getByRole('button').allInnerTexts())
     await reach('Yes')
     await page.keyboard.press(' ')
 
-    await arrive('SignUpIntro', { state: 'signed out' })
+    await arrive('SignUpIntro', { ...WELCOME_SHOWN, state: 'signed out' })
     const unmet = [...axeFindings, ...focusUnshown.map((control) => `No focus indicator on ${control}`)]
     expect(unmet.join('\n\n')).toBe('')
   })

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core'
 
 import { reachScreen } from './support/accessibilityCheck'
 import { shownIdsAfter, signInToDashboard } from './support/dashboardSteps'
-import { answerAlert } from './support/portalMapSteps'
+import { answerAlert } from './support/alertSteps'
 import { useBrowserApp } from './support/useBrowserApp'
 
 interface PushPayload {

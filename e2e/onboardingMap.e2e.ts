@@ -1,9 +1,8 @@
 import { unusedPerson } from '../server/testing/unusedPerson'
 import { reachScreen, reachSheet } from './support/accessibilityCheck'
-import { DASHBOARD_LOADED } from './support/dashboardSteps'
 import { IMPORT_JOURNEY_TIMEOUT_MS, IMPORT_WAIT_MS } from './support/journeyTimeout'
 import { answerLocationAlert, BAYVIEW, portalPin } from './support/portalMapSteps'
-import { allowOnPortalPage } from './support/portalRoadSteps'
+import { allowOnPortalPage, finishOnboarding } from './support/portalRoadSteps'
 import { acceptTerms, signUpToTerms } from './support/signUpSteps'
 import { useBrowserApp } from './support/useBrowserApp'
 
@@ -35,11 +34,7 @@ describe('choosing a first portal on the onboarding map', () => {
 
       await page.getByTestId('importStatus.found').waitFor({ timeout: IMPORT_WAIT_MS })
       await reachScreen(page, 'OnboardingTransition', { state: 'records found' })
-      await page.getByTestId('importStatus.next').click()
-      await reachScreen(page, 'OnboardingOutro', { content: ['onboardingOutro.viewTallbrook'] })
-      await page.getByTestId('onboardingOutro.viewTallbrook').click()
-
-      await reachScreen(page, 'Dashboard', DASHBOARD_LOADED)
+      await finishOnboarding(page)
       expect(await page.getByTestId('route.ConnectPortal').count()).toBe(0)
     },
     IMPORT_JOURNEY_TIMEOUT_MS,

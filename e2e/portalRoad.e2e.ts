@@ -3,11 +3,11 @@ import type { Page } from 'playwright-core'
 import { getImportedCount } from '../App/Model/importedCount'
 import { createDemoPortals } from '../server/demoData/demoPortals'
 import { reachScreen } from './support/accessibilityCheck'
-import { DASHBOARD_LOADED } from './support/dashboardSteps'
 import { IMPORT_JOURNEY_TIMEOUT_MS, IMPORT_WAIT_MS } from './support/journeyTimeout'
 import {
   allowOnPortalPage,
   choosePortalInOnboarding,
+  finishOnboarding,
   GENERAL_HOSPITAL,
   portalPage,
   showsPortalPage,
@@ -49,11 +49,7 @@ describe('connecting a first portal in onboarding', () => {
         documents: `${expected.documentCount}\u00a0Files`,
       })
 
-      await page.getByTestId('importStatus.next').click()
-      await reachScreen(page, 'OnboardingOutro', { content: ['onboardingOutro.viewTallbrook'] })
-      await page.getByTestId('onboardingOutro.viewTallbrook').click()
-
-      await reachScreen(page, 'Dashboard', DASHBOARD_LOADED)
+      await finishOnboarding(page)
       // The reset into the main tabs leaves no onboarding screen behind.
       expect(await page.getByTestId('route.OnboardingOutro').count()).toBe(0)
       expect(await page.getByTestId('route.ConnectPortal').count()).toBe(0)

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core'
 
-import { expectAccessible, reachScreen, reachSheet } from './support/accessibilityCheck'
+import { reachScreen, reachSheet } from './support/accessibilityCheck'
+import { answerAlert } from './support/alertSteps'
+import { DASHBOARD_LOADED } from './support/dashboardSteps'
 import { logIn, logInFromColdStart, openLogIn } from './support/logInSteps'
 import { useBrowserApp, type JourneyAccount } from './support/useBrowserApp'
 
@@ -9,17 +11,10 @@ describe('settings and account upkeep', () => {
 
   async function openSettings(page: Page, account: JourneyAccount) {
     await logInFromColdStart({ page, appUrl: app.appUrl }, account)
-    await page.getByTestId('route.Dashboard').waitFor()
+    await reachScreen(page, 'Dashboard', DASHBOARD_LOADED)
     await page.getByTestId('tabBar.Settings').click()
     await page.getByTestId('settings').waitFor()
     await reachScreen(page, 'Settings', { content: ['settings.account.name.value'] })
-  }
-
-  async function answerConfirmation(page: Page, title: string, answer: 'Yes' | 'Cancel') {
-    const dialog = page.getByTestId('systemAlert.dialog')
-    await dialog.getByText(title, { exact: true }).waitFor()
-    await expectAccessible(page, `alert "${title}"`)
-    await dialog.getByRole('button', { name: answer, exact: true }).click()
   }
 
   const text = (page: Page, testID: string) => page.getByTestId(testID).innerText()
@@ -83,7 +78,11 @@ describe('settings and account upkeep', () => {
       expect(await text(page, 'settings.account.title')).toBe("Juniper's Health Profile")
       expect(await page.getByTestId('settings.info').count()).toBe(0)
       expect(await page.getByTestId('settings.deleteAccount').count()).toBe(0)
-      await reachScreen(page, 'Settings', { state: 'dependent profile' })
+      await reachScreen(page, 'Settings', {
+        content: [/^profileRow\./],
+        loading: ['settings.profileList.loading'],
+        state: 'dependent profile',
+      })
 
       const rows = page.getByTestId(/^profileRow\.[^.]+$/)
       await rows.filter({ hasText: ownerName }).click()
@@ -116,7 +115,7 @@ describe('settings and account upkeep', () => {
       await page.getByTestId('changePassword').waitFor({ state: 'hidden' })
 
       await page.getByTestId('settings.logOut').click()
-      await answerConfirmation(page, 'Are you sure you want to logout?', 'Yes')
+      await answerAlert(page, 'Are you sure you want to logout?', 'Yes')
       await openLogIn(page)
       await logIn(page, account.username, newPassword)
 
@@ -146,7 +145,7 @@ describe('settings and account upkeep', () => {
       await page.getByTestId('deleteAccount.screen').waitFor()
       await reachScreen(page, 'DeleteAccount', { content: ['deleteAccount.submit'] })
       await page.getByTestId('deleteAccount.submit').click()
-      await answerConfirmation(page, 'Are you sure you want to delete your account?', 'Yes')
+      await answerAlert(page, 'Are you sure you want to delete your account?', 'Yes')
     }
 
     it('deletes the account, lands on the welcome screen, and the old sign-in no longer works', async () => {

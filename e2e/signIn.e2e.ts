@@ -1,6 +1,7 @@
 import { reachScreen, type ScreenCheck } from './support/accessibilityCheck'
 import { DASHBOARD_LOADED } from './support/dashboardSteps'
 import { enterPin, logIn, openLogIn } from './support/logInSteps'
+import { LOCATION_ALERT_SHOWN } from './support/portalMapSteps'
 import { useBrowserApp } from './support/useBrowserApp'
 
 describe('signing in', () => {
@@ -23,7 +24,7 @@ describe('signing in', () => {
       name: 'an account still in onboarding',
       onboarded: false,
       route: 'ConnectPortal',
-      shown: { content: ['systemAlert.dialog'], state: 'location alert' },
+      shown: LOCATION_ALERT_SHOWN,
     },
   ])('passes the PIN step and lands where $name belongs', async ({ onboarded, route, shown }) => {
     const account = await app.freshAccount({ pin: 'EMAIL', onboarded })

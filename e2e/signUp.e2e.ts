@@ -2,6 +2,7 @@ import type { Request } from 'playwright-core'
 
 import { unusedPerson } from '../server/testing/unusedPerson'
 import { reachScreen } from './support/accessibilityCheck'
+import { LOCATION_ALERT_SHOWN } from './support/portalMapSteps'
 import { openRoute } from './support/portalRoadSteps'
 import { acceptTerms, openSignUp, signUpToTerms } from './support/signUpSteps'
 import { useBrowserApp } from './support/useBrowserApp'
@@ -24,7 +25,7 @@ describe('signing up', () => {
     await acceptTerms(page)
     const { token } = (await (await registered).json()) as { token: string }
 
-    await reachScreen(page, 'ConnectPortal', { content: ['systemAlert.dialog'], state: 'location alert' })
+    await reachScreen(page, 'ConnectPortal', LOCATION_ALERT_SHOWN)
     // The new account holds the session: the onboarding stack is where a new account belongs.
     expect(token).toEqual(expect.any(String))
     const registrations = (await app.dev.requests()).filter(

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 
 import { reachScreen } from './support/accessibilityCheck'
+import { WELCOME_SHOWN } from './support/logInSteps'
 import { useBrowserApp } from './support/useBrowserApp'
 
 describe('welcome carousel', () => {
@@ -32,7 +33,7 @@ describe('welcome carousel', () => {
   it('pages with the mouse, and leads to sign-in from "Log in."', async () => {
     const { page } = app
     await page.goto(app.appUrl)
-    await reachScreen(page, 'SignUpIntro', { content: ['welcome.carousel.pages'] })
+    await reachScreen(page, 'SignUpIntro', WELCOME_SHOWN)
 
     await dragCarousel(page, -200)
     await waitForShownSlide(page, 1)

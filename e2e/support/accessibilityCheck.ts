@@ -1,5 +1,6 @@
-import { source as axeSource, type AxeResults } from 'axe-core'
 import type { Page } from 'playwright-core'
+
+import { runAxe } from './runAxe'
 
 /** What axe found on one screen that fails a journey: serious and critical findings. */
 const FAILING_IMPACTS = new Set(['serious', 'critical'])
@@ -9,11 +10,6 @@ const REPORTED_ONLY_RULES = new Set(['color-contrast'])
 
 /** How many elements of one finding the failure message shows. */
 const SHOWN_NODES = 5
-
-interface ContrastReport {
-  screen: string
-  findings: number
-}
 
 export interface ScreenCheck {
   /** testIDs (or patterns of testIDs) that must be shown before the check: the screen's content. */
@@ -26,13 +22,15 @@ export interface ScreenCheck {
   findings?: string[]
 }
 
-const contrastReports: ContrastReport[] = []
-// Each test file has modules of its own, so this holds the screens checked in this file.
-const checkedScreens = new Set<string>()
+// Each test file has modules of its own: the contrast findings of this file's screens, by screen.
+const contrastReports = new Map<string, number>()
+// Each test has a page of its own (useBrowserApp), so a screen is checked once per test: a test's
+// verdict does not hang on which of its file's tests ran before it.
+const checkedScreens = new WeakMap<Page, Set<string>>()
 
 /**
  * Waits until `route.<routeName>` is the screen in front and its `content` is shown, then checks it.
- * The screen is named by its route (and `state`), so a second visit in the same file checks nothing.
+ * The screen is named by its route (and `state`), so a second visit in the same test checks nothing.
  */
 export async function reachScreen(
   page: Page,
@@ -66,8 +64,8 @@ export async function reachShown(page: Page, testID: string | RegExp, name: stri
 /**
  * Runs axe over the page as it stands and fails, naming the screen, on any serious or critical
  * finding. Colour-contrast findings are only kept for the file's summary (`reportedContrast`).
- * Call it once the screen is drawn (after waiting for its content), not while it moves in. A screen
- * name already checked in this test file is not checked again: name each state that differs.
+ * Call it once the screen's content is shown; it waits for fades and slides to end. A screen name
+ * already checked in this test is not checked again: name each state that differs.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   const findings = await describeFindings(page, screen)
@@ -76,10 +74,10 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
 
 /** The colour-contrast findings of the screens checked so far in this file, once, then forgotten. */
 export function reportedContrast(): string | null {
-  if (contrastReports.length === 0) return null
-  const total = contrastReports.reduce((count, report) => count + report.findings, 0)
-  const screens = [...new Set(contrastReports.map((report) => report.screen))]
-  contrastReports.length = 0
+  if (contrastReports.size === 0) return null
+  const total = [...contrastReports.values()].reduce((count, findings) => count + findings, 0)
+  const screens = [...contrastReports.keys()]
+  contrastReports.clear()
   return `axe: ${total} colour-contrast findings (reported only) on ${screens.length} screens: ${screens.join(', ')}`
 }
 
@@ -94,14 +92,20 @@ async function check(page: Page, screen: string, findings: string[] | undefined)
 
 /** What `expectAccessible` fails with, or null when it passes. */
 async function describeFindings(page: Page, screen: string): Promise<string | null> {
-  if (checkedScreens.has(screen)) return null
-  checkedScreens.add(screen)
+  const checked = checkedScreens.get(page) ?? new Set<string>()
+  checkedScreens.set(page, checked)
+  if (checked.has(screen)) return null
+  const { violations } = await runAxe(page).catch((error: unknown) => {
+    const reason = error instanceof Error ? error.message : String(error)
+    throw new Error(`axe could not check ${screen}: ${reason}`, { cause: error })
+  })
+  checked.add(screen)
 
-  const { violations } = await runAxe(page)
   const contrast = violations
     .filter((violation) => REPORTED_ONLY_RULES.has(violation.id))
     .reduce((count, violation) => count + violation.nodes.length, 0)
-  if (contrast > 0) contrastReports.push({ screen, findings: contrast })
+  // Several tests of a file reach the same screen: the summary counts it once.
+  if (contrast > 0 && !contrastReports.has(screen)) contrastReports.set(screen, contrast)
 
   const failing = violations.filter(
     (violation) => !REPORTED_ONLY_RULES.has(violation.id) && FAILING_IMPACTS.has(violation.impact ?? ''),
@@ -120,25 +124,6 @@ async function describeFindings(page: Page, screen: string): Promise<string | nu
     }),
   )
   return `Accessibility findings on ${screen}:\n${described.join('\n')}`
-}
-
-// AxeBuilder injects axe into every frame on each run and finishes in a page of its own, which costs
-// half a second a screen; axe is injected here once per document and run in place. Its frames answer
-// across origins (the portal's sign-in page is the stand-in's), as AxeBuilder's default run does.
-async function runAxe(page: Page): Promise<AxeResults> {
-  for (const frame of page.frames()) {
-    const hasAxe = await frame.evaluate(() => 'axe' in window).catch(() => true)
-    if (!hasAxe)
-      await frame
-        .evaluate(`${axeSource}\naxe.configure({ allowedOrigins: ['<unsafe_all_origins>'] })`)
-        // A frame that goes away meanwhile has nothing left to check.
-        .catch(() => undefined)
-  }
-  return page.evaluate(() =>
-    (window as unknown as { axe: typeof import('axe-core') }).axe.run(document, {
-      resultTypes: ['violations'],
-    }),
-  )
 }
 
 // react-native-web's class names say nothing of where an element is: the testID of the element or

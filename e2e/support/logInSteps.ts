@@ -1,11 +1,14 @@
 import type { Page } from 'playwright-core'
 
-import { reachScreen, reachShown } from './accessibilityCheck'
+import { reachScreen, reachShown, type ScreenCheck } from './accessibilityCheck'
 import type { BrowserApp } from './useBrowserApp'
+
+/** The welcome screen once its carousel is drawn. */
+export const WELCOME_SHOWN: ScreenCheck = { content: ['welcome.carousel.pages'] }
 
 /** From the welcome screen to the log-in form. */
 export async function openLogIn(page: Page) {
-  await reachScreen(page, 'SignUpIntro', { content: ['welcome.carousel.pages'] })
+  await reachScreen(page, 'SignUpIntro', WELCOME_SHOWN)
   await page.getByText('Log in.', { exact: true }).click()
   await reachScreen(page, 'SignInSlider', { content: ['login.username.input'] })
 }

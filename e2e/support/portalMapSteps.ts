@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core'
 
 import { createDemoPortals } from '../../server/demoData/demoPortals'
 import { PortalDirectory } from '../../server/state/PortalDirectory'
-import { expectAccessible } from './accessibilityCheck'
+import { reachScreen, type ScreenCheck } from './accessibilityCheck'
+import { answerAlert } from './alertSteps'
 
 /** A portal the demo directory features that the map opens on as a pin of its own, not in a badge. */
 export const BAYVIEW = { id: 'ep-8', name: 'Bayview Medical Group' } as const
@@ -35,13 +36,18 @@ export async function answerLocationAlert(page: Page): Promise<void> {
   await answerAlert(page, "To use Tallbrook, you'll need to provide location services permission", 'OK')
 }
 
-/** Presses `button` in the alert whose title starts with `title`, once the alert shows. */
-export async function answerAlert(page: Page, title: string, button: string): Promise<void> {
-  const dialog = page.getByTestId('systemAlert.dialog')
-  await dialog.getByText(title).waitFor()
-  await expectAccessible(page, `alert "${title}"`)
-  await dialog.getByRole('button', { name: button, exact: true }).click()
-  await dialog.waitFor({ state: 'detached' })
+/** A map screen as it first shows: the location alert over the pins. */
+export const LOCATION_ALERT_SHOWN: ScreenCheck = {
+  content: ['systemAlert.dialog', /^map\.pin\./],
+  state: 'location alert',
+}
+
+/** The Connect tab from the tab bar, its location alert answered, up to its pins. */
+export async function openConnectTab(page: Page): Promise<void> {
+  await page.getByTestId('tabBar.ConnectStack').click()
+  await page.getByTestId('connectDashboard.screen').waitFor()
+  await answerLocationAlert(page)
+  await reachScreen(page, 'ConnectPortalDashboard', { content: [/^map\.pin\./] })
 }
 
 /** Zooms in twice with the map's buttons: two moves, after which the map offers its area search. */

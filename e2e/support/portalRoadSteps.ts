@@ -4,6 +4,7 @@ import type { NavParams } from '../../App/Core/Navigation/navigationTypes'
 import { DEMO_PORTAL_LOGIN } from '../../server/demoData/demoPortals'
 import type { FreshAccountOptions } from '../../server/routes/createFreshAccount'
 import { reachScreen, reachSheet } from './accessibilityCheck'
+import { DASHBOARD_LOADED } from './dashboardSteps'
 import { enterPin, logInFromColdStart } from './logInSteps'
 import { answerLocationAlert } from './portalMapSteps'
 import type { BrowserApp, JourneyAccount } from './useBrowserApp'
@@ -54,6 +55,14 @@ export async function choosePortalInOnboarding(page: Page, { isOnlyVax = false }
   await page.getByTestId('portalDetail.getRecords').click()
   await page.getByTestId('portalRedirect.connect').waitFor()
   await reachScreen(page, 'PortalRedirect')
+}
+
+/** "Next" on the records found, then "View Tallbrook" on the outro, up to the home tab. */
+export async function finishOnboarding(page: Page): Promise<void> {
+  await page.getByTestId('importStatus.next').click()
+  await reachScreen(page, 'OnboardingOutro', { content: ['onboardingOutro.viewTallbrook'] })
+  await page.getByTestId('onboardingOutro.viewTallbrook').click()
+  await reachScreen(page, 'Dashboard', DASHBOARD_LOADED)
 }
 
 /** Waits until the web view's sheet shows the portal's sign-in page, then checks the sheet. */

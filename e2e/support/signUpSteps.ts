@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core'
 
 import type { unusedPerson } from '../../server/testing/unusedPerson'
 import { reachScreen } from './accessibilityCheck'
-import { enterPin } from './logInSteps'
+import { enterPin, WELCOME_SHOWN } from './logInSteps'
 import type { BrowserApp } from './useBrowserApp'
 
 /** Who signs up: a username, e-mail address, password and phone number no account uses. */
@@ -12,7 +12,7 @@ export type NewPerson = ReturnType<typeof unusedPerson>
 export async function openSignUp(app: BrowserApp): Promise<void> {
   const { page } = app
   await page.goto(app.appUrl)
-  await reachScreen(page, 'SignUpIntro', { content: ['welcome.carousel.pages'] })
+  await reachScreen(page, 'SignUpIntro', WELCOME_SHOWN)
   await page.getByText('Sign Up', { exact: true }).first().click()
   await signUpStep(page, 'username', 'signUpUsername.username.input')
 }
