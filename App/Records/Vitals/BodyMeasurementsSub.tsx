@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../Core/Navigation/routeScreens'
 import { ApplicationStyles } from '../../Theme/ApplicationStyles'
 import { Metrics } from '../../Theme/Metrics'
 import { Components } from '../../Widgets'
-import { CategoryRow } from './CategoryRow'
+import { CategoryRows } from './CategoryRows'
 import { bodyMeasurementRows, readBodyMeasurements } from './bodyMeasurements.helpers'
 
 /** Height, weight and body mass index, each opening its history; opened from the overview's first card. */
@@ -24,19 +24,11 @@ export function BodyMeasurementsSub({ navigation }: ScreenProps) {
       >
         <View style={styles.column}>
           <Components.FloatingWrapper testID="bodyMeasurements.card">
-            {rows.map((row, index) => (
-              <CategoryRow
-                key={row.title}
-                title={row.title}
-                date={row.date}
-                stats={row.stats}
-                metric={row.metric}
-                leadingIcon={row.icon}
-                noBorder={index === 0}
-                onPress={() => navigation.navigate(row.press.route, row.press.params)}
-                testID={`bodyMeasurements.row.${index}`}
-              />
-            ))}
+            <CategoryRows
+              rows={rows}
+              onOpen={(press) => navigation.navigate(press.route, press.params)}
+              testID="bodyMeasurements.row"
+            />
           </Components.FloatingWrapper>
         </View>
       </Components.HeaderScrollView>

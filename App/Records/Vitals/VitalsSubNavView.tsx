@@ -5,7 +5,8 @@ import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
 import { Metrics } from '../../Theme/Metrics'
 import { Components } from '../../Widgets'
-import { CategoryRow } from './CategoryRow'
+import { EmptyHistoryCard } from '../VitalsHistory/EmptyHistoryCard'
+import { CategoryRows } from './CategoryRows'
 import type { OverviewPress } from './overviewRoutes'
 import { VitalVisitCard } from './VitalVisitCard'
 import type { VitalsOverview } from './vitalsOverview.helpers'
@@ -18,35 +19,12 @@ export interface VitalsSubNavViewProps {
 /** The overview's cards and visits for the header's scrolling column, or its empty state. */
 export function VitalsSubNavView({ overview, onOpen }: VitalsSubNavViewProps) {
   if (overview.cards.length === 0) {
-    return (
-      <View style={styles.column}>
-        <Components.FloatingWrapper>
-          <Components.EmptyState
-            title={overview.emptyTitle}
-            icon={overview.emptyIcon}
-            testID="vitals.empty"
-          />
-        </Components.FloatingWrapper>
-      </View>
-    )
+    return <EmptyHistoryCard title={overview.emptyTitle} icon={overview.emptyIcon} testID="vitals.empty" />
   }
   return (
     <View style={styles.column}>
       <Components.FloatingWrapper testID="vitals.cards">
-        {overview.cards.map((card, index) => (
-          <CategoryRow
-            key={card.title}
-            title={card.title}
-            date={card.date}
-            stats={card.stats}
-            metric={card.metric}
-            leadingIcon={card.icon}
-            bodyMeasurements={card.bodyMeasurements}
-            noBorder={index === 0}
-            onPress={() => onOpen(card.press)}
-            testID={`vitals.card.${index}`}
-          />
-        ))}
+        <CategoryRows rows={overview.cards} onOpen={onOpen} testID="vitals.card" />
       </Components.FloatingWrapper>
       <Text style={styles.heading} accessibilityRole="header" testID="vitals.visitsHeading">
         {overview.visitsHeading}

@@ -2,12 +2,11 @@ import { screen, userEvent } from '@testing-library/react-native'
 import { Provider } from 'react-redux'
 
 import type { NavParams } from '../../Core/Navigation/navigationTypes'
-import { ROUTE_SCREENS } from '../../Core/Navigation/routeScreens'
 import { createAppStore } from '../../State/store'
 import { makeSignedInState } from '../../test/builders/makeSignedInState'
-import { makeNavigationHandle, navigationsOf } from '../../test/makeNavigationHandle'
+import { navigationsOf } from '../../test/makeNavigationHandle'
+import { openHomeRoute } from '../../test/openHomeRoute'
 import { renderWithStore } from '../../test/renderWithStore'
-
 import { shownText } from '../../test/screenReadings'
 
 export { shownText, trackedEvents } from '../../test/screenReadings'
@@ -26,28 +25,24 @@ export function overviewParams(data: unknown, icon?: unknown): NavParams {
 export type VitalsRoute = 'VitalsSubNav' | 'BodyMeasurementsSub'
 
 /**
- * The route's screen as the route table binds it, with `params` as its route's; the navigation it
- * asks for is recorded, not carried out. `redraw` draws the same opening again, `reopen` mounts it anew.
+ * The route's screen, opened with `params` in the home tab of a signed-in app; the navigation it asks
+ * for is recorded, and it stays drawn. `redraw` draws the same opening again, `reopen` mounts it anew.
  */
 export function openVitalsRoute(routeName: VitalsRoute, params?: NavParams) {
-  const store = createAppStore(makeSignedInState())
-  const { navigation, dispatched } = makeNavigationHandle({
-    route: { key: `${routeName}-1`, routeName, params },
-    parentKey: 'HomeStack',
+  const { store, Screen, navigation, dispatched, rerender, unmount } = openHomeRoute(routeName, {
+    params,
+    store: createAppStore(makeSignedInState()),
   })
-  const Screen = ROUTE_SCREENS[routeName]
-  if (Screen === undefined) throw new Error(`${routeName} is bound to no screen`)
-  const rendered = renderWithStore(<Screen navigation={navigation} />, { store })
   return {
     navigations: () => navigationsOf(dispatched),
     redraw: () =>
-      rendered.rerender(
+      rerender(
         <Provider store={store}>
           <Screen navigation={{ ...navigation }} />
         </Provider>,
       ),
     reopen: () => {
-      rendered.unmount()
+      unmount()
       renderWithStore(<Screen navigation={navigation} />, { store })
     },
   }

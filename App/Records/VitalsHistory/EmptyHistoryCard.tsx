@@ -10,7 +10,7 @@ export interface EmptyHistoryCardProps {
   testID: string
 }
 
-/** The card a vitals history shows while it has no readings. */
+/** The card a vitals screen shows while it has no readings. */
 export function EmptyHistoryCard({ title, icon, testID }: EmptyHistoryCardProps) {
   return (
     <View style={vitalsHistoryStyles.column}>
