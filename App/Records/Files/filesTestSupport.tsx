@@ -20,6 +20,7 @@ import { initialFilesState } from '../../State/filesReducer'
 import { createAppStore, type AppStore } from '../../State/store'
 import { useAppDispatch, useAppSelector } from '../../State/storeHooks'
 import { fakeSystemAlert } from '../../test/fakes/fakeSystemAlert'
+import { homeStackRoute } from '../../test/homeStack'
 import { renderWithStore } from '../../test/renderWithStore'
 import { waitUntil } from '../../test/waitUntil'
 import { FileDetailScreen } from './FileDetailScreen'
@@ -75,10 +76,7 @@ export function rowParams(file: FileRecord) {
   return { data: file, type: '', icon: undefined, detailTitle: undefined }
 }
 
-/** The route names of the home stack, bottom to top. */
-export function homeStack(store: AppStore): string[] {
-  return homeStackRoute(store).routes?.map((route) => route.routeName) ?? []
-}
+export { homeStackRouteNames as homeStack } from '../../test/homeStack'
 
 /** The parameters of the route on top of the home stack. */
 export function openedParams(store: AppStore): unknown {
@@ -241,10 +239,4 @@ function ShownRoute({ route, Screen }: { route: NavRoute; Screen: ComponentType<
     [route, dispatch],
   )
   return <Screen navigation={navigation} />
-}
-
-function homeStackRoute(store: AppStore): NavRoute {
-  const route = pathToKey(store.getState().nav, 'HomeStack')?.at(-1)
-  if (route === undefined) throw new Error('The home stack is not open')
-  return route
 }

@@ -1,7 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native'
 
+import { makeSharePatient } from '../../test/builders/shareBuilders'
 import {
   errorLines,
+  fieldSettings,
   fillConsentForm,
   nextButton,
   renderSharingScreen,
@@ -9,7 +11,7 @@ import {
   user,
 } from './sharingTestSupport'
 
-const FILLED = { firstName: 'Olive', lastName: 'Owner', dateOfBirth: '03/05/1980' }
+const FILLED = makeSharePatient()
 
 describe('ShareConsentForm', () => {
   it('names its fields by their labels, and the switch by its title, for screen readers', () => {
@@ -95,11 +97,7 @@ describe('ShareConsentForm', () => {
     renderSharingScreen('ShareConsentForm')
 
     expect(
-      (['firstName', 'lastName', 'dateOfBirth'] as const).map((field) => {
-        const { placeholder, maxLength, clearButtonMode, autoCapitalize, autoCorrect, returnKeyType } =
-          sharerInput(field).props
-        return { placeholder, maxLength, clearButtonMode, autoCapitalize, autoCorrect, returnKeyType }
-      }),
+      (['firstName', 'lastName', 'dateOfBirth'] as const).map((field) => fieldSettings(sharerInput(field))),
     ).toEqual(
       ['Your First Name', 'Your Last Name', 'Your Date of Birth (mm/dd/yyyy)'].map((placeholder) => ({
         placeholder,

@@ -2,10 +2,11 @@ import { screen } from '@testing-library/react-native'
 
 import type { FaultAnswer } from '../../../server/state/FaultSwitchboard'
 import { okJsonAnswer } from '../../test/actionTestSupport'
-import { makeSharePatient } from '../../test/builders/shareBuilders'
+import { makeSharePatient, makeShareRecipient } from '../../test/builders/shareBuilders'
 import { useSignedInClient } from '../../test/useSignedInClient'
 import {
   errorLines,
+  fieldSettings,
   fillRecipient,
   isDisabled,
   recipientInput,
@@ -17,7 +18,7 @@ import {
 } from './sharingTestSupport'
 
 const SHARER = makeSharePatient({ firstName: 'Olive Ann', dateOfBirth: '03/05/1980' })
-const RECIPIENT = { name: 'Dr Ada Lovelace', email: 'ada+records@example.test' }
+const RECIPIENT = makeShareRecipient({ email: 'ada+records@example.test' })
 
 describe('ShareConsentRecipientForm', () => {
   const standIn = useSignedInClient()
@@ -147,13 +148,7 @@ describe('ShareConsentRecipientForm', () => {
   it('gives both fields the sharing forms’ settings, its label as placeholder', () => {
     renderForm()
 
-    expect(
-      (['name', 'email'] as const).map((field) => {
-        const { placeholder, maxLength, clearButtonMode, autoCapitalize, autoCorrect, returnKeyType } =
-          recipientInput(field).props
-        return { placeholder, maxLength, clearButtonMode, autoCapitalize, autoCorrect, returnKeyType }
-      }),
-    ).toEqual(
+    expect((['name', 'email'] as const).map((field) => fieldSettings(recipientInput(field)))).toEqual(
       ['Name of Recipient', 'Recipient’s Email Address'].map((placeholder) => ({
         placeholder,
         maxLength: 255,

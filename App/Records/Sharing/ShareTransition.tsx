@@ -1,9 +1,6 @@
-import { StyleSheet, View } from 'react-native'
-
 import type { ScreenProps } from '../../Core/Navigation/routeScreens'
-import { Components } from '../../Widgets'
 import { CompiledRecordDrawing, ShareLinkDrawing } from './sharingDrawings'
-import { SharingColumn } from './SharingColumn'
+import { SharingFrame } from './SharingFrame'
 import { ShareOptionCard } from './ShareOptionCard'
 
 const PICTURE_SIZE = 56
@@ -11,38 +8,25 @@ const PICTURE_SIZE = 56
 /** The share menu: a link sent by e-mail, or the compiled record as a PDF. */
 export function ShareTransition({ navigation }: ScreenProps) {
   return (
-    <View style={styles.screen}>
-      <Components.HeaderScrollView
+    <SharingFrame navigation={navigation} title="Share" backButtonTitle="Tallbrook" testID="shareMenu.screen">
+      <ShareOptionCard
         navigation={navigation}
-        title="Share"
-        backButtonTitle="Tallbrook"
-        testID="shareMenu.screen"
-      >
-        <SharingColumn>
-          <ShareOptionCard
-            navigation={navigation}
-            picture={<ShareLinkDrawing width={PICTURE_SIZE} height={PICTURE_SIZE} />}
-            heading="Send a Link to Your Tallbrook"
-            text="Send a temporary, limited-access link to professionals or family members that are part of your health journey."
-            path="ShareConsentForm"
-            data={{}}
-            testID="shareMenu.link"
-          />
-          <ShareOptionCard
-            navigation={navigation}
-            picture={<CompiledRecordDrawing width={PICTURE_SIZE} height={PICTURE_SIZE} />}
-            heading="Download Medical Records"
-            text="Get a PDF of your consolidated medical record and share it with your care team or family."
-            path="MedicalShare"
-            data={{}}
-            testID="shareMenu.download"
-          />
-        </SharingColumn>
-      </Components.HeaderScrollView>
-    </View>
+        picture={<ShareLinkDrawing width={PICTURE_SIZE} height={PICTURE_SIZE} />}
+        heading="Send a Link to Your Tallbrook"
+        text="Send a temporary, limited-access link to professionals or family members that are part of your health journey."
+        path="ShareConsentForm"
+        data={{}}
+        testID="shareMenu.link"
+      />
+      <ShareOptionCard
+        navigation={navigation}
+        picture={<CompiledRecordDrawing width={PICTURE_SIZE} height={PICTURE_SIZE} />}
+        heading="Download Medical Records"
+        text="Get a PDF of your consolidated medical record and share it with your care team or family."
+        path="MedicalShare"
+        data={{}}
+        testID="shareMenu.download"
+      />
+    </SharingFrame>
   )
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-})

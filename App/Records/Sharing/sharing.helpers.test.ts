@@ -1,3 +1,4 @@
+import { makeSharePatient } from '../../test/builders/shareBuilders'
 import {
   canGoNext,
   canSend,
@@ -7,7 +8,7 @@ import {
   shareRefusalText,
 } from './sharing.helpers'
 
-const FILLED = { firstName: 'Olive', lastName: 'Owner', dateOfBirth: '03/05/1980' }
+const FILLED = makeSharePatient()
 
 describe('sharing helpers', () => {
   describe('canGoNext', () => {

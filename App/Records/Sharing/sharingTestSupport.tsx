@@ -1,9 +1,10 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native'
 
 import type { DevClient } from '../../../server/testing/createDevClient'
-import type { NavParams, NavRoute } from '../../Core/Navigation/navigationTypes'
-import { createAppStore, type AppStore } from '../../State/store'
+import type { NavParams } from '../../Core/Navigation/navigationTypes'
+import { createAppStore } from '../../State/store'
 import { makeSignedInState } from '../../test/builders/makeSignedInState'
+import { homeStackRouteNames } from '../../test/homeStack'
 import { navigationsOf } from '../../test/makeNavigationHandle'
 import { openHomeRoute } from '../../test/openHomeRoute'
 import type { RecipientField, SharerField } from './sharing.helpers'
@@ -45,14 +46,8 @@ export function renderSharingScreen(routeName: SharingRoute, params?: NavParams)
     /** The routes opened with `navigate`, with their params, in order. */
     navigations: () => navigationsOf(dispatched),
     shownRoute,
-    homeStackRoutes: () => homeStackRoutes(rendered.store),
+    homeStackRoutes: () => homeStackRouteNames(rendered.store),
   }
-}
-
-function homeStackRoutes(store: AppStore): string[] {
-  const main = store.getState().nav.routes.find((route) => route.routeName === 'main')
-  const home = main?.routes?.find((route: NavRoute) => route.routeName === 'HomeStack')
-  return (home?.routes ?? []).map((route) => route.routeName)
 }
 
 export const sharerInput = (field: SharerField) => screen.getByTestId(`shareConsent.${field}.input`)
@@ -69,6 +64,12 @@ export async function fillConsentForm(texts: Partial<Record<SharerField, string>
     await user.type(sharerInput(field), text)
   }
   if (authorize) setAuthorized(true)
+}
+
+/** The text-field settings that the sharing forms give every field, as the field holds them. */
+export function fieldSettings(input: ReturnType<typeof screen.getByTestId>) {
+  const { placeholder, maxLength, clearButtonMode, autoCapitalize, autoCorrect, returnKeyType } = input.props
+  return { placeholder, maxLength, clearButtonMode, autoCapitalize, autoCorrect, returnKeyType }
 }
 
 export const authorizeSwitch = () => screen.getByRole('switch', { name: 'Authorize' })
