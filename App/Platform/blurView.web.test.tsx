@@ -2,6 +2,7 @@ import '../test/declareActEnvironment'
 
 import { Text } from 'react-native'
 
+import { cssColour } from '../test/cssColour'
 import { drawInPage } from '../test/drawInPage'
 import { Colors } from '../Theme/Colors'
 import { BlurView } from './blurView.web'
@@ -20,10 +21,3 @@ describe('BlurView in the browser', () => {
     unmount()
   })
 })
-
-/** The colour as the browser reports it back. */
-function cssColour(colour: string): string {
-  const probe = document.createElement('div')
-  probe.style.backgroundColor = colour
-  return probe.style.backgroundColor
-}

@@ -1,6 +1,6 @@
 import { logEvent, setAnalyticsCollectionEnabled } from '@react-native-firebase/analytics'
 
-import { readBuildConfig } from '../Config/buildConfig'
+import { loadWithBuildConfig } from '../test/loadWithBuildConfig'
 import type { FirebaseAnalytics } from './firebaseAnalytics.types'
 
 const analyticsInstance = { app: 'default' }
@@ -13,18 +13,11 @@ jest.mock('@react-native-firebase/analytics', () => ({
 // jest.setup.ts puts the fake in place of this adapter; here the phones' form is under test, loaded
 // afresh for the build configuration each case sets.
 function loadAdapter(extra: Record<string, string>): FirebaseAnalytics {
-  let adapter: FirebaseAnalytics | undefined
-  jest.isolateModules(() => {
-    jest.doMock('../Config/buildConfig', () => ({
-      ...jest.requireActual('../Config/buildConfig'),
-      buildConfig: readBuildConfig(extra),
-    }))
-    adapter = jest.requireActual<{ firebaseAnalytics: FirebaseAnalytics }>(
-      './firebaseAnalytics',
-    ).firebaseAnalytics
-  })
-  if (!adapter) throw new Error('the adapter did not load')
-  return adapter
+  return loadWithBuildConfig(
+    extra,
+    () =>
+      jest.requireActual<{ firebaseAnalytics: FirebaseAnalytics }>('./firebaseAnalytics').firebaseAnalytics,
+  )
 }
 
 beforeEach(() => {

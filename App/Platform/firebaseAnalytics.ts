@@ -4,11 +4,6 @@ import { buildConfig, type BuildConfig } from '../Config/buildConfig'
 import type { FirebaseAnalytics } from './firebaseAnalytics.types'
 import { createFirebaseAnalyticsRecorder } from './firebaseAnalyticsRecorder'
 
-/** Firebase has no key to test: the build says whether it was given Firebase's configuration files. */
-export function isFirebaseConfigured(config: BuildConfig): boolean {
-  return config.FIREBASE_CONFIGURED === 'true'
-}
-
 // Firebase's default app exists only in a build configured for it; without one, asking for it throws,
 // so the SDK is not touched at all.
 const sdkAnalytics: FirebaseAnalytics = {
@@ -19,3 +14,8 @@ const sdkAnalytics: FirebaseAnalytics = {
 export const firebaseAnalytics: FirebaseAnalytics = isFirebaseConfigured(buildConfig)
   ? sdkAnalytics
   : createFirebaseAnalyticsRecorder()
+
+/** Firebase has no key to test: the build says whether it was given Firebase's configuration files. */
+function isFirebaseConfigured(config: BuildConfig): boolean {
+  return config.FIREBASE_CONFIGURED === 'true'
+}

@@ -1,6 +1,6 @@
 import IntercomSdk from '@intercom/intercom-react-native'
 
-import { readBuildConfig } from '../Config/buildConfig'
+import { loadWithBuildConfig } from '../test/loadWithBuildConfig'
 import type { Intercom } from './intercom.types'
 
 jest.mock('@intercom/intercom-react-native', () => ({
@@ -24,20 +24,13 @@ const keys = {
 // jest.setup.ts puts the fake in place of this adapter; here the phones' form is under test, loaded
 // afresh for the system and build configuration each case sets.
 function loadAdapter(system: 'ios' | 'android', extra: Record<string, string>): Intercom {
-  let adapter: Intercom | undefined
-  jest.isolateModules(() => {
-    jest.doMock('../Config/buildConfig', () => ({
-      ...jest.requireActual('../Config/buildConfig'),
-      buildConfig: readBuildConfig(extra),
-    }))
+  return loadWithBuildConfig(extra, () => {
     jest.doMock('./systemPlatform', () => ({
       isIOS: () => system === 'ios',
       isAndroid: () => system === 'android',
     }))
-    adapter = jest.requireActual<{ intercom: Intercom }>('./intercom').intercom
+    return jest.requireActual<{ intercom: Intercom }>('./intercom').intercom
   })
-  if (!adapter) throw new Error('the adapter did not load')
-  return adapter
 }
 
 beforeEach(() => {

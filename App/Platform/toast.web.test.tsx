@@ -2,6 +2,7 @@ import '../test/declareActEnvironment'
 
 import { act } from 'react'
 
+import { cssColour } from '../test/cssColour'
 import { drawInPage } from '../test/drawInPage'
 import { Colors } from '../Theme/Colors'
 import type { ShowToast, ToastHostComponent } from './toast.types'
@@ -79,10 +80,3 @@ describe('toast in the browser', () => {
     host.unmount()
   })
 })
-
-/** The colour in one spelling, however it was written (the library's styles write rgba). */
-function cssColour(colour: string): string {
-  const probe = document.createElement('div')
-  probe.style.color = colour
-  return probe.style.color
-}
