@@ -50,6 +50,23 @@ describe('vitals', () => {
     expect(await shownVisits(page)).toEqual(visits)
   })
 
+  it('opens the body measurements, then the weight history with a row per weight', async () => {
+    const { page, vitals } = await openVitals(app)
+    const weights = textGroup(vitals, 'Weight')
+    expect(weights.length).toBeGreaterThan(0)
+
+    await page.getByTestId('vitals.card.0').click()
+    await reachScreen(page, 'BodyMeasurementsSub', { content: ['bodyMeasurements.row.2'] })
+    expect(
+      await Promise.all([0, 1, 2].map((index) => text(page, `bodyMeasurements.row.${index}.title`))),
+    ).toEqual(['Height', 'Weight', 'Body Mass Index (bmi)'])
+
+    await page.getByTestId('bodyMeasurements.row.1').click()
+    await page.getByTestId('vitalSummary.screen').waitFor()
+    expect(await text(page, 'vitalSummary.screen.largeTitle')).toBe('Weight')
+    expect(await shownHistoryRows(page, 'vitalSummary')).toHaveLength(weights.length)
+  })
+
   it('draws the temperature history with a dot per reading and one reading with its own dot', async () => {
     const { page, vitals } = await openVitals(app)
     const temperatures = textGroup(vitals, 'Temperature')
