@@ -10,6 +10,7 @@ import { fakeSystemChrome } from '../test/fakes/fakeSystemChrome'
 import { flushPromises } from '../test/flushPromises'
 import { setSystem } from '../test/setSystem'
 import { AppRoot } from './AppRoot'
+import '../test/routeScreensLoaded'
 
 // The welcome screen, the first one drawn, colours Android's status bar on its own mount, which runs
 // before its root's.

@@ -8,6 +8,7 @@ import type { PushNotificationService } from '../Services/PushNotificationServic
 import { startup } from '../State/startupTask'
 import { useAppDispatch } from '../State/storeHooks'
 import { NavigatorHost } from './Navigation/NavigatorHost'
+import { preloadRouteScreens } from './Navigation/routeScreens'
 
 export interface AppShellProps {
   pushRelay: PushNotificationRelay
@@ -21,6 +22,12 @@ export function AppShell({ pushRelay }: AppShellProps) {
     dispatch(startup())
     notificationService.current = mountPushNotifications(dispatch, pushRelay)
   }, [dispatch, pushRelay])
+  useEffect(() => {
+    // Once the first screen is drawn, the others load, so the next press rarely waits for them; a
+    // failed load is tried again when a route needs it.
+    const timer = setTimeout(() => preloadRouteScreens().catch(() => undefined), 0)
+    return () => clearTimeout(timer)
+  }, [])
   return (
     <View style={rootStyles.applicationView} testID="app.shell">
       <StatusBar barStyle="dark-content" />

@@ -1,4 +1,4 @@
-import { init, track } from '@amplitude/analytics-browser'
+import { init, setUserId, track } from '@amplitude/analytics-browser'
 
 import type { Amplitude } from './amplitude.types'
 
@@ -14,15 +14,28 @@ jest.mock('@amplitude/analytics-react-native', () => {
 // jest.setup.ts puts the fake in place of this adapter; here the browser's own form is under test.
 const { amplitude } = jest.requireActual<{ amplitude: Amplitude }>('./amplitude.web')
 
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0))
+
 describe('amplitude in the browser', () => {
-  it('starts the browser SDK with the key, capturing nothing of its own, and sends the app’s events', () => {
+  it('loads the browser SDK at the start with a key, capturing nothing of its own, and sends the app’s events in order', async () => {
+    amplitude.track('Before the start', {})
     amplitude.init('amplitude-key')
+    amplitude.setUserId('user-1')
     amplitude.track('Nav - Connect', {})
+    // The SDK arrives as a file of its own; nothing reaches it before that.
+    expect(init).not.toHaveBeenCalled()
+
+    await settled()
 
     expect(init).toHaveBeenCalledWith('amplitude-key', undefined, {
       autocapture: false,
       fetchRemoteConfig: false,
     })
+    expect(setUserId).toHaveBeenCalledWith('user-1')
+    // A call before the start is only recorded, as on phones.
+    expect(track).toHaveBeenCalledTimes(1)
     expect(track).toHaveBeenCalledWith('Nav - Connect', {})
+    const order = [init, setUserId, track].map((call) => jest.mocked(call).mock.invocationCallOrder[0])
+    expect(order).toEqual([...order].sort((a, b) => a - b))
   })
 })

@@ -238,6 +238,32 @@ describe('apiClient', () => {
     })
   })
 
+  describe('the HTTP library', () => {
+    it('answers a request whose library did not load as a network failure, and loads it again for the next', async () => {
+      server = await start((_request, response) => sendJson(response, 200, { ok: 1 }))
+      let loads = 0
+      jest.doMock('apisauce', () => {
+        loads += 1
+        if (loads === 1) throw new TypeError('Failed to fetch dynamically imported module')
+        return jest.requireActual('apisauce')
+      })
+      try {
+        let create: typeof createApiClient = createApiClient
+        jest.isolateModules(() => {
+          create = jest.requireActual<typeof import('./apiClient')>('./apiClient').createApiClient
+        })
+        const client = create({ baseURL: server.url })
+        client.setHeader('Authorization', 'abc')
+
+        expect(await client.get('/session')).toEqual({ ok: false, problem: 'NETWORK_ERROR' })
+        expect(await client.get('/session')).toMatchObject({ ok: true, data: { ok: 1 } })
+        expect(server.requests.map((request) => request.headers.authorization)).toEqual(['abc'])
+      } finally {
+        jest.dontMock('apisauce')
+      }
+    })
+  })
+
   describe('before a base URL is set', () => {
     it('holds a request back until the base URL arrives', async () => {
       server = await start((_request, response) => sendJson(response, 200, { ok: 1 }))

@@ -1,4 +1,4 @@
-import { create, type ApiResponse, type PROBLEM_CODE } from 'apisauce'
+import type { ApiResponse, ApisauceInstance, PROBLEM_CODE } from 'apisauce'
 
 import { encodePathSegment, hasDotSegment } from './requestPath'
 
@@ -58,22 +58,24 @@ export function createApiClient({
   baseURL,
   timeoutMs = REQUEST_TIMEOUT_MS,
 }: ApiClientOptions = {}): ApiClient {
-  const sauce = create({
-    baseURL: undefined,
-    timeout: timeoutMs,
-    // The record service reads the header but expects it empty.
-    headers: { 'X-API-KEY': '' },
-    // Bodies are decoded here rather than by axios, which would hand a body that is not JSON on as text.
-    responseType: 'text',
-    transformResponse: [(raw: unknown) => raw],
-  })
+  // The record service reads the header but expects it empty.
+  const headers: Record<string, string> = { 'X-API-KEY': '' }
   const base = createBaseUrlGate(baseURL)
+  const transport = createTransport(timeoutMs)
 
   async function send<T>(method: Method, path: string, body?: unknown): Promise<ApiAnswer<T>> {
     if (hasDotSegment(path)) return { ok: false, problem: 'INVALID_PATH_ERROR' }
     const baseUrl = await base.whenSet(timeoutMs)
     if (baseUrl === undefined) return { ok: false, problem: 'TIMEOUT_ERROR' }
-    const response = await sauce.any<unknown>({ method, url: joinUrl(baseUrl, path), data: body })
+    const sauce = await transport.get()
+    if (sauce === undefined) return { ok: false, problem: 'NETWORK_ERROR' }
+    // The headers as they stand when the request leaves.
+    const response = await sauce.any<unknown>({
+      method,
+      url: joinUrl(baseUrl, path),
+      data: body,
+      headers: { ...headers },
+    })
     return toAnswer<T>(response)
   }
 
@@ -83,10 +85,10 @@ export function createApiClient({
     put: (path, body) => send('put', path, body),
     delete: (path) => send('delete', path),
     setHeader: (name, value) => {
-      sauce.setHeader(name, value)
+      headers[name] = value
     },
     deleteHeader: (name) => {
-      sauce.deleteHeader(name)
+      delete headers[name]
     },
     setBaseURL: base.set,
     getBaseURL: base.get,
@@ -97,6 +99,31 @@ export function createApiClient({
 export const apiClient: ApiClient = createApiClient()
 
 type Method = 'get' | 'post' | 'put' | 'delete'
+
+/**
+ * The HTTP library, loaded with the first request rather than with the first screen: the web build
+ * puts it into a file of its own. A load that fails answers that request as a network failure and is
+ * tried again by the next one.
+ */
+function createTransport(timeoutMs: number) {
+  let loading: Promise<ApisauceInstance | undefined> | undefined
+  const load = async (): Promise<ApisauceInstance | undefined> => {
+    try {
+      const { create } = await import('apisauce')
+      return create({
+        baseURL: undefined,
+        timeout: timeoutMs,
+        // Bodies are decoded here rather than by axios, which would hand a body that is not JSON on as text.
+        responseType: 'text',
+        transformResponse: [(raw: unknown) => raw],
+      })
+    } catch {
+      loading = undefined
+      return undefined
+    }
+  }
+  return { get: () => (loading ??= load()) }
+}
 
 function createBaseUrlGate(initial: string | undefined) {
   let current = initial

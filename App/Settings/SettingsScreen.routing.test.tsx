@@ -8,6 +8,7 @@ import { fakeSystemAlert } from '../test/fakes/fakeSystemAlert'
 import { useSignedInClient } from '../test/useSignedInClient'
 import { renderWithStore } from '../test/renderWithStore'
 import { OWNER, user, watchProfileLoads } from './settingsTestSupport'
+import '../test/routeScreensLoaded'
 
 describe('the Settings route', () => {
   const standIn = useSignedInClient()

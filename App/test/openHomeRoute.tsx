@@ -5,6 +5,7 @@ import { focusedRoute } from '../Core/Navigation/routeTree'
 import { createAppStore, type AppStore } from '../State/store'
 import { makeNavigationHandle } from './makeNavigationHandle'
 import { renderWithStore } from './renderWithStore'
+import './routeScreensLoaded'
 
 export interface OpenHomeRouteOptions {
   params?: NavParams

@@ -6,6 +6,7 @@ import { NavigatorHost } from '../Core/Navigation/NavigatorHost'
 import { focusedRoute } from '../Core/Navigation/routeTree'
 import { renderWithStore } from './renderWithStore'
 import { settleMapScreens } from './settleMapScreens'
+import './routeScreensLoaded'
 
 /**
  * The whole navigator, opened on `routeName` as the app would open it, so the screen gets only what a

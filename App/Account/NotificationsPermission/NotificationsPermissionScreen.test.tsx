@@ -14,6 +14,7 @@ import {
   holdPermissionRequests,
   renderNotificationsPermission,
 } from './notificationsPermissionTestSupport'
+import '../../test/routeScreensLoaded'
 
 const silenceWarnings = () => jest.spyOn(console, 'warn').mockImplementation(() => undefined)
 

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react'
 import { Pressable, StyleSheet, Text } from 'react-native'
-import { Ionicons } from '@expo/vector-icons'
+import Ionicons from '@expo/vector-icons/Ionicons'
 
 import { Colors } from '../../Theme/Colors'
 import { Metrics } from '../../Theme/Metrics'

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native'
-import { Ionicons } from '@expo/vector-icons'
+import Ionicons from '@expo/vector-icons/Ionicons'
 
 import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'

@@ -1,6 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native'
 
-import { Components } from '../../Widgets'
+import { Button } from '../../Widgets/Controls/Button'
+import { FloatingWrapper } from '../../Widgets/Controls/FloatingWrapper'
+import { IntercomButton } from '../../Widgets/Controls/IntercomButton'
 import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
 import { Metrics } from '../../Theme/Metrics'
@@ -17,8 +19,6 @@ export interface SignUpIntroViewProps {
   onSignUp: () => void
   onLogIn: () => void
 }
-
-const { Button, FloatingWrapper, IntercomButton } = Components
 
 export function SignUpIntroView({ environmentLabel, topInset, onSignUp, onLogIn }: SignUpIntroViewProps) {
   return (

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react'
 
 import { isTestBuild, type BuildConfig } from '../../Config/buildConfig'
 import { errorKind } from '../../Platform/errorKind'
-import { Actions } from '../../Services/Actions'
+import { isTrackingPermissionGranted } from '../../Services/isTrackingPermissionGranted'
 import { getBaseEnv } from '../../Services/environments'
 import { startInstallAttribution } from '../../Services/installAttribution'
 import { Colors } from '../../Theme/Colors'
@@ -29,7 +29,7 @@ export function useSignUpIntro(config: BuildConfig): SignUpIntro {
         .then((name) => isMounted && setEnvironmentName(name))
         .catch((error: unknown) => console.warn(`Reading the environment name failed (${errorKind(error)})`))
     }
-    void Actions.isTrackingPermissionGranted()
+    void isTrackingPermissionGranted()
     startInstallAttribution(config)
     return () => {
       isMounted = false

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native'
-import { Ionicons } from '@expo/vector-icons'
+import Ionicons from '@expo/vector-icons/Ionicons'
 
 import { getPortalName } from '../../Model/portalHelpers'
 import type { AuthorizedEndpoint } from '../../Model/recordServiceTypes'

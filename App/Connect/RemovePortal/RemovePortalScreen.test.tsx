@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native'
 
-import { ROUTE_SCREENS } from '../../Core/Navigation/routeScreens'
+import { DEFERRED_SCREENS } from '../../Core/Navigation/deferredScreens'
 import type { AuthorizedEndpoint, SessionUser } from '../../Model/recordServiceTypes'
 import { setHeaderFromToken } from '../../Services/setHeaderToken'
 import { okJsonAnswer, UNCODED_FAILURES } from '../../test/actionTestSupport'
@@ -177,6 +177,6 @@ describe('RemovePortalScreen', () => {
 
   // Drawn under the navigator, the dashboard beneath it would load its map as well; the binding is what counts.
   it('is the screen of its route', () => {
-    expect(ROUTE_SCREENS.RemovePortal).toBe(RemovePortalScreen)
+    expect(DEFERRED_SCREENS.RemovePortal).toBe(RemovePortalScreen)
   })
 })

@@ -11,6 +11,7 @@ import { navigate, reset } from './NavigationActions'
 import { NavigatorHost } from './NavigatorHost'
 import { focusedRoute } from './routeTree'
 import { useSettledRequests } from '../../test/watchAppRequests'
+import '../../test/routeScreensLoaded'
 
 const toMain = reset([navigate('main', {}, navigate('HomeStack', {}))])
 

@@ -8,6 +8,7 @@ import { drawInPage } from '../../test/drawInPage'
 import { byTestID, pressKey } from '../../Widgets/Controls/keyPressTestSupport'
 import { navigate, reset } from './NavigationActions'
 import { NavigatorHost } from './NavigatorHost'
+import '../../test/routeScreensLoaded'
 
 /** The signed-in tabs drawn in the page, the home tab open. */
 async function drawOnHomeTab() {

@@ -131,3 +131,11 @@ export function containsRoute(navigator: NavigatorConfig, routeName: string): bo
 export function childConfig(navigator: NavigatorConfig, routeName: string): RouteConfig | undefined {
   return navigator.routes.find((route) => route.name === routeName)
 }
+
+/** The names of the routes below `navigator` that show a screen, each once, in the map's order. */
+export function screenRouteNames(navigator: NavigatorConfig): string[] {
+  const names = navigator.routes.flatMap((route) =>
+    route.navigator === undefined ? [route.name] : screenRouteNames(route.navigator),
+  )
+  return [...new Set(names)]
+}

@@ -20,6 +20,7 @@ import {
   renderAdmin,
   shownPath,
 } from './adminTestSupport'
+import '../../test/routeScreensLoaded'
 
 const user = userEvent.setup()
 

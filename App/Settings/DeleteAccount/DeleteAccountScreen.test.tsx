@@ -25,6 +25,7 @@ import {
   shownPath,
   user,
 } from './deleteAccountTestSupport'
+import '../../test/routeScreensLoaded'
 
 describe('DeleteAccountScreen', () => {
   const standIn = useSignedInClient()

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native'
-import { FontAwesome, Ionicons } from '@expo/vector-icons'
+import FontAwesome from '@expo/vector-icons/FontAwesome'
+import Ionicons from '@expo/vector-icons/Ionicons'
 
 import { isIOS } from '../../Platform/systemPlatform'
 import { Colors } from '../../Theme/Colors'
