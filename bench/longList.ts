@@ -3,9 +3,10 @@ import type { Browser, Page } from 'playwright-core'
 import { groupRecordsByDay } from '../App/Model/groupRecordsByDay'
 import { findChromium } from '../e2e/support/findChromium'
 import { launchChromium } from '../e2e/support/launchChromium'
-import { logInFromColdStart } from '../e2e/support/logInSteps'
 import { startBrowserApp, type RunningBrowserApp } from '../e2e/support/startBrowserApp'
 import { createGeneratedLabOrders } from '../server/demoData/generatedLabOrders'
+import { count, medianOf, ms, ratioLine, runBenchmark } from './support/figures'
+import { logInFromColdStart } from './support/logInPage'
 
 // How long the test-result list takes to open with a short and a very long record, and whether the
 // grouping behind it stays linear. Run with `npm run bench`; it builds the web app once, as the
@@ -41,10 +42,10 @@ async function main(): Promise<void> {
           `(median of ${samples.length}: ${samples.map((sample) => sample.toFixed(0)).join(', ')} ms)`,
       )
     }
-    console.log(ratioLine(`"Test Results" press to first row, ${sizes(LIST_SIZES)}`, medians))
+    console.log(sizeRatioLine(`"Test Results" press to first row, ${sizes(LIST_SIZES)}`, medians))
     // A list opened again reuses its days; the first opening of each account groups every item.
     console.log(
-      ratioLine(
+      sizeRatioLine(
         `"Test Results" first press after sign-in, ${sizes(LIST_SIZES)} (${firsts.map(ms).reverse().join(' / ')})`,
         firsts,
       ),
@@ -61,7 +62,7 @@ async function main(): Promise<void> {
     console.log(`groupRecordsByDay, ${count(size)} items, per item: ${micros.toFixed(3)} µs`)
     return micros
   })
-  console.log(ratioLine(`groupRecordsByDay per item, ${sizes(GROUPING_SIZES)}`, perItem))
+  console.log(sizeRatioLine(`groupRecordsByDay per item, ${sizes(GROUPING_SIZES)}`, perItem))
 }
 
 /** The median time of one grouping of `size` generated orders, after a few runs to warm the engine up. */
@@ -88,7 +89,7 @@ async function timeListOpening(
   context.setDefaultTimeout(60_000)
   try {
     const page = await context.newPage()
-    await logInFromColdStart({ page, appUrl: running.appUrl }, account)
+    await logInFromColdStart(page, running.appUrl, account)
     await page.getByTestId(`${LAB_ORDERS_ROW}.count`).getByText(`${size} Records`, { exact: true }).waitFor()
     const samples: number[] = []
     for (let press = 0; press < PRESSES; press += 1) {
@@ -140,16 +141,9 @@ async function timePress(page: Page): Promise<number> {
   return shownAt - pressedAt
 }
 
-function medianOf(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b)
-  const middle = Math.floor(sorted.length / 2)
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2
-}
-
-function ratioLine(label: string, [small, large]: number[]): string {
-  const ratio = large / small
-  const verdict = ratio <= TARGET_RATIO ? 'within' : 'over'
-  return `${label}: ${ratio.toFixed(2)}× (${verdict} the ${TARGET_RATIO}× target)`
+/** The larger size over the smaller, as the ratios are taken. */
+function sizeRatioLine(label: string, [small, large]: number[]): string {
+  return ratioLine(label, large / small, TARGET_RATIO)
 }
 
 /** "10,000 / 100": the larger size over the smaller, as the ratios are taken. */
@@ -157,15 +151,4 @@ function sizes([small, large]: readonly number[]): string {
   return `${count(large)} / ${count(small)}`
 }
 
-function count(size: number): string {
-  return size.toLocaleString('en-US')
-}
-
-function ms(value: number): string {
-  return `${value.toFixed(value < 10 ? 3 : 1)} ms`
-}
-
-main().catch((error: unknown) => {
-  console.error(error)
-  process.exitCode = 1
-})
+runBenchmark(main)

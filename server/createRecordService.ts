@@ -7,7 +7,7 @@ import type { DemoSeed, DemoSeedSettings } from './demoData/DemoSeed'
 import { answerError } from './http/answerError'
 import { addBodyParsers } from './http/bodyParsers'
 import { createDispatcher, noSuchEndpoint } from './http/createDispatcher'
-import { logArrival } from './http/requestLogging'
+import { logArrival, noteHandledTime } from './http/requestLogging'
 import { RouteTable } from './http/RouteTable'
 import { apiRoutes } from './routes/apiRoutes'
 import { devRoutes } from './routes/devRoutes'
@@ -54,6 +54,7 @@ export function createRecordService(
     throw noSuchEndpoint(request.method, request.raw.url ?? '')
   })
   app.addHook('onRequest', async (request) => logArrival(request, state.requestLog))
+  app.addHook('onResponse', async (request, reply) => noteHandledTime(request, reply))
   // Answers depend on state that changes with every call; a browser must never reuse one.
   app.addHook('onSend', async (_request, reply) => {
     reply.header('cache-control', 'no-store')

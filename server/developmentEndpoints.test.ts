@@ -25,6 +25,8 @@ describe('development endpoints', () => {
     expect(requests[0].headers.authorization).toBe(standIn.token)
     expect(requests[1].headers['x-api-key']).toBe('')
     expect(requests[1].body).toEqual({ code: '1234', mfaToken: 'none' })
+    // Each answered request carries the stand-in's own time for it, which the benchmarks add up.
+    for (const request of requests) expect(request.handledMs).toBeGreaterThanOrEqual(0)
   })
 
   it('reset everything to the seed, ending sessions', async () => {

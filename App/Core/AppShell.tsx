@@ -24,9 +24,16 @@ export function AppShell({ pushRelay }: AppShellProps) {
   }, [dispatch, pushRelay])
   useEffect(() => {
     // Once the first screen is drawn, the others load, so the next press rarely waits for them; a
-    // failed load is tried again when a route needs it.
-    const timer = setTimeout(() => preloadRouteScreens().catch(() => undefined), 0)
-    return () => clearTimeout(timer)
+    // failed load is tried again when a route needs it. Started in the frame's own callback, the load
+    // would compete with drawing that frame.
+    let timer: ReturnType<typeof setTimeout> | undefined
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => preloadRouteScreens().catch(() => undefined), 0)
+    })
+    return () => {
+      cancelAnimationFrame(frame)
+      clearTimeout(timer)
+    }
   }, [])
   return (
     <View style={rootStyles.applicationView} testID="app.shell">

@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify'
+import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { IncomingMessage } from 'http'
 
 import type { LoggedRequest, RequestLog } from '../state/RequestLog'
@@ -20,4 +20,10 @@ export function logArrival(request: FastifyRequest, log: RequestLog): void {
 export function noteLoggedBody(request: FastifyRequest, body: unknown): void {
   const entry = entries.get(request.raw)
   if (entry !== undefined && body !== undefined) entry.body = body
+}
+
+/** Notes the stand-in's own time for the request once its answer has been sent. */
+export function noteHandledTime(request: FastifyRequest, reply: FastifyReply): void {
+  const entry = entries.get(request.raw)
+  if (entry !== undefined) entry.handledMs = reply.elapsedTime
 }

@@ -8,6 +8,8 @@ export interface LoggedRequest {
   /** The parsed JSON or form body, a summary of a multipart upload, or undefined for none. */
   body?: unknown
   receivedAt: string
+  /** How long the stand-in took from arrival to the answer's last byte; absent until it has answered. */
+  handledMs?: number
 }
 
 /** Every request but those to the development endpoints, in arrival order. */

@@ -41,8 +41,13 @@ export function WelcomeCarousel({ slides, style, testID = 'welcome.carousel' }: 
   const shownIndexRef = useRef(0)
   const onPointerDown = useMouseSwipe({ scrollRef, pageWidth, slideCount: slides.length })
 
-  // A new width moves every slide along; the one that was shown stays in view.
+  // A new width moves every slide along; the one that was shown stays in view. The first width needs
+  // no scroll (the first slide is in view), and setting the offset then would force the page's layout
+  // before its first frame.
+  const scrolledWidth = useRef(pageWidth)
   useEffect(() => {
+    if (scrolledWidth.current === pageWidth) return
+    scrolledWidth.current = pageWidth
     scrollRef.current?.scrollTo({ x: shownIndexRef.current * pageWidth, animated: false })
   }, [pageWidth])
 
