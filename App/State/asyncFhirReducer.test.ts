@@ -85,12 +85,10 @@ describe('asyncFhirReducer', () => {
     expect(state).toBe(initialAsyncFhirState)
   })
 
-  it('answers SET_SELECTED_PORTAL_URI with a new record in which nothing changed', () => {
-    const state = asyncFhirReducer(initialAsyncFhirState, {
-      type: FHIR_ASYNC.SET_SELECTED_PORTAL_URI,
-      value: 'x',
-    })
-    expect(state).not.toBe(initialAsyncFhirState)
-    expect(state).toEqual(initialAsyncFhirState)
+  it.each([
+    { name: 'SET_SELECTED_PORTAL_URI, which sets no field', type: FHIR_ASYNC.SET_SELECTED_PORTAL_URI },
+    { name: 'a status it already holds', type: FHIR_RECORD_SYNC_RESET },
+  ])('keeps the slice itself for $name', ({ type }) => {
+    expect(asyncFhirReducer(initialAsyncFhirState, { type, value: 'x' })).toBe(initialAsyncFhirState)
   })
 })

@@ -26,9 +26,6 @@ export const fhirReducer = sliceReducer<FhirState, FhirAction>(initialFhirState,
       return { ...state, selectedPortalURI: action.value }
     case FHIR.FETCH_FHIR_RESOURCES_SUCCESS:
       return { ...state, importedItemCounts: action.value }
-    case FHIR.FETCH_FHIR_RESOURCES_REQUEST:
-    case FHIR.FETCH_FHIR_RESOURCES_FAILURE:
-      return { ...state }
     default:
       return state
   }

@@ -1,3 +1,4 @@
+import type { FileRecord } from '../Model/recordServiceTypes'
 import { makeFile } from '../test/builders/recordServiceBuilders'
 import { reduceAll } from '../test/reduceAll'
 import { FILES, USER } from './ActionTypes'
@@ -35,11 +36,49 @@ describe('filesReducer', () => {
     expect(filesReducer(failed, { type: 'Navigation/NAVIGATE' })).toEqual({ ...failed, errors: null })
   })
 
-  it('answers an action of another group with a new record', () => {
-    const state = filesReducer(undefined, { type: FILES.FETCH_FILES_REQUEST })
-    const next = filesReducer(state, { type: USER.USER_LOGOUT })
-    expect(next).not.toBe(state)
-    expect(next).toEqual(state)
+  it('keeps the slice for an action of another group when there is no failure to drop', () => {
+    const state = filesReducer(undefined, { type: FILES.FETCH_FILES_SUCCESS, items: [scan] })
+    expect(filesReducer(state, { type: USER.USER_LOGOUT })).toBe(state)
+  })
+
+  describe('FETCH_FILES_SUCCESS', () => {
+    // The list as the service sends it again: every record new, the content the same.
+    const resent = (items: FileRecord[]) => JSON.parse(JSON.stringify(items)) as FileRecord[]
+    const loaded = filesReducer(undefined, { type: FILES.FETCH_FILES_SUCCESS, items: [scan, letter] })
+
+    it('keeps the list and the slice when the list it brings is equal file by file', () => {
+      const next = filesReducer(loaded, { type: FILES.FETCH_FILES_SUCCESS, items: resent([scan, letter]) })
+      expect(next).toBe(loaded)
+    })
+
+    it('keeps the list held when a reload brings it back', () => {
+      const reloading = filesReducer(loaded, { type: FILES.FETCH_FILES_REQUEST })
+      const next = filesReducer(reloading, { type: FILES.FETCH_FILES_SUCCESS, items: resent([scan, letter]) })
+      expect(next.requesting).toBe(false)
+      expect(next.items).toBe(loaded.items)
+    })
+
+    it.each([
+      { name: 'a changed field', items: [scan, { ...letter, fileName: 'letter-2.pdf' }] },
+      { name: 'an added field', items: [scan, { ...letter, importedToMHR: true }] },
+      { name: 'a dropped field', items: [scan, { _id: letter._id }] },
+      { name: 'another order', items: [letter, scan] },
+      { name: 'a file fewer', items: [scan] },
+      { name: 'an empty list', items: [] },
+    ])('takes the list it brings with $name', ({ items }) => {
+      const next = filesReducer(loaded, { type: FILES.FETCH_FILES_SUCCESS, items })
+      expect(next.items).toBe(items)
+    })
+
+    it('takes a first list even when it is empty', () => {
+      const items: FileRecord[] = []
+      expect(filesReducer(undefined, { type: FILES.FETCH_FILES_SUCCESS, items }).items).toBe(items)
+    })
+  })
+
+  it('keeps the list on DELETE_FILE_REQUEST for a file it does not hold', () => {
+    const loaded = filesReducer(undefined, { type: FILES.FETCH_FILES_SUCCESS, items: [scan] })
+    expect(filesReducer(loaded, { type: FILES.DELETE_FILE_REQUEST, item: letter }).items).toBe(loaded.items)
   })
 
   it('returns to the initial record on RESET_FILES', () => {

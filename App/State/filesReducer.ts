@@ -19,7 +19,7 @@ export interface FilesAction {
 
 export const initialFilesState: FilesState = { requesting: false, errors: null }
 
-// This slice answers every action with a new record, not only its own group's.
+// This slice answers every action, not only its own group's: any action clears a failure.
 export const filesReducer = sliceReducer<FilesState, FilesAction>(initialFilesState, (state, action) => {
   if (action.type === FILES.RESET_FILES) return initialFilesState
   return {
@@ -34,18 +34,46 @@ export const filesReducer = sliceReducer<FilesState, FilesAction>(initialFilesSt
 
 function nextItems(items: FileRecord[] | undefined, action: FilesAction): FileRecord[] | undefined {
   switch (action.type) {
-    case FILES.DELETE_FILE_REQUEST:
-      return items?.filter((file) => file._id !== action.item?._id)
+    case FILES.DELETE_FILE_REQUEST: {
+      const kept = items?.filter((file) => file._id !== action.item?._id)
+      return kept?.length === items?.length ? items : kept
+    }
     case FILES.FETCH_FILES_SUCCESS:
     case FILES.DELETE_FILE_FAILURE:
-      return action.items
+      // A reload that brings the same list keeps the one held, so that nothing showing it draws again.
+      return isSameFileList(items, action.items) ? items : action.items
     default:
       return items
   }
+}
+
+/** Whether two lists hold the same files in the same order, field by field as the service sent them. */
+function isSameFileList(a: readonly FileRecord[] | undefined, b: readonly FileRecord[] | undefined) {
+  if (a === b) return true
+  if (a === undefined || b === undefined || a.length !== b.length) return false
+  return a.every((file, index) => isSameFile(file, b[index]))
 }
 
 function nextRequesting(requesting: boolean, type: string): boolean {
   if (type === FILES.FETCH_FILES_REQUEST) return true
   if (type === FILES.FETCH_FILES_SUCCESS || type === FILES.FETCH_FILES_FAILURE) return false
   return requesting
+}
+
+// A file record is flat JSON from the service (texts, flags, a date text); a nested value, which it
+// does not send today, is compared by its JSON form.
+function isSameFile(a: FileRecord, b: FileRecord): boolean {
+  if (a === b) return true
+  const keys = Object.keys(a)
+  if (keys.length !== Object.keys(b).length) return false
+  return keys.every((key) => {
+    if (!Object.prototype.hasOwnProperty.call(b, key)) return false
+    const [left, right] = [a[key], b[key]]
+    if (left === right) return true
+    return isNested(left) && isNested(right) && JSON.stringify(left) === JSON.stringify(right)
+  })
+}
+
+function isNested(value: unknown): boolean {
+  return typeof value === 'object' && value !== null
 }

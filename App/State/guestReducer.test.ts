@@ -123,6 +123,11 @@ describe('guestReducer', () => {
       ])
       expect(state.messages).toEqual(messages)
     })
+
+    it('keeps the slice for an account action that clears no message and changes nothing else', () => {
+      const state = reduceAll(guestReducer, [{ type: USER.SET_MESSAGES, messages }], signedIn())
+      expect(guestReducer(state, { type: USER.MFA_VERIFICATION_REQUEST })).toBe(state)
+    })
   })
 
   it('marks the user verified and records an insurance policy', () => {

@@ -109,7 +109,8 @@ function nextMessages(messages: GuestMessage[], action: GuestAction): GuestMessa
   if (action.type === USER.SET_MESSAGES) {
     return Array.isArray(action.messages) ? [...messages, ...action.messages] : messages
   }
-  return messages.filter(
+  const kept = messages.filter(
     (message) => !(Array.isArray(message.clearingActions) && message.clearingActions.includes(action.type)),
   )
+  return kept.length === messages.length ? messages : kept
 }

@@ -1,16 +1,32 @@
-import { createReducer, type Reducer, type UnknownAction } from '@reduxjs/toolkit'
+import { createReducer, isDraft, original, type Reducer, type UnknownAction } from '@reduxjs/toolkit'
 
 /**
  * Wraps a slice's pure transition in Redux Toolkit's reducer, which freezes the initial record and
- * every record the transition returns. The transition returns the slice it was given for a type it
- * does not handle, and a new record otherwise (even when no field changes).
+ * every record the transition returns. The transition builds a new record for a type it handles; a
+ * record whose every field is the one the slice already holds is dropped for the slice itself, so an
+ * action that changes nothing keeps the slice, and with it the whole state, as it was.
  */
 export function sliceReducer<S extends object, A extends { type: string }>(
   initialState: S,
   transition: (state: S, action: A) => S,
 ): Reducer<S> {
   return createReducer(initialState, (builder) => {
-    // The state handed in is an Immer draft of S; the transition only reads it and builds new records.
-    builder.addDefaultCase((state, action: UnknownAction) => transition(state as S, action as unknown as A))
+    builder.addDefaultCase((draft, action: UnknownAction) => {
+      // The transition reads the plain record, never Immer's draft of it: the comparison below and
+      // any it makes of its own then cost no proxies.
+      const state = (isDraft(draft) ? original(draft) : draft) as S
+      const next = transition(state, action as unknown as A)
+      return hasSameFields(next, state) ? state : next
+    })
   })
+}
+
+function hasSameFields<S extends object>(next: S, state: S): boolean {
+  if (next === state) return true
+  const nextKeys = Object.keys(next)
+  if (nextKeys.length !== Object.keys(state).length) return false
+  return nextKeys.every(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(state, key) && next[key as keyof S] === state[key as keyof S],
+  )
 }

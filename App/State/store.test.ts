@@ -1,11 +1,10 @@
 import { back, navigate } from '../Core/Navigation/NavigationActions'
 import { activePath, focusedRoute } from '../Core/Navigation/routeTree'
+import { makeSignedInState } from '../test/builders/makeSignedInState'
 import { makeUser } from '../test/builders/recordServiceBuilders'
-import { FHIR, FHIR_ASYNC, STARTUP, USER } from './ActionTypes'
+import { CONNECTION, FHIR, FHIR_ASYNC, FILES, FORGOT_PASSWORD, STARTUP, USER } from './ActionTypes'
 import { buildStore, createAppStore, type AppThunk } from './store'
 import { reducers, type AppState } from './reducers'
-
-const SLICES_ANSWERING_EVERY_ACTION = ['filesState', 'forgotPassword']
 
 describe('createAppStore', () => {
   it('holds the data slices in their fixed order, each at its initial record', () => {
@@ -27,17 +26,42 @@ describe('createAppStore', () => {
     expect(state.appConnection.isConnected).toBe(true)
   })
 
-  it.each([
-    { name: 'the start-up action', type: STARTUP },
-    { name: 'a type no reducer names', type: 'SOMETHING_ELSE' },
-  ])('keeps every slice but the two that answer everything for $name', ({ type }) => {
-    const store = createAppStore()
-    const before = store.getState()
-    store.dispatch({ type })
-    const after = store.getState()
-    ;(Object.keys(before) as (keyof AppState)[]).forEach((slice) => {
-      if (SLICES_ANSWERING_EVERY_ACTION.includes(slice)) expect(after[slice]).toEqual(before[slice])
-      else expect(after[slice]).toBe(before[slice])
+  describe('an action that changes nothing', () => {
+    const signedIn = () => createAppStore(makeSignedInState())
+
+    it.each([
+      { name: 'the start-up action', action: () => ({ type: STARTUP }) },
+      { name: 'a type no reducer names', action: () => ({ type: 'SOMETHING_ELSE' }) },
+      {
+        name: 'the connectivity the store holds',
+        action: (state: AppState) => ({
+          type: CONNECTION.UPDATE_CONNECTIVITY,
+          payload: state.appConnection.isConnected,
+        }),
+      },
+      {
+        name: 'the file list it holds, sent again',
+        action: (state: AppState) => ({
+          type: FILES.FETCH_FILES_SUCCESS,
+          items: JSON.parse(JSON.stringify(state.filesState.items)),
+        }),
+      },
+    ])('keeps the whole state for $name', ({ action }) => {
+      const store = signedIn()
+      const before = store.getState()
+      store.dispatch(action(before))
+      expect(store.getState()).toBe(before)
+    })
+
+    it('keeps every slice but its own for an action of one slice', () => {
+      const store = signedIn()
+      const before = store.getState()
+      store.dispatch({ type: FORGOT_PASSWORD.FETCH_TOKEN_REQUEST })
+      const after = store.getState()
+      const changed = (Object.keys(before) as (keyof AppState)[]).filter(
+        (slice) => after[slice] !== before[slice],
+      )
+      expect(changed).toEqual(['forgotPassword'])
     })
   })
 

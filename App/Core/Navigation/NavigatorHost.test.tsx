@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react'
 import { act, screen, userEvent, within } from '@testing-library/react-native'
 
 import { NOTIFICATIONS } from '../../State/ActionTypes'
@@ -7,9 +8,11 @@ import { renderWithStore } from '../../test/renderWithStore'
 import { setSystem } from '../../test/setSystem'
 import { settleMapScreens } from '../../test/settleMapScreens'
 import { useSignedInClient } from '../../test/useSignedInClient'
-import { navigate, reset } from './NavigationActions'
+import { DEFERRED_SCREENS } from './deferredScreens'
+import { navigate, reset, setParams } from './NavigationActions'
 import { NavigatorHost } from './NavigatorHost'
-import { focusedRoute } from './routeTree'
+import type { ScreenProps } from './routeScreens'
+import { focusedRoute, pathToKey } from './routeTree'
 import { useSettledRequests } from '../../test/watchAppRequests'
 import '../../test/routeScreensLoaded'
 
@@ -36,6 +39,30 @@ const trackedNames = () =>
   fakeAmplitude.calls.flatMap((call) => (call.method === 'track' ? [call.eventName] : []))
 
 describe('NavigatorHost', () => {
+  it('draws a screen again only when its own route changes', () => {
+    const draws: string[] = []
+    // The screens stand in for themselves in the table the route stand-ins draw from.
+    const table = DEFERRED_SCREENS as Record<string, (props: ScreenProps) => ReactNode>
+    for (const name of ['Dashboard', 'Notifications', 'ConnectPortalDashboard'])
+      jest.spyOn(table, name).mockImplementation(() => {
+        draws.push(name)
+        return null
+      })
+    const { store, move } = renderHost()
+    // Each tab mounts its screens when it first opens.
+    move(toMain)
+    move(navigate('ConnectStack'))
+    move(navigate('HomeStack'))
+    const connectKey = pathToKey(store.getState().nav, 'ConnectStack')?.at(-1)?.routes?.[0]?.key ?? ''
+    draws.length = 0
+
+    move(setParams(connectKey, { visit: 1 }))
+    move(setParams(connectKey, { visit: 2 }))
+
+    // The dashboard in front is left alone; the Connect tab's screen takes its new parameters.
+    expect(draws).toEqual(['ConnectPortalDashboard', 'ConnectPortalDashboard'])
+  })
+
   it('shows the screen of the route the store moves to, and only that one', () => {
     const { move } = renderHost()
     expect(screen.getByTestId('route.SignUpIntro')).toBeOnTheScreen()

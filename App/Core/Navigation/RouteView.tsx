@@ -1,4 +1,4 @@
-import { useMemo } from 'react'
+import { memo, useMemo } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { createNavigationHandle } from './NavigationHandle'
@@ -34,7 +34,9 @@ function renderRoute(route: NavRoute, config: RouteConfig, parentKey: string) {
   return <RouteView route={route} config={config} parentKey={parentKey} />
 }
 
-function ScreenView({ route, parentKey }: { route: NavRoute; parentKey: string }) {
+// A screen draws again only when its own route changes: the router keeps the records of routes that a
+// navigation leaves alone, so a step in another tab or deeper in the stack passes it by.
+const ScreenView = memo(function ScreenView({ route, parentKey }: { route: NavRoute; parentKey: string }) {
   const { dispatch, events } = useNavigationHost()
   const navigation = useMemo(
     () => createNavigationHandle({ route, parentKey, dispatch, events }),
@@ -46,7 +48,7 @@ function ScreenView({ route, parentKey }: { route: NavRoute; parentKey: string }
       <Screen navigation={navigation} />
     </View>
   )
-}
+})
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
