@@ -14,11 +14,7 @@ const BENCHMARKS: readonly { name: string; command: string; args: string[] }[] =
   { name: 'signed-in start', command: TSX, args: ['bench/signedInStart.ts'] },
   { name: 'store work', command: TSX, args: ['bench/storeWork.ts'] },
   // Screens render through Jest's transforms and the app's test setup.
-  {
-    name: 're-renders',
-    command: JEST,
-    args: ['--config', 'bench/jest.rerenders.config.js', '--silent=false', '--reporters', 'summary'],
-  },
+  { name: 're-renders', command: JEST, args: ['--config', 'bench/jest.rerenders.config.js'] },
   { name: 'long list', command: TSX, args: ['bench/longList.ts'] },
 ]
 
