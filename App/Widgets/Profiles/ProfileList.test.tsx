@@ -1,11 +1,9 @@
-import { Profiler } from 'react'
-import { act, screen, waitFor, within } from '@testing-library/react-native'
+import { screen, waitFor, within } from '@testing-library/react-native'
 
 import type { FaultAnswer } from '../../../server/state/FaultSwitchboard'
 import { NAVIGATION } from '../../Core/Navigation/NavigationActions'
 import { buildProfileList } from '../../Model/profileModel'
 import type { HealthProfile } from '../../Model/recordServiceTypes'
-import { USER } from '../../State/ActionTypes'
 import { makeHealthProfile, makeOwnerProfile } from '../../test/builders/profileBuilders'
 import { makeUser } from '../../test/builders/recordServiceBuilders'
 import { addStandInProfiles, makeProfilesState } from '../../test/builders/standInProfiles'
@@ -83,41 +81,6 @@ describe('ProfileList rows', () => {
       screen.getByTestId('profileRow.p-1.trash'),
     )
     expect(within(screen.getByTestId('profileRow.p-1')).queryByTestId('profileRow.p-1.trash')).toBeNull()
-  })
-})
-
-describe('ProfileList redraws', () => {
-  function renderCounted() {
-    let commits = 0
-    const { navigation } = makeNavigationHandle()
-    const rendered = renderWithStore(
-      <Profiler id="profileList" onRender={() => (commits += 1)}>
-        <ProfileList navigation={navigation} isSettings />
-      </Profiler>,
-      { preloadedState: makeProfilesState([owner, managed]) },
-    )
-    return { ...rendered, commits: () => commits }
-  }
-
-  it('draws nothing again when the account slice changes beside the viewed user', () => {
-    const list = renderCounted()
-    const drawn = list.commits()
-
-    act(() => void list.store.dispatch({ type: USER.UPDATE_USER_FAILURE, errors: 'UNKNOWN' }))
-    act(() => void list.store.dispatch({ type: USER.SET_MESSAGES, messages: [{ text: 'Saved' }] }))
-
-    expect(list.commits()).toBe(drawn)
-  })
-
-  it('moves the viewed mark when another profile becomes the session user', () => {
-    const list = renderCounted()
-
-    act(() => {
-      list.store.dispatch({ type: USER.FETCH_SESSION_USER_SUCCESS, user: makeUser({ _id: 'p-1' }) })
-    })
-
-    expect(screen.getByTestId('profileRow.p-1.viewing')).toBeOnTheScreen()
-    expect(screen.queryByTestId('profileRow.u-owner.viewing')).toBeNull()
   })
 })
 

@@ -2,7 +2,7 @@ import { useState } from 'react'
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native'
 
 import type { NavigationHandle } from '../../Core/Navigation/NavigationHandle'
-import { selectSessionUser } from '../../Model/guestSelectors'
+import { selectGuest } from '../../Model/guestSelectors'
 import { selectHealthProfiles } from '../../Model/profileSelectors'
 import { useAppSelector } from '../../State/storeHooks'
 import { Spinner } from '../Controls/Spinner'
@@ -25,7 +25,7 @@ export function ProfileList({
   testID = 'profileList',
 }: ProfileListProps) {
   const profiles = useAppSelector(selectHealthProfiles)
-  const viewedUser = useAppSelector(selectSessionUser)
+  const guest = useAppSelector(selectGuest)
   const [isLoading, setLoading] = useState(false)
   const [errors, setErrors] = useState<string[]>([])
 
@@ -43,7 +43,7 @@ export function ProfileList({
         <ProfileRow
           key={profile.id}
           user={profile}
-          viewedUser={viewedUser}
+          guest={guest}
           setLoading={setLoading}
           setErrors={setErrors}
           navigation={navigation}

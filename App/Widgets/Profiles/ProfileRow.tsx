@@ -7,8 +7,9 @@ import {
   getIsUserProfileActive,
   getUserProfileDependentRole,
 } from '../../Model/profileModel'
-import type { HealthProfile, SessionUser } from '../../Model/recordServiceTypes'
+import type { HealthProfile } from '../../Model/recordServiceTypes'
 import { useAppDispatch } from '../../State/storeHooks'
+import type { GuestState } from '../../State/guestReducer'
 import { Colors } from '../../Theme/Colors'
 import { TrashIcon } from '../Panels/TrashIcon'
 import { Avatar } from './Avatar'
@@ -19,8 +20,7 @@ import { ViewingBadge } from './ViewingBadge'
 
 export interface ProfileRowProps {
   user: HealthProfile
-  /** The profile the app is viewing: the session user. */
-  viewedUser: SessionUser | null
+  guest: GuestState
   setLoading: (isLoading: boolean) => void
   setErrors: (errors: string[]) => void
   navigation: NavigationHandle
@@ -31,7 +31,7 @@ export interface ProfileRowProps {
 
 export function ProfileRow({
   user,
-  viewedUser,
+  guest,
   setLoading,
   setErrors,
   navigation,
@@ -40,7 +40,7 @@ export function ProfileRow({
 }: ProfileRowProps) {
   const dispatch = useAppDispatch()
   const [isDeleting, setDeleting] = useState(false)
-  const isViewed = getIsUserProfileActive(user, viewedUser) === true
+  const isViewed = getIsUserProfileActive(user, guest.user) === true
   const role = getUserProfileDependentRole(user)
   const canDelete = isSettings && user.dependentRole !== DEPENDENT_ROLES.ADMIN
   const handlePress = () =>
