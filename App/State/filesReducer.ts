@@ -1,3 +1,5 @@
+import { shallowEqual } from 'react-redux'
+
 import type { FileRecord } from '../Model/recordServiceTypes'
 import { FILES } from './ActionTypes'
 import { sliceReducer } from './sliceReducer'
@@ -47,33 +49,15 @@ function nextItems(items: FileRecord[] | undefined, action: FilesAction): FileRe
   }
 }
 
-/** Whether two lists hold the same files in the same order, field by field as the service sent them. */
+/** Whether two lists hold the same files in the same order, field by field: a file record is flat JSON. */
 function isSameFileList(a: readonly FileRecord[] | undefined, b: readonly FileRecord[] | undefined) {
   if (a === b) return true
   if (a === undefined || b === undefined || a.length !== b.length) return false
-  return a.every((file, index) => isSameFile(file, b[index]))
+  return a.every((file, index) => shallowEqual(file, b[index]))
 }
 
 function nextRequesting(requesting: boolean, type: string): boolean {
   if (type === FILES.FETCH_FILES_REQUEST) return true
   if (type === FILES.FETCH_FILES_SUCCESS || type === FILES.FETCH_FILES_FAILURE) return false
   return requesting
-}
-
-// A file record is flat JSON from the service (texts, flags, a date text); a nested value, which it
-// does not send today, is compared by its JSON form.
-function isSameFile(a: FileRecord, b: FileRecord): boolean {
-  if (a === b) return true
-  const keys = Object.keys(a)
-  if (keys.length !== Object.keys(b).length) return false
-  return keys.every((key) => {
-    if (!Object.prototype.hasOwnProperty.call(b, key)) return false
-    const [left, right] = [a[key], b[key]]
-    if (left === right) return true
-    return isNested(left) && isNested(right) && JSON.stringify(left) === JSON.stringify(right)
-  })
-}
-
-function isNested(value: unknown): boolean {
-  return typeof value === 'object' && value !== null
 }

@@ -1,4 +1,5 @@
 import { createReducer, isDraft, original, type Reducer, type UnknownAction } from '@reduxjs/toolkit'
+import { shallowEqual } from 'react-redux'
 
 /**
  * Wraps a slice's pure transition in Redux Toolkit's reducer, which freezes the initial record and
@@ -16,17 +17,7 @@ export function sliceReducer<S extends object, A extends { type: string }>(
       // any it makes of its own then cost no proxies.
       const state = (isDraft(draft) ? original(draft) : draft) as S
       const next = transition(state, action as unknown as A)
-      return hasSameFields(next, state) ? state : next
+      return shallowEqual(next, state) ? state : next
     })
   })
-}
-
-function hasSameFields<S extends object>(next: S, state: S): boolean {
-  if (next === state) return true
-  const nextKeys = Object.keys(next)
-  if (nextKeys.length !== Object.keys(state).length) return false
-  return nextKeys.every(
-    (key) =>
-      Object.prototype.hasOwnProperty.call(state, key) && next[key as keyof S] === state[key as keyof S],
-  )
 }
