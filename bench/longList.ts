@@ -2,11 +2,23 @@ import type { Browser, Page } from 'playwright-core'
 
 import { groupRecordsByDay } from '../App/Model/groupRecordsByDay'
 import { findChromium } from '../e2e/support/findChromium'
+import { logIn } from '../e2e/support/logInSteps'
 import { launchChromium } from '../e2e/support/launchChromium'
 import { startBrowserApp, type RunningBrowserApp } from '../e2e/support/startBrowserApp'
 import { createGeneratedLabOrders } from '../server/demoData/generatedLabOrders'
-import { count, medianOf, ms, ratioLine, runBenchmark } from './support/figures'
-import { logInFromColdStart } from './support/logInPage'
+import {
+  count,
+  largeOverSmall,
+  medianOf,
+  micros,
+  ms,
+  ratioLine,
+  runBenchmark,
+  samplesText,
+  sizesText,
+  warmedSamples,
+} from './support/figures'
+import { openLogInForm } from './support/logInPage'
 
 // How long the test-result list takes to open with a short and a very long record, and whether the
 // grouping behind it stays linear. Run with `npm run bench`; it builds the web app once, as the
@@ -39,15 +51,22 @@ async function main(): Promise<void> {
       firsts.push(samples[0])
       console.log(
         `"Test Results" press to first row, ${count(size)} items: ${ms(median)} ` +
-          `(median of ${samples.length}: ${samples.map((sample) => sample.toFixed(0)).join(', ')} ms)`,
+          `(median of ${samples.length}: ${samplesText(samples)})`,
       )
     }
-    console.log(sizeRatioLine(`"Test Results" press to first row, ${sizes(LIST_SIZES)}`, medians))
+    console.log(
+      ratioLine(
+        `"Test Results" press to first row, ${sizesText(LIST_SIZES)}`,
+        largeOverSmall(medians),
+        TARGET_RATIO,
+      ),
+    )
     // A list opened again reuses its days; the first opening of each account groups every item.
     console.log(
-      sizeRatioLine(
-        `"Test Results" first press after sign-in, ${sizes(LIST_SIZES)} (${firsts.map(ms).reverse().join(' / ')})`,
-        firsts,
+      ratioLine(
+        `"Test Results" first press after sign-in, ${sizesText(LIST_SIZES)} (${firsts.map(ms).reverse().join(' / ')})`,
+        largeOverSmall(firsts),
+        TARGET_RATIO,
       ),
     )
   } finally {
@@ -57,24 +76,31 @@ async function main(): Promise<void> {
 
   const perItem = GROUPING_SIZES.map((size) => {
     const { median, runs } = timeGrouping(size)
-    const micros = (median * 1000) / size
     console.log(`groupRecordsByDay, ${count(size)} items: ${ms(median)} (median of ${runs})`)
-    console.log(`groupRecordsByDay, ${count(size)} items, per item: ${micros.toFixed(3)} µs`)
-    return micros
+    console.log(`groupRecordsByDay, ${count(size)} items, per item: ${micros(median / size)}`)
+    return median / size
   })
-  console.log(sizeRatioLine(`groupRecordsByDay per item, ${sizes(GROUPING_SIZES)}`, perItem))
+  console.log(
+    ratioLine(
+      `groupRecordsByDay per item, ${sizesText(GROUPING_SIZES)}`,
+      largeOverSmall(perItem),
+      TARGET_RATIO,
+    ),
+  )
 }
 
 /** The median time of one grouping of `size` generated orders, after a few runs to warm the engine up. */
 function timeGrouping(size: number): { median: number; runs: number } {
   const orders = createGeneratedLabOrders(size)
-  for (let run = 0; run < 5; run += 1) groupRecordsByDay(orders, 'result.resultTime')
-  const samples: number[] = []
-  for (let run = 0; run < GROUPING_RUNS; run += 1) {
-    const started = performance.now()
-    groupRecordsByDay(orders, 'result.resultTime')
-    samples.push(performance.now() - started)
-  }
+  const samples = warmedSamples(
+    () => {
+      const started = performance.now()
+      groupRecordsByDay(orders, 'result.resultTime')
+      return performance.now() - started
+    },
+    5,
+    GROUPING_RUNS,
+  )
   return { median: medianOf(samples), runs: samples.length }
 }
 
@@ -89,7 +115,8 @@ async function timeListOpening(
   context.setDefaultTimeout(60_000)
   try {
     const page = await context.newPage()
-    await logInFromColdStart(page, running.appUrl, account)
+    await openLogInForm(page, running.appUrl)
+    await logIn(page, account.username, account.password)
     await page.getByTestId(`${LAB_ORDERS_ROW}.count`).getByText(`${size} Records`, { exact: true }).waitFor()
     const samples: number[] = []
     for (let press = 0; press < PRESSES; press += 1) {
@@ -139,16 +166,6 @@ async function timePress(page: Page): Promise<number> {
   if (pressedAt === undefined || shownAt === undefined)
     throw new Error('The press or the first row was not seen.')
   return shownAt - pressedAt
-}
-
-/** The larger size over the smaller, as the ratios are taken. */
-function sizeRatioLine(label: string, [small, large]: number[]): string {
-  return ratioLine(label, large / small, TARGET_RATIO)
-}
-
-/** "10,000 / 100": the larger size over the smaller, as the ratios are taken. */
-function sizes([small, large]: readonly number[]): string {
-  return `${count(large)} / ${count(small)}`
 }
 
 runBenchmark(main)

@@ -1,21 +1,20 @@
 import { createElement, Profiler, type ComponentType } from 'react'
-import type { UnknownAction } from '@reduxjs/toolkit'
 import { act } from '@testing-library/react-native'
 
-import { navigate, setParams, type NavigateAction } from '../App/Core/Navigation/NavigationActions'
+import { navigate, type NavigateAction } from '../App/Core/Navigation/NavigationActions'
 import { createNavigationEvents } from '../App/Core/Navigation/navigationEvents'
 import { createNavigationHandle } from '../App/Core/Navigation/NavigationHandle'
 import { NavigatorHost } from '../App/Core/Navigation/NavigatorHost'
 import type { ScreenProps } from '../App/Core/Navigation/routeScreens'
-import { focusedRoute, pathToKey } from '../App/Core/Navigation/routeTree'
+import { focusedRoute } from '../App/Core/Navigation/routeTree'
 import type { HealthRecord } from '../App/Model/recordServiceTypes'
 import { DashboardScreen } from '../App/Records/Dashboard/DashboardScreen'
 import { CATEGORY_DRAWINGS } from '../App/Records/Drawings/categoryDrawings'
 import { PHRSubNavRows } from '../App/Records/Lists/PHRSubNavRows'
 import { Actions } from '../App/Services/Actions'
 import { SettingsScreen } from '../App/Settings/SettingsScreen'
-import { CONNECTION, FILES, FORGOT_PASSWORD } from '../App/State/ActionTypes'
 import { createAppStore, type AppStore } from '../App/State/store'
+import { IDLE_ACTIONS } from '../App/test/idleActions'
 import { renderWithStore } from '../App/test/renderWithStore'
 import { useSignedInClient } from '../App/test/useSignedInClient'
 import { watchAppRequests } from '../App/test/watchAppRequests'
@@ -54,26 +53,6 @@ jest.mock('../App/Records/Lists/PHRSubNavRows', () =>
 jest.mock('../App/Settings/SettingsScreen', () =>
   mockCountedScreen('../App/Settings/SettingsScreen', 'SettingsScreen'),
 )
-
-/** The i-th action of each kind, made from the store as it stands. */
-const ACTION_KINDS: Readonly<Record<string, (store: AppStore, i: number) => UnknownAction>> = {
-  // New parameters for the first route of the Connect or the Notifications tab; the screen's tab stays in front.
-  'navigation in another tab': (store, i) =>
-    setParams(firstRouteKey(store, i % 2 === 0 ? 'ConnectStack' : 'NotificationsStack'), { visit: i }),
-  'connectivity unchanged': (store) => ({
-    type: CONNECTION.UPDATE_CONNECTIVITY,
-    payload: store.getState().appConnection.isConnected,
-  }),
-  'unrelated slice': (_store, i) =>
-    i % 2 === 0
-      ? { type: FORGOT_PASSWORD.FETCH_TOKEN_REQUEST }
-      : { type: FORGOT_PASSWORD.FETCH_TOKEN_FAILURE, errors: 'UNKNOWN' },
-  // The list as the service sends it again: every record new, the content the same.
-  'equal file list': (store) => ({
-    type: FILES.FETCH_FILES_SUCCESS,
-    items: JSON.parse(JSON.stringify(store.getState().filesState.items ?? [])),
-  }),
-}
 
 interface ScreenCase {
   label: string
@@ -158,9 +137,9 @@ async function countRenders(store: AppStore, screenCase: ScreenCase, mounting: M
 
   const { Screen } = screenCase
   const counts: Record<string, number> = {}
-  for (const [kind, makeAction] of Object.entries(ACTION_KINDS)) {
+  for (const [kind, makeAction] of Object.entries(IDLE_ACTIONS)) {
     mockCommits.set(Screen, 0)
-    for (let i = 0; i < ACTIONS; i++) act(() => void store.dispatch(makeAction(store, i)))
+    for (let i = 0; i < ACTIONS; i++) act(() => void store.dispatch(makeAction(store.getState(), i)))
     await settled()
     counts[kind] = mockCommits.get(Screen) ?? 0
   }
@@ -183,10 +162,4 @@ function drawInHost(store: AppStore, { opening }: ScreenCase) {
   const rendered = renderWithStore(<NavigatorHost />, { store })
   act(() => opening(store).forEach((action) => void store.dispatch(action)))
   return rendered
-}
-
-function firstRouteKey(store: AppStore, tabKey: string): string {
-  const first = pathToKey(store.getState().nav, tabKey)?.at(-1)?.routes?.[0]
-  if (first === undefined) throw new Error(`The ${tabKey} tab is not open`)
-  return first.key
 }

@@ -2,9 +2,10 @@ import type { Browser, Page } from 'playwright-core'
 
 import { findChromium } from '../e2e/support/findChromium'
 import { launchChromium } from '../e2e/support/launchChromium'
+import { logIn } from '../e2e/support/logInSteps'
 import { startBrowserApp, type RunningBrowserApp } from '../e2e/support/startBrowserApp'
 import { medianOf, ms, ratioLine, runBenchmark, samplesText } from './support/figures'
-import { fillLogInForm, openLogInForm } from './support/logInPage'
+import { openLogInForm } from './support/logInPage'
 
 // From the press on "Log In" to the dashboard's counts, for the demo owner on a cold start, beside the
 // stand-in's own time for the requests made on the way: what is left is the app's (and the browser's).
@@ -51,12 +52,12 @@ runBenchmark(async () => {
     browser = await launchChromium(findChromium())
     const starts: number[] = []
     const serviceTimes: number[] = []
-    let requestCounts: number[] = []
+    const requestCounts: number[] = []
     for (let start = 0; start < STARTS; start += 1) {
       const { total, service, requests } = await timeSignedInStart(running, browser)
       starts.push(total)
       serviceTimes.push(service)
-      requestCounts = [...requestCounts, requests]
+      requestCounts.push(requests)
     }
     const [start, service] = [medianOf(starts), medianOf(serviceTimes)]
     console.log(
@@ -82,9 +83,8 @@ async function timeSignedInStart(running: RunningBrowserApp, browser: Browser) {
     const page = await context.newPage()
     await page.addInitScript({ content: WATCH_START })
     await openLogInForm(page, running.appUrl)
-    await fillLogInForm(page, owner)
     await running.service.dev.clearRequests()
-    await page.getByTestId('login.submit').click()
+    await logIn(page, owner.username, owner.password)
     const marks = await shownMarks(page)
     const requests = (await running.service.dev.requests()).filter((request) => {
       const received = Date.parse(request.receivedAt)

@@ -14,6 +14,7 @@ import { selectSessionUser } from '../App/Model/guestSelectors'
 import {
   selectHealthRecord,
   selectHealthSummary,
+  selectNewCount,
   selectVaccinations,
 } from '../App/Model/healthRecordSelectors'
 import {
@@ -23,14 +24,23 @@ import {
   selectSelectedPortal,
 } from '../App/Model/importSelectors'
 import { selectIsDeviceTokenSet } from '../App/Model/notificationSelectors'
-import type { FhirEndpointQuery, HealthSummaryEntry } from '../App/Model/recordServiceTypes'
+import type { FhirEndpointQuery } from '../App/Model/recordServiceTypes'
 import { isAccountOwner } from '../App/Model/userSelectors'
-import type { VerticalKey } from '../App/Model/verticalsConstants'
 import { recordImportStatus } from '../App/Services/importStatus'
 import { FHIR_ASYNC, PHR } from '../App/State/ActionTypes'
 import type { AppState, AppStore } from '../App/State/store'
 import { countEntries } from '../App/Widgets/Rows/countEntries'
-import { count, medianOf, ms, ratioLine, runBenchmark } from './support/figures'
+import {
+  count,
+  largeOverSmall,
+  medianOf,
+  micros,
+  ms,
+  ratioLine,
+  runBenchmark,
+  sizesText,
+  warmedSamples,
+} from './support/figures'
 import {
   createBenchImports,
   parseQueryAnswer,
@@ -73,10 +83,12 @@ function main(): void {
     const label = `${RECORD_FIGURE}, ${count(size)} items`
     console.log(`${label}: ${ms(total)} (median of ${runs.length})`)
     console.log(`  of which RECEIVE_PHR: ${ms(dispatch)}, the dashboard's selectors: ${ms(selectors)}`)
-    console.log(`${label}, per item: ${micros(total / size)} µs`)
+    console.log(`${label}, per item: ${micros(total / size)}`)
     return total / size
   })
-  console.log(ratioLine(`${RECORD_FIGURE} per item, ${sizesText()}`, ratioOf(perItem), TARGET_RATIO))
+  console.log(
+    ratioLine(`${RECORD_FIGURE} per item, ${sizesText(SIZES)}`, largeOverSmall(perItem), TARGET_RATIO),
+  )
 
   const perAnswer = SIZES.map((size) => {
     const text = recordAnswerText(size)
@@ -84,16 +96,17 @@ function main(): void {
     const median = medianOf(runs)
     const label = `${ANSWERS} poll answers of ${IMPORTS} imports, record of ${count(size)} items`
     console.log(`${label}: ${ms(median)} (median of ${runs.length})`)
-    console.log(`${label}, per answer: ${micros(median / ANSWERS)} µs`)
+    console.log(`${label}, per answer: ${micros(median / ANSWERS)}`)
     return median / ANSWERS
   })
-  console.log(ratioLine(`Poll answer, record of ${sizesText()} items`, ratioOf(perAnswer), TARGET_RATIO))
+  console.log(
+    ratioLine(`Poll answer, record of ${sizesText(SIZES)} items`, largeOverSmall(perAnswer), TARGET_RATIO),
+  )
 }
 
 /** The samples of `run` after a few runs to warm the engine up. */
 function sample<T>(run: () => T): T[] {
-  for (let warmUp = 0; warmUp < WARM_UP_RUNS; warmUp += 1) run()
-  return Array.from({ length: RUNS }, run)
+  return warmedSamples(run, WARM_UP_RUNS, RUNS)
 }
 
 /** One record answer into a new store, as `getHealthRecords` dispatches it, then the dashboard's reads. */
@@ -145,10 +158,10 @@ function answerPoll(store: AppStore, { entry, query }: PollAnswer): void {
 
 /** The dashboard's render after a new record: its selections, then its rows; gives the items they count. */
 function readDashboard(state: AppState): number {
-  const { user, healthRecord, summary, files, runningPortals, removedQueryIds } = selectForDashboard(state)
+  const { user, healthRecord, files, runningPortals, removedQueryIds } = selectForDashboard(state)
   recentFiles(files)
   visibleRunningPortals(runningPortals, removedQueryIds, user?._id)
-  const rows = dashboardRows(healthRecord, (type) => newCountOf(summary, type))
+  const rows = dashboardRows(healthRecord, (type) => selectNewCount(state, type))
   return rows.reduce((total, row) => total + (countEntries(row.data) ?? 0), 0)
 }
 
@@ -182,24 +195,6 @@ function readImportStatus(state: AppState): void {
   )
   for (const card of cards) runningPortalView(card.status)
   selectConnectingPortalStatus(state)
-}
-
-// `getNewCount` itself cannot be imported here: its module reaches react-native through the file actions.
-function newCountOf(summary: HealthSummaryEntry[] | undefined, type: VerticalKey): number | null {
-  const newCount = summary?.find((entry) => entry.name === type)?.newCount
-  return typeof newCount === 'number' && Number.isFinite(newCount) && newCount !== 0 ? newCount : null
-}
-
-function ratioOf([small, large]: readonly number[]): number {
-  return large / small
-}
-
-function sizesText(): string {
-  return `${count(SIZES[1])} / ${count(SIZES[0])}`
-}
-
-function micros(milliseconds: number): string {
-  return (milliseconds * 1000).toFixed(3)
 }
 
 runBenchmark(main)

@@ -6,6 +6,12 @@ export function selectHealthSummary(state: AppState): HealthSummaryEntry[] | und
   return state.phr.healthSummary
 }
 
+/** The category's count of new items; null when there is none to show (no entry, 0 or no count). */
+export function selectNewCount(state: AppState, categoryKey: string): number | null {
+  const count = selectHealthSummary(state)?.find((entry) => entry.name === categoryKey)?.newCount
+  return typeof count === 'number' && Number.isFinite(count) && count !== 0 ? count : null
+}
+
 /** The viewed user's record; null until the first record answer has been stored, and after sign-out. */
 export function selectHealthRecord(state: AppState): HealthRecord | null {
   return state.phr.healthRecord

@@ -1,4 +1,4 @@
-import { selectHealthSummary } from '../Model/healthRecordSelectors'
+import { selectNewCount } from '../Model/healthRecordSelectors'
 import { isRecord } from '../Model/isRecord'
 import type {
   ErrorResult,
@@ -59,10 +59,7 @@ export function getHealthSummary(): AppThunk<Promise<void>> {
 
 /** The category's count of new items; null when there is none to show (no entry, 0 or no count). */
 export function getNewCount(categoryKey: string): AppThunk<number | null> {
-  return (_dispatch, getState) => {
-    const count = selectHealthSummary(getState())?.find((entry) => entry.name === categoryKey)?.newCount
-    return typeof count === 'number' && Number.isFinite(count) && count !== 0 ? count : null
-  }
+  return (_dispatch, getState) => selectNewCount(getState(), categoryKey)
 }
 
 /**

@@ -19,6 +19,30 @@ export function countLine(label: string, value: number, target: number): string 
   return `${label}: ${value} (target ${target}, ${value <= target ? 'met' : 'missed'})`
 }
 
+/** Two sizes, smaller first, as the size benchmarks take them. */
+export type SizePair = readonly [small: number, large: number]
+
+/** "10,000 / 1,000": the larger size over the smaller, as the ratios are taken. */
+export function sizesText([small, large]: SizePair): string {
+  return `${count(large)} / ${count(small)}`
+}
+
+/** The figure at the larger size over the one at the smaller. */
+export function largeOverSmall([small, large]: readonly number[]): number {
+  return large / small
+}
+
+/** A time in milliseconds as microseconds: "0.555 µs". */
+export function micros(milliseconds: number): string {
+  return `${(milliseconds * 1000).toFixed(3)} µs`
+}
+
+/** `runs` results of `run`, after `warmUps` runs that let the engine compile it. */
+export function warmedSamples<T>(run: () => T, warmUps: number, runs: number): T[] {
+  for (let warmUp = 0; warmUp < warmUps; warmUp += 1) run()
+  return Array.from({ length: runs }, run)
+}
+
 export function count(size: number): string {
   return size.toLocaleString('en-US')
 }
