@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 
 import { reachScreen, reachShown, type ScreenCheck } from './support/accessibilityCheck'
 import {
@@ -75,7 +75,7 @@ describe('the app with the keyboard alone', () => {
     await dialog.getByText('Are you sure you want to logout?', { exact: true }).waitFor()
     await reachShown(page, 'systemAlert.dialog', 'logout alert', axeFindings)
     await waitForFocusInside(page, dialog)
-    await expectTabCycleInside(page, await dialog.getByRole('button').allInnerTexts())
+    await expectTabCycleInside(page, dialog, await dialog.getByRole('button').allInnerTexts())
     await reach('Yes')
     await page.keyboard.press(' ')
 
@@ -99,8 +99,7 @@ async function inShownOrder(page: Page, testIDs: string[]): Promise<string[]> {
  * From the dialog's first button Tab goes once round its buttons and from the last back to the first,
  * and Shift+Tab from the first to the last: focus never leaves the dialog.
  */
-async function expectTabCycleInside(page: Page, buttons: string[]): Promise<void> {
-  const dialog = page.getByTestId('systemAlert.dialog')
+async function expectTabCycleInside(page: Page, dialog: Locator, buttons: string[]): Promise<void> {
   const focusAfter = async (key: string, presses: number) => {
     const seen: string[] = []
     for (let press = 0; press < presses; press += 1) {

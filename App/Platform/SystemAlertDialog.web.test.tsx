@@ -3,8 +3,7 @@ import '../test/declareActEnvironment'
 import { act, type ReactNode } from 'react'
 import { Modal, Pressable, Text } from 'react-native'
 
-import { drawInPage } from '../test/drawInPage'
-import { byTestID } from '../Widgets/Controls/keyPressTestSupport'
+import { drawInPage, byTestID } from '../test/drawInPage'
 import { createAlertQueue, type AlertQueue } from './alertQueue.web'
 import { SystemAlertDialog } from './SystemAlertDialog.web'
 

@@ -34,3 +34,18 @@ export function findInput(container: HTMLElement, testID: string): HTMLInputElem
   if (!(input instanceof HTMLInputElement)) throw new Error(`No input with testID ${testID}`)
   return input
 }
+
+/** The element with this testID anywhere on the page (modals draw outside their container). */
+export function byTestID(testID: string): HTMLElement {
+  const element = document.body.querySelector(`[data-testid="${testID}"]`)
+  if (!(element instanceof HTMLElement)) throw new Error(`Nothing on the page has the testID "${testID}"`)
+  return element
+}
+
+/** Each control's name (its label, else its text) beside the value of its state attribute. */
+export function namesAndStates(controls: readonly Element[], state: string): (string | null)[][] {
+  return controls.map((control) => [
+    control.getAttribute('aria-label') ?? control.textContent,
+    control.getAttribute(state),
+  ])
+}

@@ -1,9 +1,12 @@
+import { Provider } from 'react-redux'
+
 import { navigate } from '../Core/Navigation/NavigationActions'
 import type { NavParams } from '../Core/Navigation/navigationTypes'
 import { ROUTE_SCREENS } from '../Core/Navigation/routeScreens'
 import { focusedRoute } from '../Core/Navigation/routeTree'
 import { createAppStore, type AppStore } from '../State/store'
 import { makeNavigationHandle } from './makeNavigationHandle'
+import { withShownRoute } from './renderRoute'
 import { renderWithStore } from './renderWithStore'
 import './routeScreensLoaded'
 
@@ -43,15 +46,19 @@ export function drawFocusedRoute(store: AppStore) {
     parentKey: 'HomeStack',
     dispatch: store.dispatch,
   })
-  const rendered = renderWithStore(<Screen navigation={navigation} />, { store })
-  const shown = () => focusedRoute(store.getState().nav)
+  const rendered = withShownRoute(renderWithStore(<Screen navigation={navigation} />, { store }))
   return {
     ...rendered,
     Screen,
     navigation,
     /** Every navigation action the screen dispatched, in order. */
     dispatched,
-    shownRoute: () => shown().routeName,
-    shownParams: () => shown().params,
+    /** Draws the same opening again, as a parent's redraw does: the same route in a new handle. */
+    redraw: () =>
+      rendered.rerender(
+        <Provider store={store}>
+          <Screen navigation={{ ...navigation }} />
+        </Provider>,
+      ),
   }
 }

@@ -37,7 +37,8 @@ export async function renderRouteSettled(routeName: string, params?: NavParams, 
   return withShownRoute(rendered)
 }
 
-function withShownRoute(rendered: ReturnType<typeof renderWithStore>) {
+/** The rendered tree with readers of the route the store's router has in focus. */
+export function withShownRoute(rendered: ReturnType<typeof renderWithStore>) {
   const shown = () => focusedRoute(rendered.store.getState().nav)
   return { ...rendered, shownRoute: () => shown().routeName, shownParams: () => shown().params }
 }

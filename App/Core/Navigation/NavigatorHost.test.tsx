@@ -4,6 +4,7 @@ import { act, screen, userEvent, within } from '@testing-library/react-native'
 import { NOTIFICATIONS } from '../../State/ActionTypes'
 import { fakeAmplitude } from '../../test/fakes/fakeAmplitude'
 import { fakeHardwareBackButton } from '../../test/fakes/fakeHardwareBackButton'
+import { firstRouteKey } from '../../test/idleActions'
 import { renderWithStore } from '../../test/renderWithStore'
 import { setSystem } from '../../test/setSystem'
 import { settleMapScreens } from '../../test/settleMapScreens'
@@ -12,7 +13,7 @@ import { DEFERRED_SCREENS } from './deferredScreens'
 import { navigate, reset, setParams } from './NavigationActions'
 import { NavigatorHost } from './NavigatorHost'
 import type { ScreenProps } from './routeScreens'
-import { focusedRoute, pathToKey } from './routeTree'
+import { focusedRoute } from './routeTree'
 import { useSettledRequests } from '../../test/watchAppRequests'
 import '../../test/routeScreensLoaded'
 
@@ -53,7 +54,7 @@ describe('NavigatorHost', () => {
     move(toMain)
     move(navigate('ConnectStack'))
     move(navigate('HomeStack'))
-    const connectKey = pathToKey(store.getState().nav, 'ConnectStack')?.at(-1)?.routes?.[0]?.key ?? ''
+    const connectKey = firstRouteKey(store.getState().nav, 'ConnectStack')
     draws.length = 0
 
     move(setParams(connectKey, { visit: 1 }))

@@ -1,19 +1,19 @@
 import { Profiler } from 'react'
-import type { UnknownAction } from '@reduxjs/toolkit'
 import { act } from '@testing-library/react-native'
 
-import { navigate, setParams } from '../../Core/Navigation/NavigationActions'
-import { pathToKey } from '../../Core/Navigation/routeTree'
+import { navigate } from '../../Core/Navigation/NavigationActions'
+import { selectFileItems } from '../../Model/fileSelectors'
 import type { FileRecord } from '../../Model/recordServiceTypes'
-import { CONNECTION, FILES, FORGOT_PASSWORD } from '../../State/ActionTypes'
+import { FILES } from '../../State/ActionTypes'
 import type { AppState } from '../../State/store'
 import { makeNavigationHandle } from '../../test/makeNavigationHandle'
+import { IDLE_ACTIONS } from '../../test/idleActions'
 import { renderWithStore } from '../../test/renderWithStore'
 import { watchAppRequests } from '../../test/watchAppRequests'
 import { DashboardScreen } from './DashboardScreen'
 import { signInToDashboard, useDashboardStandIn } from './dashboardTestSupport'
 
-const filesOf = (state: AppState): FileRecord[] => state.filesState.items ?? []
+const filesOf = (state: AppState): FileRecord[] => selectFileItems(state) ?? []
 
 describe('DashboardScreen redraws', () => {
   const service = useDashboardStandIn()
@@ -37,31 +37,11 @@ describe('DashboardScreen redraws', () => {
     return { store, commits: () => commits }
   }
 
-  it.each<{ name: string; action: (state: AppState) => UnknownAction }>([
-    {
-      name: 'a navigation in another tab',
-      action: (state) => setParams(pathToKey(state.nav, 'ConnectStack')?.at(-1)?.routes?.[0].key ?? '', {}),
-    },
-    {
-      name: 'the connectivity the store holds',
-      action: (state) => ({ type: CONNECTION.UPDATE_CONNECTIVITY, payload: state.appConnection.isConnected }),
-    },
-    {
-      name: 'an action of a slice it does not read',
-      action: () => ({ type: FORGOT_PASSWORD.FETCH_TOKEN_REQUEST }),
-    },
-    {
-      name: 'the file list it holds, sent again',
-      action: (state) => ({
-        type: FILES.FETCH_FILES_SUCCESS,
-        items: JSON.parse(JSON.stringify(filesOf(state))),
-      }),
-    },
-  ])('draws nothing again for $name', async ({ action }) => {
+  it.each(Object.entries(IDLE_ACTIONS))('draws nothing again for %s', async (_kind, action) => {
     const { store, commits } = await showCountedDashboard()
 
-    act(() => void store.dispatch(action(store.getState())))
-    act(() => void store.dispatch(action(store.getState())))
+    act(() => void store.dispatch(action(store.getState(), 0)))
+    act(() => void store.dispatch(action(store.getState(), 1)))
 
     expect(commits()).toBe(0)
   })

@@ -1,6 +1,5 @@
 import { View } from 'react-native'
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native'
-import { Provider } from 'react-redux'
 
 import { back } from '../../Core/Navigation/NavigationActions'
 import type { NavParams } from '../../Core/Navigation/navigationTypes'
@@ -28,7 +27,7 @@ export function openList(
   params?: NavParams,
   store: AppStore = createAppStore(makeSignedInState()),
 ) {
-  const { Screen, navigation, rerender, unmount, shownRoute, shownParams } = openHomeRoute(routeName, {
+  const { navigation, redraw, unmount, shownRoute, shownParams } = openHomeRoute(routeName, {
     params,
     store,
   })
@@ -36,12 +35,7 @@ export function openList(
     store,
     shownRoute,
     shownParams,
-    redraw: () =>
-      rerender(
-        <Provider store={store}>
-          <Screen navigation={{ ...navigation }} />
-        </Provider>,
-      ),
+    redraw,
     openAgain: () => {
       unmount()
       store.dispatch(back(navigation.state.key))

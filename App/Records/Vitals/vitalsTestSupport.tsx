@@ -1,5 +1,4 @@
 import { screen, userEvent } from '@testing-library/react-native'
-import { Provider } from 'react-redux'
 
 import type { NavParams } from '../../Core/Navigation/navigationTypes'
 import { createAppStore } from '../../State/store'
@@ -29,18 +28,13 @@ export type VitalsRoute = 'VitalsSubNav' | 'BodyMeasurementsSub'
  * for is recorded, and it stays drawn. `redraw` draws the same opening again, `reopen` mounts it anew.
  */
 export function openVitalsRoute(routeName: VitalsRoute, params?: NavParams) {
-  const { store, Screen, navigation, dispatched, rerender, unmount } = openHomeRoute(routeName, {
+  const { store, Screen, navigation, dispatched, redraw, unmount } = openHomeRoute(routeName, {
     params,
     store: createAppStore(makeSignedInState()),
   })
   return {
     navigations: () => navigationsOf(dispatched),
-    redraw: () =>
-      rerender(
-        <Provider store={store}>
-          <Screen navigation={{ ...navigation }} />
-        </Provider>,
-      ),
+    redraw,
     reopen: () => {
       unmount()
       renderWithStore(<Screen navigation={navigation} />, { store })

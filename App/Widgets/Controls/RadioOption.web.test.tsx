@@ -2,8 +2,8 @@ import '../../test/declareActEnvironment'
 
 import { useState } from 'react'
 
-import { drawInPage } from '../../test/drawInPage'
-import { CHOOSING_KEYS, namesAndStates, pressKey } from './keyPressTestSupport'
+import { drawInPage, namesAndStates } from '../../test/drawInPage'
+import { CHOOSING_KEYS, pressKey } from './keyPressTestSupport'
 import { RadioGroup } from './RadioGroup'
 import { RadioOption } from './RadioOption'
 

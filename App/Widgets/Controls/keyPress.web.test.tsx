@@ -2,10 +2,10 @@ import '../../test/declareActEnvironment'
 
 import { Pressable, Text, TextInput } from 'react-native'
 
-import { drawInPage } from '../../test/drawInPage'
+import { drawInPage, byTestID } from '../../test/drawInPage'
 import { pressKeys } from './keyPress'
 import type { KeyPressRole } from './keyPress.types'
-import { byTestID, pressKey } from './keyPressTestSupport'
+import { pressKey } from './keyPressTestSupport'
 
 // react-native-web presses some of these roles itself: a key must never press a control twice.
 function drawControl(role: KeyPressRole, onPress: () => void, host: 'pressable' | 'text') {

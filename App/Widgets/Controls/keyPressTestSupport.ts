@@ -25,18 +25,3 @@ export function pressKey(element: HTMLElement, key: string, { repeats = 0 } = {}
   })
   return isPrevented
 }
-
-/** The element with this testID anywhere on the page (modals draw outside their container). */
-export function byTestID(testID: string): HTMLElement {
-  const element = document.body.querySelector(`[data-testid="${testID}"]`)
-  if (!(element instanceof HTMLElement)) throw new Error(`Nothing on the page has the testID "${testID}"`)
-  return element
-}
-
-/** Each control's name (its label, else its text) beside the value of its state attribute. */
-export function namesAndStates(controls: readonly Element[], state: string): (string | null)[][] {
-  return controls.map((control) => [
-    control.getAttribute('aria-label') ?? control.textContent,
-    control.getAttribute(state),
-  ])
-}

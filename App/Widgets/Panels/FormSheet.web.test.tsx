@@ -2,8 +2,7 @@ import '../../test/declareActEnvironment'
 
 import { Text } from 'react-native'
 
-import { drawInPage } from '../../test/drawInPage'
-import { byTestID } from '../Controls/keyPressTestSupport'
+import { drawInPage, byTestID } from '../../test/drawInPage'
 import { FormSheet } from './FormSheet'
 
 describe('FormSheet in the browser', () => {

@@ -2,8 +2,8 @@ import '../../test/declareActEnvironment'
 
 import { Text } from 'react-native'
 
-import { drawInPage } from '../../test/drawInPage'
-import { byTestID, CHOOSING_KEYS, namesAndStates, pressKey } from '../Controls/keyPressTestSupport'
+import { drawInPage, byTestID, namesAndStates } from '../../test/drawInPage'
+import { CHOOSING_KEYS, pressKey } from '../Controls/keyPressTestSupport'
 import { Tabs, type TabOption } from './Tabs'
 
 const options: TabOption<undefined>[] = [

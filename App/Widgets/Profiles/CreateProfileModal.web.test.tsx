@@ -4,15 +4,9 @@ import { act } from 'react'
 import { Provider } from 'react-redux'
 
 import { createAppStore } from '../../State/store'
-import { drawInPage, findInput, typeInto } from '../../test/drawInPage'
+import { drawInPage, findInput, typeInto, byTestID } from '../../test/drawInPage'
 import { CreateProfileModal } from './CreateProfileModal'
 
-// The modal draws into a layer of its own on the page, outside the container it is rendered in.
-const byTestID = (testID: string) => {
-  const element = document.body.querySelector(`[data-testid="${testID}"]`)
-  if (!(element instanceof HTMLElement)) throw new Error(`Nothing with testID ${testID}`)
-  return element
-}
 const isDisabled = (testID: string) => byTestID(testID).getAttribute('aria-disabled') === 'true'
 
 describe('CreateProfileModal in the browser', () => {
