@@ -52,7 +52,7 @@ export function createIntercom(sdk: IntercomSdk, keys: IntercomKeys | null): Int
     if (!(await sdk.isUserLoggedIn())) await sdk.loginUnidentifiedUser()
   }
 
-  const run = (what: string, steps: () => Promise<unknown>) => async (): Promise<void> => {
+  async function run(what: string, steps: () => Promise<unknown>): Promise<void> {
     try {
       await start()
       await steps()
@@ -67,15 +67,16 @@ export function createIntercom(sdk: IntercomSdk, keys: IntercomKeys | null): Int
     identify: (userId) =>
       run('the user', async () => {
         if (!(await sdk.isUserLoggedIn())) await sdk.loginUserWithUserAttributes({ userId })
-      })(),
+      }),
     logEvent: (eventName, metadata) =>
       run(`"${eventName}"`, async () => {
         await ensureUser()
         await sdk.logEvent(eventName, metadata)
-      })(),
-    presentMessageComposer: run('the composer', async () => {
-      await ensureUser()
-      await sdk.presentMessageComposer()
-    }),
+      }),
+    presentMessageComposer: () =>
+      run('the composer', async () => {
+        await ensureUser()
+        await sdk.presentMessageComposer()
+      }),
   }
 }

@@ -51,15 +51,15 @@ export function TextLink({
   accessibilityLabel,
   testID,
 }: TextLinkProps) {
-  const handlePress = () => void followLink(url, onPress, trackingText)
+  const handlePress = disabled ? undefined : () => void followLink(url, onPress, trackingText)
   const linkProps = {
-    onPress: disabled ? undefined : handlePress,
+    onPress: handlePress,
     disabled,
     // Text takes `disabled` as its state on phones only.
     'aria-disabled': disabled,
     accessibilityRole: 'link',
     accessibilityLabel,
-    ...pressKeys('link', disabled ? undefined : handlePress),
+    ...pressKeys('link', handlePress),
   } as const
   const textStyle = [styles.text, !noUnderline && styles.underlined, buttonTextStyle]
 

@@ -1,23 +1,24 @@
 import '../../test/declareActEnvironment'
 
-import { drawInPage } from '../../test/drawInPage'
-import { byTestID, pressKey } from './keyPressTestSupport'
+import { drawInPage, byTestID } from '../../test/drawInPage'
+import { pressKey } from './keyPressTestSupport'
 import { TextLink } from './TextLink'
+
+const FORMS = [
+  { form: 'plain', learnMore: false, target: 'link.text' },
+  { form: 'learn-more', learnMore: true, target: 'link' },
+]
 
 // react-native-web leaves Enter on a link to the browser, which does nothing for a link without an address.
 describe('TextLink in the browser', () => {
-  it.each([
-    { form: 'plain', learnMore: false, target: 'link.text' },
-    { form: 'learn-more', learnMore: true, target: 'link' },
-  ])('follows the $form link on Enter and not on Space', async ({ learnMore, target }) => {
+  it.each(FORMS)('follows the $form link on Enter and not on Space', async ({ learnMore, target }) => {
     const onPress = jest.fn()
     const page = await drawInPage(
       <TextLink learnMore={learnMore} onPress={onPress} testID="link">
         Read more
       </TextLink>,
     )
-    const link = page.container.querySelector<HTMLElement>(`[data-testid="${target}"]`)
-    if (link === null) throw new Error('No link')
+    const link = byTestID(target)
     expect(link.getAttribute('role')).toBe('link')
 
     pressKey(link, ' ')
@@ -27,10 +28,7 @@ describe('TextLink in the browser', () => {
     page.unmount()
   })
 
-  it.each([
-    { form: 'plain', learnMore: false, target: 'link.text' },
-    { form: 'learn-more', learnMore: true, target: 'link' },
-  ])(
+  it.each(FORMS)(
     'tells the page the $form link is disabled, and does nothing on Enter',
     async ({ learnMore, target }) => {
       const onPress = jest.fn()

@@ -19,6 +19,7 @@ export interface ProfileSwitcherModalProps {
 }
 
 const AREA = 'profileSwitcher'
+const SWITCHER_TITLE = 'Health Profiles'
 
 export function ProfileSwitcherModal({
   visible,
@@ -29,37 +30,37 @@ export function ProfileSwitcherModal({
   const profiles = useAppSelector(selectHealthProfiles)
   const [isAdding, setAdding] = useState(false)
   // With the owner's profile alone there is nobody to switch to, so the switcher offers the creator.
-  const content =
-    profiles.length <= 1 ? (
-      <CreateProfileModal noModal onClose={onClose} />
-    ) : (
-      <View style={styles.backdrop}>
-        <View style={styles.sheet}>
-          <View style={styles.header}>
-            <View>
-              <Text style={styles.title}>Health Profiles</Text>
-              <Text style={styles.subtitle}>Tap a profile to view</Text>
-            </View>
-            <Pressable onPress={onClose} accessibilityRole="button" hitSlop={10} testID={`${AREA}.close`}>
-              <Text style={styles.close}>Close</Text>
-            </Pressable>
+  const offersCreator = profiles.length <= 1
+  const content = offersCreator ? (
+    <CreateProfileModal noModal onClose={onClose} />
+  ) : (
+    <View style={styles.backdrop}>
+      <View style={styles.sheet}>
+        <View style={styles.header}>
+          <View>
+            <Text style={styles.title}>{SWITCHER_TITLE}</Text>
+            <Text style={styles.subtitle}>Tap a profile to view</Text>
           </View>
-          <View style={styles.divider} />
-          <ProfileList navigation={navigation} style={styles.list} />
-          <Button onPress={() => setAdding(true)} style={styles.add} testID={`${AREA}.add`}>
-            Add Health Profile
-          </Button>
+          <Pressable onPress={onClose} accessibilityRole="button" hitSlop={10} testID={`${AREA}.close`}>
+            <Text style={styles.close}>Close</Text>
+          </Pressable>
         </View>
-        <CreateProfileModal visible={isAdding} onClose={() => setAdding(false)} />
+        <View style={styles.divider} />
+        <ProfileList navigation={navigation} style={styles.list} />
+        <Button onPress={() => setAdding(true)} style={styles.add} testID={`${AREA}.add`}>
+          Add Health Profile
+        </Button>
       </View>
-    )
+      <CreateProfileModal visible={isAdding} onClose={() => setAdding(false)} />
+    </View>
+  )
   return (
     <Modal
       transparent
       animationType="slide"
       visible={visible}
       onRequestClose={onClose}
-      aria-label={profiles.length <= 1 ? CREATE_PROFILE_TITLE : 'Health Profiles'}
+      aria-label={offersCreator ? CREATE_PROFILE_TITLE : SWITCHER_TITLE}
     >
       {visible ? (
         <View style={styles.root} testID={testID}>

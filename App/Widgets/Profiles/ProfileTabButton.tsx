@@ -6,7 +6,7 @@ import { useAppSelector } from '../../State/storeHooks'
 import { Colors } from '../../Theme/Colors'
 import { Avatar } from './Avatar'
 import { profileInitials } from './profileInitials'
-import { profileNameText, shownProfileName } from './profileNames'
+import { fullProfileName, shownProfileName } from './profileNames'
 
 export interface ProfileTabButtonProps {
   /** Whether what the pill opens is shown; a tap asks for the opposite. */
@@ -34,9 +34,7 @@ export function ProfileTabButton({
   const initials = profileInitials(user)
   // The initials alone say little to a screen reader, so the name adds the viewed profile's name; it
   // starts with the initials shown, which voice control users say to press the pill.
-  const name = viewed
-    ? shownProfileName(viewed)
-    : (profileNameText(user.name) ?? profileNameText(user.alias) ?? profileNameText(user.username))
+  const name = viewed ? shownProfileName(viewed) : fullProfileName(user)
   const label = name === undefined || name === initials ? initials : `${initials}, ${name}`
   return (
     <Pressable

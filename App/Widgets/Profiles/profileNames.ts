@@ -23,18 +23,27 @@ export function profileNameText(name: unknown): string | undefined {
   return parts.length === 0 ? undefined : parts.join(' ')
 }
 
+/** A profile's or user's name, else its alias, else its username; undefined when all are empty. */
+export function fullProfileName({
+  name,
+  alias,
+  username,
+}: Pick<HealthProfile, 'name' | 'alias' | 'username'>): string | undefined {
+  return profileNameText(name) ?? presentText(alias) ?? presentText(username)
+}
+
 /** The name a profile row shows: the owner by name, a managed profile by its alias. */
 export function shownProfileName(profile: HealthProfile): string {
   const shown =
     getUserProfileDependentRole(profile) === DEPENDENT_ROLE_LABELS.ADMIN
-      ? (profileNameText(profile.name) ?? presentText(profile.alias) ?? presentText(profile.username))
+      ? fullProfileName(profile)
       : presentText(profile.alias)
   return shown ?? UNAVAILABLE_NAME
 }
 
 /** The delete confirmation's texts, which fall back to "this profile" for a profile without any name. */
 export function deleteProfileTexts(profile: HealthProfile): DeleteProfileTexts {
-  const name = profileNameText(profile.name) ?? presentText(profile.alias) ?? presentText(profile.username)
+  const name = fullProfileName(profile)
   const subject = name === undefined ? 'this profile' : `${name}'s profile`
   return {
     name,
