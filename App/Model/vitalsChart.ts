@@ -113,6 +113,18 @@ export function buildVitalsChart(
   }
 }
 
+/** The points grouped by the second their time falls in, groups in the order of their first point. */
+export function sameSecondGroups<Point extends GraphPoint>(points: readonly Point[]): Point[][] {
+  const groups = new Map<number, Point[]>()
+  for (const point of points) {
+    const second = Math.floor(timeOf(point) / 1000)
+    const group = groups.get(second)
+    if (group) group.push(point)
+    else groups.set(second, [point])
+  }
+  return [...groups.values()]
+}
+
 function valueAxis(yScale: ScaleLinear<number, number>, size: ChartSize, plotPadding: number): ValueAxis {
   const x = size.width - AXIS_INSET
   const top = plotPadding
@@ -132,18 +144,6 @@ function valueAxis(yScale: ScaleLinear<number, number>, size: ChartSize, plotPad
 
 function dotAt([cx, cy]: [number, number], isPadding: boolean): ChartDot {
   return { cx, cy, radius: DOT_SIZE, fill: isPadding ? Colors.transparent : Colors.hydrogen400, isPadding }
-}
-
-/** The points grouped by the second their time falls in, groups in the order of their first point. */
-function sameSecondGroups<Point extends GraphPoint>(points: readonly Point[]): Point[][] {
-  const groups = new Map<number, Point[]>()
-  for (const point of points) {
-    const second = Math.floor(timeOf(point) / 1000)
-    const group = groups.get(second)
-    if (group) group.push(point)
-    else groups.set(second, [point])
-  }
-  return [...groups.values()]
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000

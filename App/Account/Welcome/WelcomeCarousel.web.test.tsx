@@ -3,6 +3,7 @@ import '../../test/declareActEnvironment'
 import { act } from 'react'
 
 import { drawInPage } from '../../test/drawInPage'
+import { pressKey } from '../../Widgets/Controls/keyPressTestSupport'
 import { WelcomeCarousel } from './WelcomeCarousel'
 import { WELCOME_SLIDES } from './welcomeSlides'
 
@@ -55,11 +56,7 @@ describe('WelcomeCarousel in the browser', () => {
     const pages = page.container.querySelector<HTMLElement>('[data-testid="welcome.carousel.pages"]')
     const tab = tabsOf(page.container)[index]
 
-    act(() => {
-      tab.focus()
-      tab.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }))
-      tab.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true, cancelable: true }))
-    })
+    pressKey(tab, key)
 
     expect(selectedTabs(page.container)[index]).toBe('true')
     expect(pages?.scrollLeft).toBe(index * PAGE_WIDTH)

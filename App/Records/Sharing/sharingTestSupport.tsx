@@ -53,7 +53,7 @@ export function renderSharingScreen(routeName: SharingRoute, params?: NavParams)
 export const sharerInput = (field: SharerField) => screen.getByTestId(`shareConsent.${field}.input`)
 export const recipientInput = (field: RecipientField) => screen.getByTestId(`shareRecipient.${field}.input`)
 export const nextButton = () => screen.getByRole('button', { name: 'Next' })
-export const sendButton = () => screen.getByRole('button', { name: 'Send Your Medical Records' })
+const sendButton = () => screen.getByRole('button', { name: 'Send Your Medical Records' })
 export const downloadButton = () => screen.queryByRole('button', { name: 'Download My Tallbrook' })
 /** Read as a screen reader is told it, whichever of the widget's props carries the state. */
 export const isDisabled = (name: string) => screen.queryByRole('button', { name, disabled: true }) !== null

@@ -4,6 +4,7 @@ import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
 import { Metrics } from '../../Theme/Metrics'
 import { ForwardChevron } from '../../Widgets/Icons/ForwardChevron'
+import { DetailsText } from '../../Widgets/Rows/DetailsText'
 import { rowStyles } from '../../Widgets/Rows/rowStyles'
 
 export interface VitalVisitRowProps {
@@ -33,7 +34,7 @@ export function VitalVisitRow({ title, subTitle, units, onPress, testID }: Vital
         </Text>
       </View>
       <View style={rowStyles.right}>
-        <Text style={rowStyles.rightText}>Details</Text>
+        <DetailsText testID={`${testID}.details`} />
         <ForwardChevron testID={`${testID}.chevron`} />
       </View>
     </Pressable>

@@ -1,5 +1,4 @@
-import type { VitalsChart } from '../../Model/vitalsChart'
-import { readObservationMoment } from '../../Model/vitalReadings'
+import { sameSecondGroups, type VitalsChart } from '../../Model/vitalsChart'
 
 /**
  * What a screen reader says for a chart: "Temperature, 5 readings from Jun 18, 2019 to Mar 2, 2024".
@@ -12,13 +11,9 @@ export function chartName(
   { isPaired }: { isPaired: boolean },
 ): string {
   const readings = chart.points.filter((point) => point.size !== 0)
-  const count = isPaired ? new Set(readings.map((point) => secondOf(point.x))).size : readings.length
+  const count = isPaired ? sameSecondGroups(readings).length : readings.length
   const counted = `${count} ${count === 1 ? 'reading' : 'readings'}`
   const span =
     chart.firstDay === chart.lastDay ? `on ${chart.firstDay}` : `from ${chart.firstDay} to ${chart.lastDay}`
   return [title, `${counted} ${span}`].filter(Boolean).join(', ')
-}
-
-function secondOf(time: Date): number {
-  return Math.floor(readObservationMoment(time).getTime() / 1000)
 }

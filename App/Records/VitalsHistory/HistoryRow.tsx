@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
 import { ForwardChevron } from '../../Widgets/Icons/ForwardChevron'
+import { DetailsText } from '../../Widgets/Rows/DetailsText'
 import { rowStyles } from '../../Widgets/Rows/rowStyles'
 import { detailRowStyles } from '../Detail/detailRowStyles'
 
@@ -31,7 +32,7 @@ export function HistoryRow({ value, day, onPress, testID }: HistoryRowProps) {
         </Text>
       </View>
       <View style={rowStyles.right}>
-        <Text style={rowStyles.rightText}>Details</Text>
+        <DetailsText testID={`${testID}.details`} />
         <ForwardChevron testID={`${testID}.chevron`} />
       </View>
     </Pressable>

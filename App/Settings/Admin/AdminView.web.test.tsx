@@ -1,6 +1,6 @@
 import '../../test/declareActEnvironment'
 
-import { drawInPage } from '../../test/drawInPage'
+import { drawInPage, namesAndStates } from '../../test/drawInPage'
 import { AdminView } from './AdminView'
 
 describe('AdminView in the browser', () => {
@@ -16,9 +16,7 @@ describe('AdminView in the browser', () => {
 
     const group = page.container.querySelector('[role="radiogroup"][aria-label="Environment"]')
     const radios = Array.from(group?.querySelectorAll('[role="radio"]') ?? [])
-    expect(
-      radios.map((radio) => [radio.getAttribute('aria-label'), radio.getAttribute('aria-checked')]),
-    ).toEqual([
+    expect(namesAndStates(radios, 'aria-checked')).toEqual([
       ['Develop', 'false'],
       ['Stage', 'true'],
       ['Preproduction', 'false'],

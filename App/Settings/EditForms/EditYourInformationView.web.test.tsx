@@ -1,6 +1,6 @@
 import '../../test/declareActEnvironment'
 
-import { drawInPage } from '../../test/drawInPage'
+import { drawInPage, namesAndStates } from '../../test/drawInPage'
 import { EditYourInformationView } from './EditYourInformationView'
 
 describe('EditYourInformationView in the browser', () => {
@@ -27,9 +27,7 @@ describe('EditYourInformationView in the browser', () => {
     // The sheet is drawn above the page, outside the container.
     const group = document.querySelector('[role="radiogroup"][aria-label="Gender"]')
     const radios = Array.from(group?.querySelectorAll('[role="radio"]') ?? [])
-    expect(
-      radios.map((radio) => [radio.getAttribute('aria-label'), radio.getAttribute('aria-checked')]),
-    ).toEqual([
+    expect(namesAndStates(radios, 'aria-checked')).toEqual([
       ['Female', 'false'],
       ['Male', 'true'],
     ])
