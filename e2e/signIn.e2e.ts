@@ -1,6 +1,6 @@
 import { reachScreen, type ScreenCheck } from './support/accessibilityCheck'
 import { DASHBOARD_LOADED } from './support/dashboardSteps'
-import { enterPin, logIn, openLogIn } from './support/logInSteps'
+import { enterPin, logIn, openLogIn, WELCOME_SHOWN } from './support/logInSteps'
 import { LOCATION_ALERT_SHOWN } from './support/portalMapSteps'
 import { useBrowserApp } from './support/useBrowserApp'
 
@@ -57,6 +57,31 @@ describe('signing in', () => {
     await enterPin(app.page, pin)
 
     await reachScreen(app.page, 'Dashboard', DASHBOARD_LOADED)
+  })
+
+  it('sends an older account without a second factor to the web site to secure it, and starts over', async () => {
+    const account = await app.freshAccount({ legacy: 'setupMFA' })
+    const { page } = app
+    // The maker's site is out of reach here: a page of our own stands in for it.
+    await page
+      .context()
+      .route('https://www.tallbrook.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: 'site' }),
+      )
+    await page.goto(app.appUrl)
+    await openLogIn(page)
+    await logIn(page, account.signIn, account.password)
+
+    await reachScreen(page, 'SignInSlider', {
+      content: ['legacyNotice.secureAccount'],
+      state: 'older account without a second factor',
+    })
+    await page.getByText("Let's secure your account.", { exact: true }).waitFor()
+    const siteTab = page.context().waitForEvent('page')
+    await page.getByTestId('legacyNotice.secureAccount').click()
+
+    expect((await siteTab).url()).toBe('https://www.tallbrook.com/')
+    await reachScreen(page, 'SignUpIntro', WELCOME_SHOWN)
   })
 
   it('shows "Login failed. Please try again." for a wrong password', async () => {
