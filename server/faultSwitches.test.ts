@@ -26,6 +26,15 @@ describe('fault switches', () => {
     expect(normal.status).toBe(200)
   })
 
+  it('answers an error body with status 200', async () => {
+    await standIn.service.dev.setFault({ path: '/healthrecord', answer: { kind: 'status', status: 200 } })
+
+    const answer = await get('/healthrecord')
+
+    expect(answer.status).toBe(200)
+    expect(answer.json()).toMatchObject({ error: 'UNKNOWN' })
+  })
+
   it('answers a body that is not JSON', async () => {
     await standIn.service.dev.setFault({ path: '/healthrecord', answer: { kind: 'notJson' } })
 

@@ -32,7 +32,8 @@ function readAnswer(answer: JsonObject): FaultAnswer {
   const kind = requiredText(answer, 'kind')
   switch (kind) {
     case 'status':
-      return { kind, status: requiredInteger(answer, 'status', 400, 599), body: answer.body }
+      // 200 too: an error body answered as a success, as some gateways and older services do.
+      return { kind, status: requiredInteger(answer, 'status', 200, 599), body: answer.body }
     case 'empty':
       return { kind, status: optionalInteger(answer, 'status', 200, 599) }
     case 'notJson':

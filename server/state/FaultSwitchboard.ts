@@ -3,7 +3,7 @@ import { newId } from '../model/randomText'
 
 /** How a switched request is answered instead of normally. */
 export type FaultAnswer =
-  /** An error status with a JSON body; {error: "UNKNOWN"} unless given. */
+  /** A status (an error one, or 200 with an error body) and a JSON body; {error: "UNKNOWN"} unless given. */
   | { kind: 'status'; status: number; body?: unknown }
   /** No body at all; status 200 unless given. */
   | { kind: 'empty'; status?: number }
