@@ -106,6 +106,13 @@ describe('apiClient', () => {
     expect(answer).toEqual({ ok: false, status: undefined, data: undefined, problem: 'TIMEOUT_ERROR' })
   })
 
+  it('takes a shorter time-out for the requests made after it is set', async () => {
+    server = await start(() => undefined)
+    const client = createApiClient({ baseURL: server.url })
+    client.setRequestTimeout(50)
+    expect(await client.get('/session')).toMatchObject({ ok: false, problem: 'TIMEOUT_ERROR' })
+  })
+
   describe('requests', () => {
     beforeEach(async () => {
       server = await start((_request, response) => sendJson(response, 200, {}))

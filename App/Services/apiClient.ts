@@ -47,6 +47,8 @@ export interface ApiClient {
   /** Requests made while no base URL is set wait for this call. */
   setBaseURL(url: string): void
   getBaseURL(): string | undefined
+  /** For the requests made from now on; tests shorten it so that a time-out takes milliseconds. */
+  setRequestTimeout(ms: number): void
 }
 
 export interface ApiClientOptions {
@@ -56,12 +58,13 @@ export interface ApiClientOptions {
 
 export function createApiClient({
   baseURL,
-  timeoutMs = REQUEST_TIMEOUT_MS,
+  timeoutMs: initialTimeoutMs = REQUEST_TIMEOUT_MS,
 }: ApiClientOptions = {}): ApiClient {
+  let timeoutMs = initialTimeoutMs
   // The record service reads the header but expects it empty.
   const headers: Record<string, string> = { 'X-API-KEY': '' }
   const base = createBaseUrlGate(baseURL)
-  const transport = createTransport(timeoutMs)
+  const transport = createTransport()
 
   async function send<T>(method: Method, path: string, body?: unknown): Promise<ApiAnswer<T>> {
     if (hasDotSegment(path)) return { ok: false, problem: 'INVALID_PATH_ERROR' }
@@ -75,6 +78,7 @@ export function createApiClient({
       url: joinUrl(baseUrl, path),
       data: body,
       headers: { ...headers },
+      timeout: timeoutMs,
     })
     return toAnswer<T>(response)
   }
@@ -92,6 +96,9 @@ export function createApiClient({
     },
     setBaseURL: base.set,
     getBaseURL: base.get,
+    setRequestTimeout: (ms) => {
+      timeoutMs = ms
+    },
   }
 }
 
@@ -105,14 +112,13 @@ type Method = 'get' | 'post' | 'put' | 'delete'
  * puts it into a file of its own. A load that fails answers that request as a network failure and is
  * tried again by the next one.
  */
-function createTransport(timeoutMs: number) {
+function createTransport() {
   let loading: Promise<ApisauceInstance | undefined> | undefined
   const load = async (): Promise<ApisauceInstance | undefined> => {
     try {
       const { create } = await import('apisauce')
       return create({
         baseURL: undefined,
-        timeout: timeoutMs,
         // Bodies are decoded here rather than by axios, which would hand a body that is not JSON on as text.
         responseType: 'text',
         transformResponse: [(raw: unknown) => raw],
