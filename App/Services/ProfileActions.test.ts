@@ -2,6 +2,7 @@ import type { FaultAnswer } from '../../server/state/FaultSwitchboard'
 import { PROFILE_AVATARS } from '../Model/profileAvatars'
 import { PHR, PROFILES, USER } from '../State/ActionTypes'
 import {
+  holdNextAnswer,
   okJsonAnswer,
   requestsWithAuthorization,
   startEachTestWithStaleHeader,
@@ -147,7 +148,9 @@ describe('loading, switching and editing health profiles against the record serv
       await addStandInProfiles(standIn, 'Sam Junior')
       const recording = storeWith()
 
+      const arrived = await holdNextAnswer(dev(), 'GET', '/account/dependentList')
       const loading = recording.store.dispatch(fetchUserProfiles())
+      await arrived()
       recording.store.dispatch(endSession())
       await loading
 
@@ -243,7 +246,9 @@ describe('loading, switching and editing health profiles against the record serv
       const [, dependent] = await addStandInProfiles(standIn, 'Sam Junior')
       const recording = storeWith()
 
+      const arrived = await holdNextAnswer(dev(), 'PUT', `/account/setProfile/${dependent.id}`)
       const switching = recording.store.dispatch(switchUserProfile(dependent.id))
+      await arrived()
       recording.store.dispatch(signOutLocally())
       await switching
 

@@ -4,6 +4,7 @@ import type { AuthResponse, SessionUser } from '../Model/recordServiceTypes'
 import { USER } from '../State/ActionTypes'
 import { initialGuestState } from '../State/guestReducer'
 import type { AppThunk } from '../State/store'
+import { holdNextAnswer } from '../test/actionTestSupport'
 import { makeUser } from '../test/builders/recordServiceBuilders'
 import { createRecordingStore } from '../test/createRecordingStore'
 import { fakeCredentialStore } from '../test/fakes/fakeCredentialStore'
@@ -319,19 +320,22 @@ describe('session actions', () => {
 
   describe('an answer with the session user that arrives after a sign-out', () => {
     it.each([
-      { name: 'fetchUserSession', run: () => fetchUserSession() },
-      { name: 'updateUser', run: (user: SessionUser) => updateUser(user) },
+      { name: 'fetchUserSession', run: () => fetchUserSession(), request: ['GET', '/session'] },
+      { name: 'updateUser', run: (user: SessionUser) => updateUser(user), request: ['PUT', '/account'] },
       {
         name: 'changePassword',
         run: () =>
           changePassword({ ...owner(), currentPassword: owner().password, newPassword: 'Another-pass-7' }),
+        request: ['POST', '/change_password'],
       },
-    ])('does not bring the user back for $name', async ({ run }) => {
+    ] as const)('does not bring the user back for $name', async ({ run, request: [method, path] }) => {
       await storeToken()
       const user = await ownerUser()
       const recording = signedInWith(user)
 
+      const arrived = await holdNextAnswer(standIn.service.dev, method, path)
       const answered = recording.store.dispatch(run(user) as AppThunk<Promise<unknown>>)
+      await arrived()
       recording.store.dispatch(handleSignOutSuccess())
       await answered
 

@@ -5,6 +5,7 @@ import { PROFILES } from '../State/ActionTypes'
 import { initialGuestState } from '../State/guestReducer'
 import {
   bodiesSentTo,
+  holdNextAnswer,
   requestsWithAuthorization,
   startEachTestWithStaleHeader,
 } from '../test/actionTestSupport'
@@ -119,7 +120,9 @@ describe('creating and reading managed profiles against the record service', () 
         guest: { ...initialGuestState, user: makeUser({ _id: 'u-owner' }) },
       })
 
+      const arrived = await holdNextAnswer(dev(), 'POST', '/account/dependent')
       const adding = recording.store.dispatch(addDependentProfile(makeDependentFields()))
+      await arrived()
       recording.store.dispatch(endSession())
       const result = await adding
 

@@ -1,7 +1,8 @@
 import { fakeCredentialStore } from '../test/fakes/fakeCredentialStore'
 import { sendJson, startLoopbackServer, type LoopbackServer } from '../test/loopbackServer'
 import { createApiClient, type ApiClient } from './apiClient'
-import { clearHeaderToken, setHeaderFromToken, setHeaderToken } from './setHeaderToken'
+import { noteSessionChange } from './sessionMark'
+import { clearHeaderToken, NoSessionTokenError, setHeaderFromToken, setHeaderToken } from './setHeaderToken'
 import { setToken } from './tokenStorage'
 
 let server: LoopbackServer
@@ -61,6 +62,32 @@ describe('setHeaderToken', () => {
     store()
     await expect(setHeaderToken(client)).rejects.toThrow('No session token is stored')
     expect(await headerOfNextCall()).toBe('earlier')
+  })
+})
+
+describe('setHeaderToken while the session changes', () => {
+  // The read of the stored token is held open while a sign-out or another sign-in runs.
+  it.each([
+    {
+      name: 'a sign-out',
+      change: () => clearHeaderToken(client),
+      header: undefined,
+    },
+    {
+      name: 'another sign-in',
+      change: () => setHeaderFromToken('tok-next', client),
+      header: 'tok-next',
+    },
+  ])('rejects as for a missing token and leaves the header of $name', async ({ change, header }) => {
+    await setToken('Authorization', { token: 'tok-ended' })
+    const release = fakeCredentialStore.holdReads()
+    const setting = setHeaderToken(client)
+    change()
+    noteSessionChange()
+    release()
+
+    await expect(setting).rejects.toBeInstanceOf(NoSessionTokenError)
+    expect(await headerOfNextCall()).toBe(header)
   })
 })
 

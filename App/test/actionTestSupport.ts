@@ -3,6 +3,7 @@ import type { DevClient } from '../../server/testing/createDevClient'
 import { apiClient } from '../Services/apiClient'
 import { fakeCredentialStore } from './fakes/fakeCredentialStore'
 import { fakeFileDownloads } from './fakes/fakeFileDownloads'
+import { waitUntil } from './waitUntil'
 
 /** What the shared client holds from an earlier session, before a call that must set its own header. */
 export const STALE_HEADER = 'token-of-an-earlier-session'
@@ -85,3 +86,25 @@ export const UNCODED_FAILURES = [
   { name: 'a 503 without a body', answer: { kind: 'empty', status: 503 }, error: 'SERVER_ERROR' },
   { name: 'a dropped connection', answer: { kind: 'drop' }, error: 'CONNECTION_ERROR' },
 ] as const
+
+// Long enough for the test to see the request arrive and end the session before the answer leaves.
+const HELD_ANSWER_MS = 500
+
+/**
+ * Holds back the stand-in's answer to the next `method` request of `path` (as it arrives, without its
+ * query) and gives a function that waits until that request has arrived: a session ended then is
+ * ended while the request is out, after its header was set.
+ */
+export async function holdNextAnswer(
+  dev: DevClient,
+  method: string,
+  path: string,
+): Promise<() => Promise<void>> {
+  const arrivals = async () =>
+    (await dev.requests()).filter(
+      (request) => request.method === method && request.url.split('?')[0] === path,
+    ).length
+  const before = await arrivals()
+  await dev.setFault({ method, path, delayMs: HELD_ANSWER_MS, times: 1 })
+  return () => waitUntil(async () => (await arrivals()) > before, `${method} ${path} to arrive`)
+}

@@ -9,10 +9,14 @@ export class FakeTextStore implements KeyValueStore, CredentialStore {
   private values = new Map<string, string>()
   private failures = new Map<Operation, unknown>()
   private writes = new CallHold()
+  private reads = new CallHold()
 
   async getItem(key: string): Promise<string | null> {
+    // What was stored when the read began, however long it is held.
+    const value = this.values.get(key) ?? null
+    await this.reads.wait()
     this.failIfAsked('getItem')
-    return this.values.get(key) ?? null
+    return value
   }
 
   async setItem(key: string, value: string): Promise<void> {
@@ -47,10 +51,16 @@ export class FakeTextStore implements KeyValueStore, CredentialStore {
     return this.writes.hold()
   }
 
+  /** Reads wait until the returned function runs, answering with what was stored when they began. */
+  holdReads(): () => void {
+    return this.reads.hold()
+  }
+
   reset(): void {
     this.values.clear()
     this.failures.clear()
     this.writes.reset()
+    this.reads.reset()
   }
 
   private failIfAsked(operation: Operation): void {
