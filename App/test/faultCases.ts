@@ -1,0 +1,77 @@
+import type { FaultAnswer, FaultSwitch } from '../../server/state/FaultSwitchboard'
+import type { DevClient } from '../../server/testing/createDevClient'
+import { apiClient, REQUEST_TIMEOUT_MS } from '../Services/apiClient'
+
+/** How long the shared client waits in the time-out case, and how long the stand-in holds that answer. */
+export const SHORT_TIMEOUT_MS = 300
+const HELD_PAST_TIMEOUT_MS = 3_000
+
+export type FaultCaseName = 'serverError' | 'errorBodyOk' | 'emptyBody' | 'notJson' | 'dropped' | 'timeout'
+
+export interface FaultCase {
+  name: FaultCaseName
+  /** For test titles. */
+  title: string
+  /** The switch for one request; the caller adds `method` and `path`. */
+  fault: Omit<FaultSwitch, 'method' | 'path'>
+}
+
+const SERVER_ERROR: FaultAnswer = {
+  kind: 'status',
+  status: 500,
+  body: { error: 'UNKNOWN', message: 'The record service failed.' },
+}
+
+/** The ways the record service fails a request, each switched on for one request. */
+export const FAULT_CASES: readonly FaultCase[] = [
+  { name: 'serverError', title: 'a 500 with an error body', fault: { answer: SERVER_ERROR } },
+  {
+    name: 'errorBodyOk',
+    title: 'an error body with status 200',
+    fault: { answer: { kind: 'status', status: 200, body: { error: 'UNKNOWN' } } },
+  },
+  { name: 'emptyBody', title: 'an empty body', fault: { answer: { kind: 'empty' } } },
+  { name: 'notJson', title: 'a body that is not JSON', fault: { answer: { kind: 'notJson' } } },
+  { name: 'dropped', title: 'a dropped connection', fault: { answer: { kind: 'drop' } } },
+  { name: 'timeout', title: 'no answer before the time-out', fault: { delayMs: HELD_PAST_TIMEOUT_MS } },
+]
+
+/**
+ * Switches the case's fault on for the next request of `method` and `path` (a route pattern such as
+ * "/files/:fileId" or an exact path), of the signed-in account only when `account` is given. The
+ * time-out case also shortens the shared client's time-out until the test ends: call
+ * `restoreTimeoutAfterEach` in the describe body.
+ */
+export async function switchFaultOn(
+  dev: DevClient,
+  faultCase: FaultCase,
+  request: { method: string; path: string; account?: string; times?: number },
+): Promise<void> {
+  if (faultCase.name === 'timeout') apiClient.setRequestTimeout(SHORT_TIMEOUT_MS)
+  await dev.setFault({ times: 1, ...request, ...faultCase.fault })
+}
+
+export function restoreTimeoutAfterEach(): void {
+  afterEach(() => {
+    apiClient.setRequestTimeout(REQUEST_TIMEOUT_MS)
+  })
+}
+
+/**
+ * Fails each test of the calling describe block in which a promise was rejected with no handler: an
+ * action's background work (a reload, a poll) that fails unseen. Waits a turn first, since Node
+ * reports such a rejection only once the microtasks have run.
+ */
+export function failOnUnhandledRejection(): void {
+  const rejections: unknown[] = []
+  const note = (reason: unknown) => rejections.push(reason)
+  beforeEach(() => {
+    rejections.length = 0
+    process.on('unhandledRejection', note)
+  })
+  afterEach(async () => {
+    await new Promise((resolve) => setImmediate(resolve))
+    process.off('unhandledRejection', note)
+    expect(rejections).toEqual([])
+  })
+}
