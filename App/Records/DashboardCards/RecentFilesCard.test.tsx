@@ -130,7 +130,7 @@ describe('RecentFilesCard', () => {
       const card = renderRecentFiles(store)
 
       await waitUntil(() => warn.mock.calls.length > 0, 'the warning')
-      expect(warn.mock.calls).toEqual([['The file list was not loaded (Error)']])
+      expect(warn.mock.calls).toEqual([['The file list was not loaded (NoSessionTokenError)']])
       expect(card.sentCount()).toBe(0)
       expect(screen.getByTestId('recentFiles.empty')).toBeOnTheScreen()
     })
