@@ -12,8 +12,11 @@ export function selectNewCount(state: AppState, categoryKey: string): number | n
   return typeof count === 'number' && Number.isFinite(count) && count !== 0 ? count : null
 }
 
-/** The viewed user's record; null until the first record answer has been stored, and after sign-out. */
-export function selectHealthRecord(state: AppState): HealthRecord | null {
+/**
+ * The viewed user's record; null until the first record answer has been stored, and after sign-out;
+ * undefined once an answer came without one.
+ */
+export function selectHealthRecord(state: AppState): HealthRecord | null | undefined {
   return state.phr.healthRecord
 }
 

@@ -57,14 +57,14 @@ describe('health-record actions against the record service', () => {
         answer: okJsonAnswer({ success: true }),
       },
       { name: 'a dropped connection', answer: { kind: 'drop' } },
-    ] as const)('clears the stored record after $name', async ({ answer }) => {
+    ] as const)('stores the record as absent after $name', async ({ answer }) => {
       await fault('/healthrecord', answer)
       const recording = withRecord()
 
       await recording.store.dispatch(getHealthRecords())
 
       expect(recording.types()).toEqual([PHR.RECEIVE_PHR])
-      expect(recording.store.getState().phr.healthRecord).toBeNull()
+      expect(recording.store.getState().phr.healthRecord).toBeUndefined()
     })
 
     it('fails without a stored session token, sending nothing', async () => {

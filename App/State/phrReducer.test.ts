@@ -32,6 +32,17 @@ describe('phrReducer', () => {
     expect(state.healthSummary).toBeUndefined()
   })
 
+  it.each([
+    { name: 'without a record', action: { type: PHR.RECEIVE_PHR } },
+    { name: 'with a null record', action: { type: PHR.RECEIVE_PHR, healthRecord: null } },
+  ])('stores the record as absent, no longer pending, for an answer $name', ({ action }) => {
+    const state = reduceAll(phrReducer, [
+      { type: PHR.RECEIVE_PHR, healthRecord: { medication: [aspirin] } },
+      action,
+    ])
+    expect(state.healthRecord).toBeUndefined()
+  })
+
   it('keeps the summary and the record through the other record actions', () => {
     const state = reduceAll(phrReducer, [
       { type: PHR.RECEIVE_PHR, healthRecord: { medication: [aspirin] } },

@@ -11,7 +11,8 @@ export interface ConflictResolution {
 }
 
 export type PhrState = {
-  healthRecord: HealthRecord | null
+  /** Null until the first record answer (and again after a sign-out); undefined after an answer without one. */
+  healthRecord: HealthRecord | null | undefined
   healthSummary?: HealthSummaryEntry[]
   error: unknown
   requesting: boolean
@@ -38,7 +39,8 @@ export const initialPhrState: PhrState = { healthRecord: null, error: null, requ
 
 export const phrReducer = sliceReducer<PhrState, PhrAction>(initialPhrState, (state, action) => {
   if (action.type === PHR.LOGGED_OUT) return initialPhrState
-  if (action.type === PHR.RECEIVE_PHR) return { ...state, healthRecord: action.healthRecord ?? null }
+  // An answer without a record is stored as absent, not as null: the record has been answered for.
+  if (action.type === PHR.RECEIVE_PHR) return { ...state, healthRecord: action.healthRecord ?? undefined }
   if (!RECOMPUTING_TYPES.has(action.type)) return state
 
   const next: PhrState = {

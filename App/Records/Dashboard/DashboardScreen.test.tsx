@@ -155,7 +155,7 @@ describe('DashboardScreen', () => {
   })
 
   describe('a record it cannot read', () => {
-    it('keeps the spinner and the rows when the record answer fails', async () => {
+    it('ends the spinner and shows the COVID card and the rows without counts when the record answer fails', async () => {
       await service().dev.setFault({
         method: 'GET',
         path: '/healthrecord',
@@ -164,7 +164,8 @@ describe('DashboardScreen', () => {
 
       await showDashboard({ account: { record: 'full' } })
 
-      expect(isSpinnerShown()).toBe(true)
+      expect(isSpinnerShown()).toBe(false)
+      expect(isCovidCardShown()).toBe(true)
       expect(shownRowTypes()).toEqual(ROW_TYPES)
       expect(ROW_TYPES.map((type) => rowReading(type).count)).toEqual(ROW_TYPES.map(() => null))
     })

@@ -39,7 +39,8 @@ describe('dashboard helpers', () => {
 
   it.each([
     { record: null, expected: true },
-    { record: undefined, expected: true },
+    // An answer without a record ends the wait as a record does.
+    { record: undefined, expected: false },
     { record: {}, expected: false },
   ])('isRecordPending($record) is $expected', ({ record, expected }) => {
     expect(isRecordPending(record)).toBe(expected)

@@ -40,9 +40,9 @@ export function categoryList(record: unknown, listKey: keyof HealthRecord): read
   return Array.isArray(list) ? list : undefined
 }
 
-/** Whether no record answer has been stored yet. */
+/** Whether no record answer has been stored yet; one without a record (undefined) is an answer too. */
 export function isRecordPending(record: unknown): boolean {
-  return record === null || record === undefined
+  return record === null
 }
 
 /** The signed-in user's id; undefined while nobody is signed in. */
