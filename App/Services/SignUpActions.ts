@@ -55,12 +55,16 @@ export interface ExistsAnswer {
 
 /**
  * Whether an account uses the address. A failed exchange gives an error body holding the client's
- * problem code; an answer without `exists` gives undefined.
+ * problem code, and an error body the record service sends with a success status is given as it is;
+ * an answer without `exists` gives undefined.
  */
 export function checkEmail(email: string): AppThunk<Promise<boolean | ErrorBody | undefined>> {
   return async () => {
     const answer = await apiClient.get(requestPath`/email_exists/${email}`)
     if (!answer.ok) return { error: answer.problem }
+    // The e-mail step takes anything but true or an error body for a free address.
+    const refusal = errorBodyOf(answer.data)
+    if (refusal !== undefined) return refusal
     const exists = isRecord(answer.data) ? answer.data.exists : undefined
     return typeof exists === 'boolean' ? exists : undefined
   }
