@@ -106,7 +106,8 @@ export function updateUserProfile(
  * Deletes a managed profile and reloads the list; gives the answer body, or for a refusal or a failed
  * exchange an error body without reloading. A profile the app is viewing is left for the owner's first:
  * when that switch fails, its error body is the result and nothing is deleted. Fails before sending
- * anything when the list holds no owner profile to switch to.
+ * anything when the list holds no owner profile to switch to. A failed reload after the deletion still
+ * gives the deletion's body.
  */
 export function deleteUserProfile(profileId: string): AppThunk<Promise<unknown>> {
   return async (dispatch, getState) => {
@@ -120,7 +121,12 @@ export function deleteUserProfile(profileId: string): AppThunk<Promise<unknown>>
     const answer = await apiClient.delete(requestPath`/account/dependent/${profileId}`)
     const refusal = refusalOf(answer)
     if (refusal !== undefined) return failureBodyOf(answer, refusal)
-    await dispatch(fetchUserProfiles())
+    try {
+      await dispatch(fetchUserProfiles())
+    } catch (error) {
+      // The profile is gone: reporting a failure would invite a second deletion, which is refused.
+      console.warn(`Reloading the profiles after a deletion failed (${errorKind(error)})`)
+    }
     return answer.data
   }
 }
