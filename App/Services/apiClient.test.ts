@@ -228,10 +228,14 @@ describe('apiClient', () => {
       },
     )
 
-    it.each(['.', '..'])('never sends a path in which %j would climb a level', async (value) => {
-      const answer = await createApiClient({ baseURL: server.url }).delete(
-        requestPath`/account/dependent/${value}`,
-      )
+    it.each([
+      { value: '.', path: (id: string) => requestPath`/account/dependent/${id}` },
+      { value: '..', path: (id: string) => requestPath`/account/dependent/${id}` },
+      // An empty id would name the list, or another route, instead of one item.
+      { value: '', path: (id: string) => requestPath`/oauthfhir/resources/${id}` },
+      { value: '', path: (id: string) => requestPath`/files/${id}/download` },
+    ])('never sends a path built around $value that names another route', async ({ value, path }) => {
+      const answer = await createApiClient({ baseURL: server.url }).delete(path(value))
       expect(answer).toEqual({ ok: false, problem: 'INVALID_PATH_ERROR' })
       expect(server.requests).toEqual([])
     })

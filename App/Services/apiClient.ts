@@ -1,6 +1,6 @@
 import type { ApiResponse, ApisauceInstance, PROBLEM_CODE } from 'apisauce'
 
-import { encodePathSegment, hasDotSegment } from './requestPath'
+import { encodePathSegment, hasDotSegment, hasEmptySegment } from './requestPath'
 
 /**
  * How long a request may go unanswered before it answers with a time-out. A request made before the
@@ -10,7 +10,8 @@ export const REQUEST_TIMEOUT_MS = 30_000
 
 /**
  * apisauce's classification of a failed exchange, plus the client's own: a body that is not JSON, and
- * a path that a URL parser would shorten (a segment "." or ".."), which is never sent.
+ * a path that a URL parser would shorten (a segment "." or "..") or that holds an empty segment (a
+ * value left empty), which is never sent.
  */
 export type ApiProblem = PROBLEM_CODE | 'MALFORMED_BODY_ERROR' | 'INVALID_PATH_ERROR'
 
@@ -67,7 +68,7 @@ export function createApiClient({
   const transport = createTransport()
 
   async function send<T>(method: Method, path: string, body?: unknown): Promise<ApiAnswer<T>> {
-    if (hasDotSegment(path)) return { ok: false, problem: 'INVALID_PATH_ERROR' }
+    if (hasDotSegment(path) || hasEmptySegment(path)) return { ok: false, problem: 'INVALID_PATH_ERROR' }
     const baseUrl = await base.whenSet(timeoutMs)
     if (baseUrl === undefined) return { ok: false, problem: 'TIMEOUT_ERROR' }
     const sauce = await transport.get()

@@ -14,7 +14,7 @@ export function requestPath(literals: TemplateStringsArray, ...values: PathValue
  * before it normalises.
  */
 export function encodePathSegment(value: PathValue): string {
-  return encodeURIComponent(String(value)).replace(/\./g, '%2E')
+  return encodeURIComponent(withoutLoneSurrogates(String(value))).replace(/\./g, '%2E')
 }
 
 /**
@@ -28,6 +28,27 @@ export function isDotSegment(segment: string): boolean {
 
 /** Whether the path part of a request path (before any query) holds a "." or ".." segment. */
 export function hasDotSegment(path: string): boolean {
+  return pathSegments(path).some(isDotSegment)
+}
+
+/**
+ * Whether the path part holds an empty segment ("/files//download", "/oauthfhir/resources/"): a value
+ * left empty, which would make the request name another route of the service, or a list.
+ */
+export function hasEmptySegment(path: string): boolean {
+  return pathSegments(path).some((segment) => segment === '')
+}
+
+// The leading slashes are the client's to join; what follows them is the path's own.
+function pathSegments(path: string): string[] {
   const [pathPart] = path.split(/[?#]/, 1)
-  return pathPart.split('/').some(isDotSegment)
+  return pathPart.replace(/^\/+/, '').split('/')
+}
+
+// encodeURIComponent throws on half of a surrogate pair (a text cut inside an emoji, or such an escape
+// in an answer's JSON); like a browser's URL parser, the half is sent as U+FFFD instead.
+function withoutLoneSurrogates(text: string): string {
+  return text.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (match) =>
+    match.length === 2 ? match : '\uFFFD',
+  )
 }
