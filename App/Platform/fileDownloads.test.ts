@@ -64,6 +64,14 @@ describe('fileDownloads on phones', () => {
     expect(downloaded).toEqual({ status: 200, uri, path: decodeURIComponent(uri.slice('file://'.length)) })
   })
 
+  it.each(['', '.', '..', '../Library/x.pdf', 'a/b.pdf', 'a\\b.pdf'])(
+    'refuses to save under %j, which is not one name inside the folder, and downloads nothing',
+    async (fileName) => {
+      await expect(fileDownloads.download({ ...request, folder: 'documents', fileName })).rejects.toThrow()
+      expect(download).not.toHaveBeenCalled()
+    },
+  )
+
   it('leaves an error answer for the downloads folder in the app, where it can be deleted', async () => {
     download.mockImplementation(async (_url, uri) => ({ uri, status: 404, headers: {}, mimeType: null }))
 

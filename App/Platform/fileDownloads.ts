@@ -9,6 +9,8 @@ const ANDROID_PUBLIC_DOWNLOADS = 'file:///storage/emulated/0/Download'
 
 export const fileDownloads: FileDownloads = {
   download: async ({ url, headers, folder, fileName }) => {
+    // The file system decodes the address it is given, so an encoded "/" still separates folders there.
+    if (!isOneComponent(fileName)) throw new Error('A download is saved under one name inside its folder')
     // The legacy download writes the body whatever the status and reports the status, which the app
     // needs; File.downloadFileAsync rejects an error answer and names its status only in a message.
     const target = `${folder === 'cache' ? cacheFolder() : documentsFolder()}${encodeURIComponent(fileName)}`
@@ -23,6 +25,10 @@ export const fileDownloads: FileDownloads = {
     LegacyFileSystem.deleteAsync(pathOrUri.startsWith('file://') ? pathOrUri : fileUriOf(pathOrUri), {
       idempotent: true,
     }),
+}
+
+function isOneComponent(fileName: string): boolean {
+  return fileName !== '' && fileName !== '.' && fileName !== '..' && !/[/\\]/.test(fileName)
 }
 
 function documentsFolder(): string {
