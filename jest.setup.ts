@@ -1,6 +1,7 @@
 import './App/test/sendThroughNodeHttp'
 
 import { initAnalytics } from './App/Services/analytics'
+import { installConsoleTokenCheck } from './App/test/consoleTokenCheck'
 import { fakeAmplitude } from './App/test/fakes/fakeAmplitude'
 import { fakeAndroidPermissions } from './App/test/fakes/fakeAndroidPermissions'
 import { fakeAppSettings } from './App/test/fakes/fakeAppSettings'
@@ -191,3 +192,6 @@ beforeEach(async () => {
   fakeImagePicker.reset()
   fakeAppSettings.reset()
 })
+
+// No session token the credential store was given may reach the console, in any test.
+installConsoleTokenCheck(fakeCredentialStore)
