@@ -3,9 +3,11 @@ import { render, screen } from '@testing-library/react-native'
 
 import { initApiClient } from '../Services/initApiClient'
 import { setToken } from '../Services/tokenStorage'
-import { createAppStore } from '../State/store'
+import { createAppStore, type AppStore } from '../State/store'
 import { Colors } from '../Theme/Colors'
 import { makeBuildConfig } from '../test/builders/makeBuildConfig'
+import { fakeCredentialStore } from '../test/fakes/fakeCredentialStore'
+import { fakeKeyValueStore } from '../test/fakes/fakeKeyValueStore'
 import { fakeSystemChrome } from '../test/fakes/fakeSystemChrome'
 import { flushPromises } from '../test/flushPromises'
 import { setSystem } from '../test/setSystem'
@@ -83,6 +85,30 @@ describe('startApp', () => {
 
       expect(screen.getByTestId('route.SignUpIntro')).toBeOnTheScreen()
       expect(await standIn.dev.requests()).toEqual([])
+    })
+
+    it('with a stored session token copies it neither into plain storage nor into the store', async () => {
+      const token = 'c3RvcmVkLWJlZm9yZS10aGUtc3RhcnQ'
+      await setToken('Authorization', { token })
+      await setToken('baseURL', 'develop')
+      let store: AppStore | undefined
+      let Root: ComponentType | undefined
+      startApp({
+        ...APP_STEPS,
+        initApiClient: () => initApiClient(makeBuildConfig({ API_DEV_BASE_URL: standIn.baseUrl })),
+        createAppStore: () => (store = createAppStore()),
+        registerApp: (_appKey, component) => {
+          Root = component
+        },
+      })
+      if (!Root || !store) throw new Error('nothing was registered')
+
+      render(<Root />)
+      await flushPromises()
+
+      expect(JSON.stringify(fakeKeyValueStore.contents())).not.toContain(token)
+      expect(JSON.stringify(store.getState())).not.toContain(token)
+      expect(fakeCredentialStore.contents()).toEqual({ Authorization: JSON.stringify({ token }) })
     })
 
     it('keeps the splash screen up before registering, and the mounted root then sets up the chrome in order', async () => {

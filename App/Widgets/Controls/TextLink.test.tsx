@@ -62,6 +62,11 @@ describe('TextLink', () => {
       { name: 'a script', url: 'javascript:alert(1)' },
       { name: 'an Android intent', url: 'intent://x' },
       { name: 'a file on the phone', url: 'file:///etc/passwd' },
+      { name: 'inline data', url: 'data:text/html,<script>alert(1)</script>' },
+      { name: 'a script in mixed case', url: 'JaVaScRiPt:alert(1)' },
+      { name: 'a script after blanks', url: '  javascript:alert(1)' },
+      { name: 'a web address after a blank', url: ' https://help.example.org/article' },
+      { name: 'an intent in capitals', url: 'INTENT://x#Intent;end' },
     ])('does nothing for $name, without even asking the phone', async ({ url }) => {
       const onPress = jest.fn()
       const { opened, canOpenURL } = watchLinks()

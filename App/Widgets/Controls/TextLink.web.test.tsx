@@ -1,6 +1,10 @@
 import '../../test/declareActEnvironment'
 
+import { act } from 'react'
+
 import { drawInPage, byTestID } from '../../test/drawInPage'
+import { flushPromises } from '../../test/flushPromises'
+import { watchFollowedLinks } from '../../test/watchFollowedLinks'
 import { pressKey } from './keyPressTestSupport'
 import { TextLink } from './TextLink'
 
@@ -46,4 +50,39 @@ describe('TextLink in the browser', () => {
       page.unmount()
     },
   )
+})
+
+// A browser takes any address, so the link's own rule is all that keeps a script from running as the app.
+describe('TextLink addresses in the browser', () => {
+  async function followOnEnter(url: string) {
+    const open = jest.spyOn(window, 'open').mockReturnValue(null)
+    const followed = watchFollowedLinks((link) => link.href)
+    const page = await drawInPage(
+      <TextLink url={url} testID="link">
+        Read more
+      </TextLink>,
+    )
+    pressKey(byTestID('link.text'), 'Enter')
+    await act(flushPromises)
+    page.unmount()
+    return { opened: open.mock.calls.map(([address]) => address), followed }
+  }
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    'JaVaScRiPt:alert(1)',
+    '  javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'intent://x#Intent;scheme=http;end',
+  ])('follows %j nowhere', async (url) => {
+    expect(await followOnEnter(url)).toEqual({ opened: [], followed: [] })
+  })
+
+  it.each([
+    { url: 'https://help.example.org/article', opened: ['https://help.example.org/article'], followed: [] },
+    { url: 'mailto:help@example.org', opened: [], followed: ['mailto:help@example.org'] },
+  ])('follows $url', async ({ url, opened, followed }) => {
+    expect(await followOnEnter(url)).toEqual({ opened, followed })
+  })
 })
