@@ -1,0 +1,91 @@
+import { createTestSeed } from '../../server/testing/createTestSeed'
+import { signInForToken } from '../../server/testing/signInForToken'
+import { VERTICALS_CONSTANTS } from '../Model/verticalsConstants'
+import type { AppThunk } from '../State/store'
+import { makeCondition } from '../test/builders/recordItemBuilders'
+import { createRecordingStore } from '../test/createRecordingStore'
+import {
+  failOnUnhandledRejection,
+  FAULT_CASES,
+  restoreTimeoutAfterEach,
+  switchFaultOn,
+  type FaultCaseName,
+} from '../test/faultCases'
+import { useFileStandIn } from '../test/useFileStandIn'
+import { getMedlineData, getMedlineItems } from './MedlineActions'
+import { setToken } from './tokenStorage'
+
+/** An outcome per fault case: the cases a row names, and `otherwise` for the rest. */
+type PerFault<T> = Partial<Record<FaultCaseName, T>> & { otherwise: T }
+
+function outcomeFor<T>(perFault: PerFault<T>, name: FaultCaseName): T {
+  return name in perFault ? (perFault[name] as T) : perFault.otherwise
+}
+
+interface FaultRow {
+  action: string
+  send: () => AppThunk<Promise<unknown>>
+  gives: PerFault<unknown>
+}
+
+const SNOMED = '2.16.840.1.113883.6.96'
+const LOOKUP = { method: 'GET', path: '/knowledge/medLinePlus' }
+// Answered normally with entries, so that a fault that did not take would show.
+const HYPERTENSION = {
+  code: '59621000',
+  codeSystem: SNOMED,
+  answer: {
+    entries: [
+      { title: 'High Blood Pressure', links: [{ title: 'Overview', link: 'https://medlineplus.test/hbp' }] },
+    ],
+  },
+}
+
+// An error body comes back as it is, for the caller to read its code; every other failure is "no
+// entries". Only a lookup that cannot be made at all rejects (the module's own tests).
+const GIVES: PerFault<unknown> = {
+  serverError: { error: 'UNKNOWN', message: 'The record service failed.' },
+  errorBodyOk: { error: 'UNKNOWN' },
+  otherwise: null,
+}
+
+const ROWS: FaultRow[] = [
+  { action: 'getMedlineData', send: () => getMedlineData(HYPERTENSION), gives: GIVES },
+  {
+    action: 'getMedlineItems',
+    send: () => getMedlineItems(makeCondition(), VERTICALS_CONSTANTS.PROBLEMS),
+    gives: GIVES,
+  },
+]
+
+describe('MedlinePlus actions when the record service fails', () => {
+  const service = useFileStandIn({
+    seed: (settings) => ({ ...createTestSeed(settings), medlinePlus: [HYPERTENSION] }),
+    resetEachTest: true,
+  })
+  restoreTimeoutAfterEach()
+  failOnUnhandledRejection()
+
+  beforeEach(async () => {
+    const { baseUrl, dev, settings } = service()
+    await setToken('Authorization', { token: (await signInForToken(baseUrl, dev, settings.owner)).token })
+    // The stand-in's hold of the time-out case waits on the faked clock and so never ends: the
+    // request is not handled late, in another test.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
+  })
+  afterEach(() => {
+    jest.useRealTimers()
+  })
+
+  describe.each(ROWS)(`$action, its ${LOOKUP.method} ${LOOKUP.path} failing`, (row) => {
+    it.each(FAULT_CASES)('settles as its rules say after $title', async (faultCase) => {
+      await switchFaultOn(service().dev, faultCase, LOOKUP)
+      const recording = createRecordingStore()
+
+      const result = await recording.store.dispatch(row.send())
+
+      expect(result).toEqual(outcomeFor(row.gives, faultCase.name))
+      expect(recording.actions).toEqual([])
+    })
+  })
+})
