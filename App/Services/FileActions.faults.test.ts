@@ -10,20 +10,14 @@ import {
   FAULT_CASES,
   restoreTimeoutAfterEach,
   switchFaultOn,
-  type FaultCaseName,
+  outcomeFor,
+  type PerFault,
 } from '../test/faultCases'
 import { FAKE_FOLDERS, fakeFileDownloads } from '../test/fakes/fakeFileDownloads'
 import { LETTER, SEED_CCD } from '../test/fileActionTestSupport'
 import { useSignedInClient } from '../test/useSignedInClient'
 import { apiClient } from './apiClient'
 import { deleteFile, downloadFilePreview, fetchFiles, getFileData } from './FileActions'
-
-/** An outcome per fault case: the cases a row names, and `otherwise` for the rest. */
-type PerFault<T> = Partial<Record<FaultCaseName, T>> & { otherwise: T }
-
-function outcomeFor<T>(perFault: PerFault<T>, name: FaultCaseName): T {
-  return name in perFault ? (perFault[name] as T) : perFault.otherwise
-}
 
 interface FaultRow {
   action: string

@@ -14,7 +14,8 @@ import {
   FAULT_CASES,
   restoreTimeoutAfterEach,
   switchFaultOn,
-  type FaultCaseName,
+  outcomeFor,
+  type PerFault,
 } from '../test/faultCases'
 import { LETTER } from '../test/fileActionTestSupport'
 import { useSignedInClient } from '../test/useSignedInClient'
@@ -25,13 +26,6 @@ import {
   mergeFile,
   submitConsentProspectForm,
 } from './HealthRecordActions'
-
-/** An outcome per fault case: the cases a row names, and `otherwise` for the rest. */
-type PerFault<T> = Partial<Record<FaultCaseName, T>> & { otherwise: T }
-
-function outcomeFor<T>(perFault: PerFault<T>, name: FaultCaseName): T {
-  return name in perFault ? (perFault[name] as T) : perFault.otherwise
-}
 
 interface FaultRow {
   action: string

@@ -9,18 +9,12 @@ import {
   FAULT_CASES,
   restoreTimeoutAfterEach,
   switchFaultOn,
-  type FaultCaseName,
+  outcomeFor,
+  type PerFault,
 } from '../test/faultCases'
 import { useFileStandIn } from '../test/useFileStandIn'
 import { getMedlineData, getMedlineItems } from './MedlineActions'
 import { setToken } from './tokenStorage'
-
-/** An outcome per fault case: the cases a row names, and `otherwise` for the rest. */
-type PerFault<T> = Partial<Record<FaultCaseName, T>> & { otherwise: T }
-
-function outcomeFor<T>(perFault: PerFault<T>, name: FaultCaseName): T {
-  return name in perFault ? (perFault[name] as T) : perFault.otherwise
-}
 
 interface FaultRow {
   action: string

@@ -13,7 +13,8 @@ import {
   FAULT_CASES,
   restoreTimeoutAfterEach,
   switchFaultOn,
-  type FaultCaseName,
+  outcomeFor,
+  type PerFault,
 } from '../test/faultCases'
 import { useSignedInClient } from '../test/useSignedInClient'
 import { cancelImportPolls } from './importPollTimers'
@@ -26,13 +27,6 @@ import {
   requestPortalActivation,
   startAsyncFHIRRecordsSyncing,
 } from './PortalActions'
-
-/** An outcome per fault case: the cases a row names, and `otherwise` for the rest. */
-type PerFault<T> = Partial<Record<FaultCaseName, T>> & { otherwise: T }
-
-function outcomeFor<T>(perFault: PerFault<T>, name: FaultCaseName): T {
-  return name in perFault ? (perFault[name] as T) : perFault.otherwise
-}
 
 type Settled = { resolves: unknown } | { rejects: string }
 

@@ -11,6 +11,8 @@ import {
   restoreTimeoutAfterEach,
   switchFaultOn,
   type FaultCaseName,
+  outcomeFor,
+  type PerFault,
 } from '../test/faultCases'
 import { flushPromises } from '../test/flushPromises'
 import { setSystem } from '../test/setSystem'
@@ -23,13 +25,6 @@ import {
   RECHECK_DELAY_MS,
 } from './PushRegistrationActions'
 import { getToken, setToken } from './tokenStorage'
-
-/** An outcome per fault case: the cases a row names, and `otherwise` for the rest. */
-type PerFault<T> = Partial<Record<FaultCaseName, T>> & { otherwise: T }
-
-function outcomeFor<T>(perFault: PerFault<T>, name: FaultCaseName): T {
-  return name in perFault ? (perFault[name] as T) : perFault.otherwise
-}
 
 interface Registration {
   /** The marker in the store and on the phone. */

@@ -5,20 +5,14 @@ import {
   FAULT_CASES,
   restoreTimeoutAfterEach,
   switchFaultOn,
-  type FaultCaseName,
+  outcomeFor,
+  type PerFault,
 } from '../test/faultCases'
 import { FAKE_FOLDERS, fakeFileDownloads } from '../test/fakes/fakeFileDownloads'
 import { fakeSharing } from '../test/fakes/fakeSharing'
 import { setSystem } from '../test/setSystem'
 import { useSignedInClient } from '../test/useSignedInClient'
 import { downloadPHR } from './downloadPHR'
-
-/** An outcome per fault case: the cases a row names, and `otherwise` for the rest. */
-type PerFault<T> = Partial<Record<FaultCaseName, T>> & { otherwise: T }
-
-function outcomeFor<T>(perFault: PerFault<T>, name: FaultCaseName): T {
-  return name in perFault ? (perFault[name] as T) : perFault.otherwise
-}
 
 const DOCUMENT = { method: 'GET', path: '/healthrecord/document' }
 const SAVED_PATH = `${FAKE_FOLDERS.documents}/tall-brook.pdf`

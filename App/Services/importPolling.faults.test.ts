@@ -12,19 +12,13 @@ import {
   FAULT_CASES,
   restoreTimeoutAfterEach,
   switchFaultOn,
-  type FaultCaseName,
+  outcomeFor,
+  type PerFault,
 } from '../test/faultCases'
 import { LETTER } from '../test/fileActionTestSupport'
 import { useImportPollingStandIn } from '../test/useImportPollingStandIn'
 import { waitUntil } from '../test/waitUntil'
 import { IMPORT_POLL_INTERVAL_MS } from './importPollTimers'
-
-/** An outcome per fault case: the cases a row names, and `otherwise` for the rest. */
-type PerFault<T> = Partial<Record<FaultCaseName, T>> & { otherwise: T }
-
-function outcomeFor<T>(perFault: PerFault<T>, name: FaultCaseName): T {
-  return name in perFault ? (perFault[name] as T) : perFault.otherwise
-}
 
 const { FHIR_RECORD_SYNC_RESET, FHIR_RECORD_SYNC_RECORDS_FOUND, FHIR_RECORD_SYNC_RECORDS_NOT_FOUND } =
   FHIR_ASYNC

@@ -75,3 +75,10 @@ export function failOnUnhandledRejection(): void {
     expect(rejections).toEqual([])
   })
 }
+
+/** An outcome per fault case: the cases a row names, and `otherwise` for the rest. */
+export type PerFault<T> = Partial<Record<FaultCaseName, T>> & { otherwise: T }
+
+export function outcomeFor<T>(perFault: PerFault<T>, name: FaultCaseName): T {
+  return name in perFault ? (perFault[name] as T) : perFault.otherwise
+}
