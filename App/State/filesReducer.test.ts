@@ -1,7 +1,7 @@
 import type { FileRecord } from '../Model/recordServiceTypes'
 import { makeFile } from '../test/builders/recordServiceBuilders'
 import { reduceAll } from '../test/reduceAll'
-import { FILES, USER } from './ActionTypes'
+import { FILES, STARTUP, USER } from './ActionTypes'
 import { filesReducer, initialFilesState } from './filesReducer'
 
 const scan = makeFile({ _id: 'f1' })
@@ -79,6 +79,26 @@ describe('filesReducer', () => {
   it('keeps the list on DELETE_FILE_REQUEST for a file it does not hold', () => {
     const loaded = filesReducer(undefined, { type: FILES.FETCH_FILES_SUCCESS, items: [scan] })
     expect(filesReducer(loaded, { type: FILES.DELETE_FILE_REQUEST, item: letter }).items).toBe(loaded.items)
+  })
+
+  it('keeps its initial record through actions of other groups before the first fetch', () => {
+    const state = reduceAll(filesReducer, [{ type: STARTUP }, { type: USER.FETCH_SESSION_USER_REQUEST }])
+    expect(state).toBe(initialFilesState)
+  })
+
+  // What an action brought need not be a list of records; the next file actions go on from it.
+  it.each([
+    { name: 'null', items: null },
+    { name: 'a text', items: 'scan.pdf' },
+    { name: 'a record', items: {} },
+    { name: 'a list with a hole', items: [undefined, scan] },
+  ])('deletes and reloads after $name in place of the list', ({ items }) => {
+    const state = reduceAll(filesReducer, [
+      { type: FILES.DELETE_FILE_FAILURE, items, errors: 'UNKNOWN' },
+      { type: FILES.DELETE_FILE_REQUEST, item: scan },
+      { type: FILES.FETCH_FILES_SUCCESS, items: [letter] },
+    ])
+    expect(state.items).toEqual([letter])
   })
 
   it('returns to the initial record on RESET_FILES', () => {

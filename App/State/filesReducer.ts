@@ -24,8 +24,10 @@ export const initialFilesState: FilesState = { requesting: false, errors: null }
 // This slice answers every action, not only its own group's: any action clears a failure.
 export const filesReducer = sliceReducer<FilesState, FilesAction>(initialFilesState, (state, action) => {
   if (action.type === FILES.RESET_FILES) return initialFilesState
+  const items = nextItems(state.items, action)
   return {
-    items: nextItems(state.items, action),
+    // An absent list stays an absent field, so that a record that changes nothing compares equal.
+    ...(items === undefined ? {} : { items }),
     requesting: nextRequesting(state.requesting, action.type),
     errors:
       action.type === FILES.DELETE_FILE_FAILURE || action.type === FILES.FETCH_FILES_FAILURE
@@ -37,8 +39,10 @@ export const filesReducer = sliceReducer<FilesState, FilesAction>(initialFilesSt
 function nextItems(items: FileRecord[] | undefined, action: FilesAction): FileRecord[] | undefined {
   switch (action.type) {
     case FILES.DELETE_FILE_REQUEST: {
-      const kept = items?.filter((file) => file._id !== action.item?._id)
-      return kept?.length === items?.length ? items : kept
+      // The list is what an earlier action brought: not always a list, nor always of records.
+      if (!Array.isArray(items)) return items
+      const kept = items.filter((file) => file?._id !== action.item?._id)
+      return kept.length === items.length ? items : kept
     }
     case FILES.FETCH_FILES_SUCCESS:
     case FILES.DELETE_FILE_FAILURE:
@@ -52,7 +56,7 @@ function nextItems(items: FileRecord[] | undefined, action: FilesAction): FileRe
 /** Whether two lists hold the same files in the same order, field by field: a file record is flat JSON. */
 function isSameFileList(a: readonly FileRecord[] | undefined, b: readonly FileRecord[] | undefined) {
   if (a === b) return true
-  if (a === undefined || b === undefined || a.length !== b.length) return false
+  if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false
   return a.every((file, index) => shallowEqual(file, b[index]))
 }
 
