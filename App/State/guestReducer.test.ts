@@ -1,3 +1,4 @@
+import type { AuthorizedEndpoint } from '../Model/recordServiceTypes'
 import { makeEndpoint, makeUser } from '../test/builders/recordServiceBuilders'
 import { reduceAll } from '../test/reduceAll'
 import { USER, FILES } from './ActionTypes'
@@ -65,6 +66,15 @@ describe('guestReducer', () => {
       expect(state.user).toEqual(user)
     })
 
+    it('removes the endpoint from a list that holds a hole', () => {
+      const holed = [undefined, makeEndpoint('b')] as unknown as AuthorizedEndpoint[]
+      const state = guestReducer(signedIn({ user: makeUser({ authorizedEndpoints: holed }) }), {
+        type: USER.DELETE_PORTAL_REQUEST,
+        item: { endpointId: 'b' },
+      })
+      expect(state.user?.authorizedEndpoints).toEqual([undefined])
+    })
+
     it('is undone by DELETE_PORTAL_FAILURE with the list to restore', () => {
       const before = signedIn()
       const restore = before.user?.authorizedEndpoints
@@ -114,6 +124,14 @@ describe('guestReducer', () => {
         { type: USER.UPDATE_USER_REQUEST },
       ])
       expect(state.messages.map((m) => m.text)).toEqual(['no clearing list', 'empty clearing list'])
+    })
+
+    it('passes over a hole in the list when it removes the cleared messages', () => {
+      const state = reduceAll(guestReducer, [
+        { type: USER.SET_MESSAGES, messages: [null, ...messages] },
+        { type: USER.UPDATE_USER_REQUEST },
+      ])
+      expect(state.messages).toEqual([null, ...messages.slice(1)])
     })
 
     it('keeps every message when an action of another group passes', () => {

@@ -102,7 +102,10 @@ function nextUser(user: SessionUser | null, action: GuestAction): SessionUser | 
 function withoutEndpoint(user: SessionUser, endpointId: string | undefined): SessionUser {
   // A user the server sent without an endpoint list keeps it absent.
   if (!Array.isArray(user.authorizedEndpoints)) return { ...user }
-  return { ...user, authorizedEndpoints: user.authorizedEndpoints.filter((e) => e.endpointId !== endpointId) }
+  return {
+    ...user,
+    authorizedEndpoints: user.authorizedEndpoints.filter((e) => e?.endpointId !== endpointId),
+  }
 }
 
 function nextMessages(messages: GuestMessage[], action: GuestAction): GuestMessage[] {
@@ -110,7 +113,7 @@ function nextMessages(messages: GuestMessage[], action: GuestAction): GuestMessa
     return Array.isArray(action.messages) ? [...messages, ...action.messages] : messages
   }
   const kept = messages.filter(
-    (message) => !(Array.isArray(message.clearingActions) && message.clearingActions.includes(action.type)),
+    (message) => !(Array.isArray(message?.clearingActions) && message.clearingActions.includes(action.type)),
   )
   return kept.length === messages.length ? messages : kept
 }

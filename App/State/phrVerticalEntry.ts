@@ -19,14 +19,15 @@ export function nextVerticalEntry(
   replacedItem: HealthRecordItem | undefined,
   action: PhrAction,
 ): VerticalStep {
-  const items = entry?.items ?? []
+  // The entry holds what an earlier action brought: not always lists, nor always of records.
+  const items = entry && Array.isArray(entry.items) ? entry.items : []
   const conflicts = entry?.conflicts ?? {}
   switch (action.type) {
     case PHR.FETCH_VERTICAL_SUCCESS:
       return { entry: { items: action.items ?? [], conflicts: action.conflicts ?? {} }, replacedItem }
     case PHR.UPDATE_VERTICAL_ITEM_REQUEST: {
       const updated = action.item
-      const replaced = items.find((item) => updated && item._id === updated._id)
+      const replaced = items.find((item) => updated && item?._id === updated._id)
       return {
         entry: entry && updated ? { items: replaceById(items, updated._id, updated), conflicts } : entry,
         replacedItem: replaced,
@@ -46,7 +47,7 @@ export function nextVerticalEntry(
         replacedItem: undefined,
       }
     case PHR.RESOLVE_ITEM_CONFLICTS:
-      return { entry: entry && resolveConflicts(entry, action), replacedItem }
+      return { entry: entry && resolveConflicts({ items, conflicts }, action), replacedItem }
     default:
       return { entry, replacedItem }
   }
@@ -57,23 +58,24 @@ function replaceById(
   id: string | undefined,
   replacement: HealthRecordItem,
 ): HealthRecordItem[] {
-  return items.map((item) => (item._id === id ? replacement : item))
+  return items.map((item) => (item?._id === id ? replacement : item))
 }
 
 function resolveConflicts(entry: VerticalEntry, action: PhrAction): VerticalEntry {
   const resolution = action.conflictResolutions
   if (!resolution) return entry
   const { existingItemId } = resolution
-  const discarded = new Set(
-    (resolution.conflictingItems ?? []).filter((c) => c.discardItem).map((c) => c.conflictingItemId),
-  )
+  const resolved = Array.isArray(resolution.conflictingItems) ? resolution.conflictingItems : []
+  const discarded = new Set(resolved.filter((c) => c?.discardItem).map((c) => c.conflictingItemId))
   const kept = resolution.discardItem
-    ? entry.items.filter((item) => item._id !== existingItemId)
+    ? entry.items.filter((item) => item?._id !== existingItemId)
     : entry.items
   const recorded = Object.prototype.hasOwnProperty.call(entry.conflicts, existingItemId)
     ? entry.conflicts[existingItemId]
     : []
-  const added = recorded.filter((item) => !(item._id !== undefined && discarded.has(item._id)))
+  const added = (Array.isArray(recorded) ? recorded : []).filter(
+    (item) => !(item?._id !== undefined && discarded.has(item._id)),
+  )
   const conflicts = { ...entry.conflicts }
   delete conflicts[existingItemId]
   return { items: [...kept, ...added], conflicts }
