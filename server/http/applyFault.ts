@@ -42,7 +42,18 @@ export async function applyFault(
   }
 }
 
-// The global timer, so that tests with fake timers can move a delay on without waiting for it.
+// The global timer, so that tests with fake timers can move a delay on without waiting for it. A
+// delay never keeps the process alive on its own: a test's stand-in may close while an answer is held.
 function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms))
+  return new Promise((resolve) => {
+    const timer: unknown = setTimeout(resolve, ms)
+    if (isUnrefable(timer)) timer.unref()
+  })
+}
+
+// Node's timers can be unreferenced; a faked clock's may be plain numbers.
+function isUnrefable(timer: unknown): timer is { unref(): void } {
+  return (
+    typeof timer === 'object' && timer !== null && typeof (timer as { unref?: unknown }).unref === 'function'
+  )
 }
