@@ -2,15 +2,15 @@ import { FILES } from '../State/ActionTypes'
 import { initialFilesState } from '../State/filesReducer'
 import type { AppState } from '../State/reducers'
 import type { AppThunk } from '../State/store'
+import { expectRecordedOutcome, type RecordedOutcomes } from '../test/actionFaultRows'
 import { SOMETHING_WENT_WRONG } from '../test/actionTestSupport'
 import { makeSignedInState } from '../test/builders/makeSignedInState'
 import { createRecordingStore } from '../test/createRecordingStore'
 import {
-  failOnUnhandledRejection,
-  FAULT_CASES,
-  restoreTimeoutAfterEach,
-  switchFaultOn,
+  describeEachFault,
   outcomeFor,
+  setUpFaultCases,
+  switchFaultOn,
   type PerFault,
 } from '../test/faultCases'
 import { FAKE_FOLDERS, fakeFileDownloads } from '../test/fakes/fakeFileDownloads'
@@ -19,14 +19,12 @@ import { useSignedInClient } from '../test/useSignedInClient'
 import { apiClient } from './apiClient'
 import { deleteFile, downloadFilePreview, fetchFiles, getFileData } from './FileActions'
 
-interface FaultRow {
+interface FaultRow extends RecordedOutcomes {
   action: string
   request: { method: string; path: string }
   /** Readies the stand-in and the client; gives what `send` needs (a download link's id). */
   arrange?: () => Promise<string>
   send: (arranged: string) => AppThunk<Promise<unknown>>
-  gives: PerFault<unknown>
-  dispatches: PerFault<string[]>
   /** The file list in the store afterwards, with its request ended. */
   leavesFiles: PerFault<unknown>
   /** The files on the phone afterwards. */
@@ -45,12 +43,7 @@ const storedState = (): Partial<AppState> => ({
 describe('file actions when the record service fails', () => {
   const standIn = useSignedInClient()
   const dev = () => standIn.service.dev
-  restoreTimeoutAfterEach()
-  failOnUnhandledRejection()
-
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined)
-  })
+  setUpFaultCases({ silenceWarnings: true })
 
   const issueLink = async () =>
     (await standIn.get('/files/f-ccd/download')).json<{ additionalInformation: string }>()
@@ -115,18 +108,15 @@ describe('file actions when the record service fails', () => {
     },
   ]
 
-  describe.each(ROWS)('$action, its $request.method $request.path failing', (row) => {
-    it.each(FAULT_CASES)('settles as its rules say after $title', async (faultCase) => {
-      const arranged = (await row.arrange?.()) ?? ''
-      await switchFaultOn(dev(), faultCase, row.request)
-      const recording = createRecordingStore(storedState())
+  describeEachFault(ROWS, '$action, its $request.method $request.path failing', async (row, faultCase) => {
+    const arranged = (await row.arrange?.()) ?? ''
+    await switchFaultOn(dev(), faultCase, row.request)
+    const recording = createRecordingStore(storedState())
 
-      const result = await recording.store.dispatch(row.send(arranged))
+    const result = await recording.store.dispatch(row.send(arranged))
 
-      expect(result).toEqual(outcomeFor(row.gives, faultCase.name))
-      expect(recording.types()).toEqual(outcomeFor(row.dispatches, faultCase.name))
-      expect(recording.store.getState().filesState).toEqual(outcomeFor(row.leavesFiles, faultCase.name))
-      expect(fakeFileDownloads.paths()).toEqual(outcomeFor(row.leavesOnPhone, faultCase.name))
-    })
+    expectRecordedOutcome(row, faultCase, recording, result)
+    expect(recording.store.getState().filesState).toEqual(outcomeFor(row.leavesFiles, faultCase.name))
+    expect(fakeFileDownloads.paths()).toEqual(outcomeFor(row.leavesOnPhone, faultCase.name))
   })
 })

@@ -4,19 +4,13 @@ import { initialFilesState } from '../State/filesReducer'
 import { initialPhrState } from '../State/phrReducer'
 import type { AppState } from '../State/reducers'
 import type { AppThunk } from '../State/store'
+import { expectRecordedOutcome, type RecordedOutcomes } from '../test/actionFaultRows'
 import { SOMETHING_WENT_WRONG } from '../test/actionTestSupport'
 import { makeSignedInState } from '../test/builders/makeSignedInState'
 import { makeItem } from '../test/builders/recordServiceBuilders'
 import { makeSharePatient, makeShareRecipient } from '../test/builders/shareBuilders'
 import { createRecordingStore } from '../test/createRecordingStore'
-import {
-  failOnUnhandledRejection,
-  FAULT_CASES,
-  restoreTimeoutAfterEach,
-  switchFaultOn,
-  outcomeFor,
-  type PerFault,
-} from '../test/faultCases'
+import { describeEachFault, setUpFaultCases, switchFaultOn } from '../test/faultCases'
 import { LETTER } from '../test/fileActionTestSupport'
 import { useSignedInClient } from '../test/useSignedInClient'
 import {
@@ -27,16 +21,12 @@ import {
   submitConsentProspectForm,
 } from './HealthRecordActions'
 
-interface FaultRow {
+interface FaultRow extends RecordedOutcomes {
   action: string
   request: { method: string; path: string }
   send: () => AppThunk<Promise<unknown>>
   /** The dispatch that ends the work the action starts without waiting for it. */
   until?: string
-  gives: PerFault<unknown>
-  dispatches: PerFault<string[]>
-  /** The part of the store the action's failure rule is about, and what it holds afterwards. */
-  leaves?: { read: (state: AppState) => unknown; expected: PerFault<unknown> }
 }
 
 const STORED_RECORD: HealthRecord = { allergy: [makeItem({ _id: 'a-stored' })] }
@@ -124,34 +114,15 @@ const ROWS: FaultRow[] = [
 
 describe('health-record actions when the record service fails', () => {
   const standIn = useSignedInClient()
-  restoreTimeoutAfterEach()
-  failOnUnhandledRejection()
+  setUpFaultCases({ silenceWarnings: true, fakeClock: true })
 
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined)
-    // The stand-in's hold of the time-out case waits on the faked clock and so never ends: the
-    // request is not handled late, in another test.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
-  })
-  afterEach(() => {
-    jest.useRealTimers()
-  })
+  describeEachFault(ROWS, '$action, its $request.method $request.path failing', async (row, faultCase) => {
+    await switchFaultOn(standIn.service.dev, faultCase, row.request)
+    const recording = createRecordingStore(storedState())
 
-  describe.each(ROWS)('$action, its $request.method $request.path failing', (row) => {
-    it.each(FAULT_CASES)('settles as its rules say after $title', async (faultCase) => {
-      await switchFaultOn(standIn.service.dev, faultCase, row.request)
-      const recording = createRecordingStore(storedState())
+    const result = await recording.store.dispatch(row.send())
+    if (row.until !== undefined) await recording.next(row.until)
 
-      const result = await recording.store.dispatch(row.send())
-      if (row.until !== undefined) await recording.next(row.until)
-
-      expect(result).toEqual(outcomeFor(row.gives, faultCase.name))
-      expect(recording.types()).toEqual(outcomeFor(row.dispatches, faultCase.name))
-      if (row.leaves !== undefined) {
-        expect(row.leaves.read(recording.store.getState())).toEqual(
-          outcomeFor(row.leaves.expected, faultCase.name),
-        )
-      }
-    })
+    expectRecordedOutcome(row, faultCase, recording, result)
   })
 })

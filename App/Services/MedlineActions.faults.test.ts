@@ -5,11 +5,10 @@ import type { AppThunk } from '../State/store'
 import { makeCondition } from '../test/builders/recordItemBuilders'
 import { createRecordingStore } from '../test/createRecordingStore'
 import {
-  failOnUnhandledRejection,
-  FAULT_CASES,
-  restoreTimeoutAfterEach,
-  switchFaultOn,
+  describeEachFault,
   outcomeFor,
+  setUpFaultCases,
+  switchFaultOn,
   type PerFault,
 } from '../test/faultCases'
 import { useFileStandIn } from '../test/useFileStandIn'
@@ -57,29 +56,21 @@ describe('MedlinePlus actions when the record service fails', () => {
     seed: (settings) => ({ ...createTestSeed(settings), medlinePlus: [HYPERTENSION] }),
     resetEachTest: true,
   })
-  restoreTimeoutAfterEach()
-  failOnUnhandledRejection()
 
   beforeEach(async () => {
     const { baseUrl, dev, settings } = service()
     await setToken('Authorization', { token: (await signInForToken(baseUrl, dev, settings.owner)).token })
-    // The stand-in's hold of the time-out case waits on the faked clock and so never ends: the
-    // request is not handled late, in another test.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
   })
-  afterEach(() => {
-    jest.useRealTimers()
-  })
+  // After the sign-in, which runs on the real clock.
+  setUpFaultCases({ fakeClock: true })
 
-  describe.each(ROWS)(`$action, its ${LOOKUP.method} ${LOOKUP.path} failing`, (row) => {
-    it.each(FAULT_CASES)('settles as its rules say after $title', async (faultCase) => {
-      await switchFaultOn(service().dev, faultCase, LOOKUP)
-      const recording = createRecordingStore()
+  describeEachFault(ROWS, `$action, its ${LOOKUP.method} ${LOOKUP.path} failing`, async (row, faultCase) => {
+    await switchFaultOn(service().dev, faultCase, LOOKUP)
+    const recording = createRecordingStore()
 
-      const result = await recording.store.dispatch(row.send())
+    const result = await recording.store.dispatch(row.send())
 
-      expect(result).toEqual(outcomeFor(row.gives, faultCase.name))
-      expect(recording.actions).toEqual([])
-    })
+    expect(result).toEqual(outcomeFor(row.gives, faultCase.name))
+    expect(recording.actions).toEqual([])
   })
 })

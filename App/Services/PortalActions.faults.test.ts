@@ -3,19 +3,13 @@ import { FHIR, FHIR_ASYNC, PHR, USER } from '../State/ActionTypes'
 import { initialFhirState } from '../State/fhirReducer'
 import type { AppState } from '../State/reducers'
 import type { AppThunk } from '../State/store'
+import { expectRecordedOutcome, settle, type RecordedOutcomes, type Settled } from '../test/actionFaultRows'
 import { SOMETHING_WENT_WRONG } from '../test/actionTestSupport'
 import { makeSignedInState } from '../test/builders/makeSignedInState'
 import { makePortal } from '../test/builders/portalBuilders'
 import { makeRunningPortal, makeUser } from '../test/builders/recordServiceBuilders'
 import { createRecordingStore } from '../test/createRecordingStore'
-import {
-  failOnUnhandledRejection,
-  FAULT_CASES,
-  restoreTimeoutAfterEach,
-  switchFaultOn,
-  outcomeFor,
-  type PerFault,
-} from '../test/faultCases'
+import { describeEachFault, setUpFaultCases, switchFaultOn, type PerFault } from '../test/faultCases'
 import { useSignedInClient } from '../test/useSignedInClient'
 import { cancelImportPolls } from './importPollTimers'
 import {
@@ -28,24 +22,10 @@ import {
   startAsyncFHIRRecordsSyncing,
 } from './PortalActions'
 
-type Settled = { resolves: unknown } | { rejects: string }
-
-async function settle(promise: Promise<unknown>): Promise<Settled> {
-  try {
-    return { resolves: await promise }
-  } catch (error) {
-    return { rejects: error instanceof Error ? error.message : String(error) }
-  }
-}
-
-interface FaultRow {
+interface FaultRow extends RecordedOutcomes<Settled> {
   action: string
   request: { method: string; path: string }
   send: () => AppThunk<Promise<unknown>>
-  gives: PerFault<Settled>
-  dispatches: PerFault<string[]>
-  /** The part of the store the action's failure rule is about, and what it holds afterwards. */
-  leaves?: { read: (state: AppState) => unknown; expected: PerFault<unknown> }
 }
 
 const STORED_PORTALS = [makePortal({ _id: 'ep-stored' })]
@@ -83,7 +63,7 @@ const searchRow = (action: string, path: string, send: FaultRow['send']): FaultR
   gives: {
     serverError: { resolves: { error: 'UNKNOWN', message: 'The record service failed.' } },
     errorBodyOk: { resolves: { error: 'UNKNOWN' } },
-    otherwise: { rejects: 'The portal search was answered without a body' },
+    otherwise: { rejects: new Error('The portal search was answered without a body') },
   },
   dispatches: {
     serverError: [FHIR.REQUEST_PORTALS, FHIR.RECEIVE_PORTALS],
@@ -214,34 +194,15 @@ const ROWS: FaultRow[] = [
 
 describe('portal actions when the record service fails', () => {
   const standIn = useSignedInClient()
-  restoreTimeoutAfterEach()
-  failOnUnhandledRejection()
+  setUpFaultCases({ silenceWarnings: true, fakeClock: true })
+  afterEach(cancelImportPolls)
 
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined)
-    // The stand-in's hold of the time-out case waits on the faked clock and so never ends: the
-    // request is not handled late, in another test.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
-  })
-  afterEach(() => {
-    cancelImportPolls()
-    jest.useRealTimers()
-  })
+  describeEachFault(ROWS, '$action, its $request.method $request.path failing', async (row, faultCase) => {
+    await switchFaultOn(standIn.service.dev, faultCase, row.request)
+    const recording = createRecordingStore(storedState())
 
-  describe.each(ROWS)('$action, its $request.method $request.path failing', (row) => {
-    it.each(FAULT_CASES)('settles as its rules say after $title', async (faultCase) => {
-      await switchFaultOn(standIn.service.dev, faultCase, row.request)
-      const recording = createRecordingStore(storedState())
+    const settled = await settle(recording.store.dispatch(row.send()))
 
-      const settled = await settle(recording.store.dispatch(row.send()))
-
-      expect(settled).toEqual(outcomeFor(row.gives, faultCase.name))
-      expect(recording.types()).toEqual(outcomeFor(row.dispatches, faultCase.name))
-      if (row.leaves !== undefined) {
-        expect(row.leaves.read(recording.store.getState())).toEqual(
-          outcomeFor(row.leaves.expected, faultCase.name),
-        )
-      }
-    })
+    expectRecordedOutcome(row, faultCase, recording, settled)
   })
 })

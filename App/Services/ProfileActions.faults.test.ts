@@ -16,7 +16,7 @@ import {
 import { makeDependentFields } from '../test/builders/profileBuilders'
 import { makeUser } from '../test/builders/recordServiceBuilders'
 import { addStandInProfiles, makeProfilesState } from '../test/builders/standInProfiles'
-import { failOnUnhandledRejection, restoreTimeoutAfterEach, type FaultCase } from '../test/faultCases'
+import { setUpFaultCases, type FaultCase } from '../test/faultCases'
 import { useSignedInClient } from '../test/useSignedInClient'
 import { deleteUserProfile, fetchUserProfiles, switchUserProfile, updateUserProfile } from './ProfileActions'
 import { setHeaderFromToken } from './setHeaderToken'
@@ -139,15 +139,10 @@ const ROWS: FaultRow<World>[] = [
 describe('health-profile actions when the record service fails', () => {
   const standIn = useSignedInClient()
 
-  restoreTimeoutAfterEach()
-  failOnUnhandledRejection()
+  setUpFaultCases({ silenceWarnings: true })
 
-  beforeEach(() => {
-    // Loading the profile list, which comes before any edit or deletion, has set it.
-    setHeaderFromToken(standIn.token)
-    // The failed reloads these actions log are checked where they are built; here they are only noise.
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined)
-  })
+  // Loading the profile list, which comes before any edit or deletion, has set the header.
+  beforeEach(() => setHeaderFromToken(standIn.token))
 
   describeFaultRows(ROWS, standIn, async () => {
     const profiles = buildProfileList(await addStandInProfiles(standIn, 'Sam Junior'))

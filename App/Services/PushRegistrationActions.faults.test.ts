@@ -6,12 +6,11 @@ import type { AppThunk } from '../State/store'
 import { makeBuildConfig } from '../test/builders/makeBuildConfig'
 import type { RecordingStore } from '../test/createRecordingStore'
 import {
-  failOnUnhandledRejection,
-  FAULT_CASES,
-  restoreTimeoutAfterEach,
+  describeEachFault,
+  outcomeFor,
+  setUpFaultCases,
   switchFaultOn,
   type FaultCaseName,
-  outcomeFor,
   type PerFault,
 } from '../test/faultCases'
 import { flushPromises } from '../test/flushPromises'
@@ -131,38 +130,29 @@ const ROWS: FaultRow[] = [
 
 describe('push registration when the record service fails', () => {
   const standIn = useSignedInClient()
-  restoreTimeoutAfterEach()
-  failOnUnhandledRejection()
 
   beforeEach(async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined)
     setSystem('android')
     await setToken('notificationsDeviceToken', 'device-token-1')
     await setToken('baseURL', 'stage')
     await setToken('lastNotificationUser', 'u-previous')
-    // The re-check's delay moves with the test; the stand-in's hold of the time-out case waits on the
-    // faked clock too and so never ends: the request is not handled late, in another test.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
   })
-  afterEach(() => {
-    jest.useRealTimers()
-  })
+  // The re-check's delay moves with the test's clock.
+  setUpFaultCases({ silenceWarnings: true, fakeClock: true })
 
-  describe.each(ROWS)(`$action, its ${POST.method} ${POST.path} failing`, (row) => {
-    it.each(FAULT_CASES)('settles as its rules say after $title', async (faultCase) => {
-      await switchFaultOn(standIn.service.dev, faultCase, POST)
-      const recording = await storeWithRegistrationMarker('develop')
+  describeEachFault(ROWS, `$action, its ${POST.method} ${POST.path} failing`, async (row, faultCase) => {
+    await switchFaultOn(standIn.service.dev, faultCase, POST)
+    const recording = await storeWithRegistrationMarker('develop')
 
-      expect(await recording.store.dispatch(row.send())).toBeUndefined()
-      await answered(recording, 1)
-      expect(await registrationOf(recording)).toEqual(outcomeFor(row.leaves, faultCase.name))
-      if (row.thenRechecks !== undefined) {
-        await jest.advanceTimersByTimeAsync(RECHECK_DELAY_MS)
-        await answered(recording, 2)
-        expect(await registrationOf(recording)).toEqual(row.thenRechecks)
-      }
+    expect(await recording.store.dispatch(row.send())).toBeUndefined()
+    await answered(recording, 1)
+    expect(await registrationOf(recording)).toEqual(outcomeFor(row.leaves, faultCase.name))
+    if (row.thenRechecks !== undefined) {
+      await jest.advanceTimersByTimeAsync(RECHECK_DELAY_MS)
+      await answered(recording, 2)
+      expect(await registrationOf(recording)).toEqual(row.thenRechecks)
+    }
 
-      expect(recording.actions).toEqual(outcomeFor(row.dispatches, faultCase.name))
-    })
+    expect(recording.actions).toEqual(outcomeFor(row.dispatches, faultCase.name))
   })
 })

@@ -19,7 +19,7 @@ import {
 import { SOMETHING_WENT_WRONG } from '../test/actionTestSupport'
 import { makeSignedInState } from '../test/builders/makeSignedInState'
 import { makeEndpoint, makeUser } from '../test/builders/recordServiceBuilders'
-import { failOnUnhandledRejection, restoreTimeoutAfterEach, type FaultCase } from '../test/faultCases'
+import { setUpFaultCases, type FaultCase } from '../test/faultCases'
 import { useSignedInClient } from '../test/useSignedInClient'
 import {
   changePassword,
@@ -230,8 +230,7 @@ const ROWS: Row[] = [
 describe('session and account actions when the record service fails', () => {
   const standIn = useSignedInClient()
 
-  restoreTimeoutAfterEach()
-  failOnUnhandledRejection()
+  setUpFaultCases()
 
   // As after the session's earlier calls: the requests that do not set the header first rely on it.
   beforeEach(() => setHeaderFromToken(standIn.token))

@@ -17,7 +17,7 @@ import { makeDependentFields } from '../test/builders/profileBuilders'
 import { makeUser } from '../test/builders/recordServiceBuilders'
 import { makeProspect } from '../test/builders/signUpBuilders'
 import { addStandInProfiles, makeProfilesState } from '../test/builders/standInProfiles'
-import { failOnUnhandledRejection, restoreTimeoutAfterEach, type FaultCase } from '../test/faultCases'
+import { setUpFaultCases, type FaultCase } from '../test/faultCases'
 import { useSignedInClient } from '../test/useSignedInClient'
 import { requestPath } from './requestPath'
 import { setHeaderFromToken } from './setHeaderToken'
@@ -173,14 +173,9 @@ const ROWS: FaultRow<World>[] = [
 describe('sign-up, PIN and managed-profile actions when the record service fails', () => {
   const standIn = useSignedInClient()
 
-  restoreTimeoutAfterEach()
-  failOnUnhandledRejection()
+  setUpFaultCases({ silenceWarnings: true })
 
-  beforeEach(() => {
-    setHeaderFromToken(standIn.token)
-    // The failures these actions log are checked where they are built; here they are only noise.
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined)
-  })
+  beforeEach(() => setHeaderFromToken(standIn.token))
 
   describeFaultRows(ROWS, standIn, async () => ({
     profiles: buildProfileList(await addStandInProfiles(standIn)),

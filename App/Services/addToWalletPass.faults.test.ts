@@ -1,13 +1,6 @@
 import { SOMETHING_WENT_WRONG } from '../test/actionTestSupport'
 import { createRecordingStore } from '../test/createRecordingStore'
-import {
-  failOnUnhandledRejection,
-  FAULT_CASES,
-  restoreTimeoutAfterEach,
-  switchFaultOn,
-  outcomeFor,
-  type PerFault,
-} from '../test/faultCases'
+import { FAULT_CASES, outcomeFor, setUpFaultCases, switchFaultOn, type PerFault } from '../test/faultCases'
 import { FAKE_FOLDERS, fakeFileDownloads } from '../test/fakes/fakeFileDownloads'
 import { setSystem } from '../test/setSystem'
 import { signInDemoOwner } from '../test/signInDemoOwner'
@@ -28,14 +21,12 @@ const OUTCOMES: PerFault<{ gives: unknown; onPhone: string[] }> = {
 // The demo seed, unlike the small test seed, gives the owner immunizations to make a pass of.
 describe('addToWalletPass when the record service fails', () => {
   const service = useFileStandIn({ resetEachTest: true })
-  restoreTimeoutAfterEach()
-  failOnUnhandledRejection()
+  setUpFaultCases({ silenceWarnings: true })
   let immunizationId = ''
 
   beforeEach(async () => {
     ;({ immunizationId } = await signInDemoOwner(service()))
     setSystem('ios')
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined)
   })
 
   it.each(FAULT_CASES)(

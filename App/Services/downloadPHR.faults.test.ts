@@ -1,13 +1,6 @@
 import { SOMETHING_WENT_WRONG } from '../test/actionTestSupport'
 import { createRecordingStore } from '../test/createRecordingStore'
-import {
-  failOnUnhandledRejection,
-  FAULT_CASES,
-  restoreTimeoutAfterEach,
-  switchFaultOn,
-  outcomeFor,
-  type PerFault,
-} from '../test/faultCases'
+import { FAULT_CASES, outcomeFor, setUpFaultCases, switchFaultOn, type PerFault } from '../test/faultCases'
 import { FAKE_FOLDERS, fakeFileDownloads } from '../test/fakes/fakeFileDownloads'
 import { fakeSharing } from '../test/fakes/fakeSharing'
 import { setSystem } from '../test/setSystem'
@@ -27,13 +20,9 @@ const OUTCOMES: PerFault<{ gives: unknown; onPhone: string[]; shared: string[] }
 
 describe('downloadPHR when the record service fails', () => {
   const standIn = useSignedInClient()
-  restoreTimeoutAfterEach()
-  failOnUnhandledRejection()
+  setUpFaultCases({ silenceWarnings: true })
 
-  beforeEach(() => {
-    setSystem('ios')
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined)
-  })
+  beforeEach(() => setSystem('ios'))
 
   it.each(FAULT_CASES)(
     `settles as its rules say after $title for its ${DOCUMENT.method} ${DOCUMENT.path}`,

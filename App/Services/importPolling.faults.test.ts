@@ -5,14 +5,15 @@ import { initialFilesState } from '../State/filesReducer'
 import { initialGuestState } from '../State/guestReducer'
 import { initialPhrState } from '../State/phrReducer'
 import type { AppState } from '../State/reducers'
+import type { StoreLeaves } from '../test/actionFaultRows'
 import { makeItem, makeRunningPortal } from '../test/builders/recordServiceBuilders'
 import { createRecordingStore } from '../test/createRecordingStore'
 import {
-  failOnUnhandledRejection,
-  FAULT_CASES,
-  restoreTimeoutAfterEach,
-  switchFaultOn,
+  describeEachFault,
   outcomeFor,
+  setUpFaultCases,
+  switchFaultOn,
+  type FaultCase,
   type PerFault,
 } from '../test/faultCases'
 import { LETTER } from '../test/fileActionTestSupport'
@@ -35,7 +36,7 @@ interface FaultRow {
   endsWith: PerFault<string>
   statusPolls: PerFault<number>
   /** What the store holds once the import has ended, besides its status. */
-  leaves: { read: (state: AppState) => unknown; expected: PerFault<unknown> }
+  leaves: StoreLeaves
 }
 
 const STORED_IMPORT = makeRunningPortal({ queryId: 'query-stored', id: 'query-stored' })
@@ -119,12 +120,7 @@ const END_STATUS: Record<string, string> = {
 describe('following an import when the record service fails', () => {
   const polling = useImportPollingStandIn()
   const { dev, statusRequests, importsOf, start, latestAnswerHandled } = polling
-  restoreTimeoutAfterEach()
-  failOnUnhandledRejection()
-
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined)
-  })
+  setUpFaultCases({ silenceWarnings: true })
 
   /** The owner's store, already holding a record, its counts, a file list and an earlier import. */
   const storedState = (owner: SessionUser): Partial<AppState> => ({
@@ -138,30 +134,33 @@ describe('following an import when the record service fails', () => {
     asyncFhir: { ...initialAsyncFhirState, allRunningPortals: [STORED_IMPORT] },
   })
 
-  describe.each(ROWS)('an import, $step ($request.method $request.path) failing', (row) => {
-    it.each(FAULT_CASES)('ends as its rules say after $title', async (faultCase) => {
-      await dev().setImportScript('ep-found', row.script)
-      await switchFaultOn(dev(), faultCase, row.request)
-      const recording = createRecordingStore(storedState(polling.owner()))
-      const endsWith = outcomeFor(row.endsWith, faultCase.name)
+  const titles = {
+    row: 'an import, $step ($request.method $request.path) failing',
+    test: (faultCase: FaultCase) => `ends as its rules say after ${faultCase.title}`,
+  }
 
-      await start(recording)
-      if (outcomeFor(row.asksAgain, faultCase.name)) {
-        await latestAnswerHandled()
-        expect(importsOf(recording).connectingPortalStatus).toBe('RUNNING')
-        await jest.advanceTimersByTimeAsync(IMPORT_POLL_INTERVAL_MS)
-      }
-      const endings = endsWith === FHIR_RECORD_SYNC_RESET ? 2 : 1
-      await waitUntil(
-        () => recording.types().filter((type) => type === endsWith).length === endings,
-        `the import to end with ${endsWith}`,
-      )
+  describeEachFault(ROWS, titles, async (row, faultCase) => {
+    await dev().setImportScript('ep-found', row.script)
+    await switchFaultOn(dev(), faultCase, row.request)
+    const recording = createRecordingStore(storedState(polling.owner()))
+    const endsWith = outcomeFor(row.endsWith, faultCase.name)
 
-      expect(importsOf(recording).connectingPortalStatus).toBe(END_STATUS[endsWith])
-      expect(await statusRequests()).toHaveLength(outcomeFor(row.statusPolls, faultCase.name))
-      expect(row.leaves.read(recording.store.getState())).toEqual(
-        outcomeFor(row.leaves.expected, faultCase.name),
-      )
-    })
+    await start(recording)
+    if (outcomeFor(row.asksAgain, faultCase.name)) {
+      await latestAnswerHandled()
+      expect(importsOf(recording).connectingPortalStatus).toBe('RUNNING')
+      await jest.advanceTimersByTimeAsync(IMPORT_POLL_INTERVAL_MS)
+    }
+    const endings = endsWith === FHIR_RECORD_SYNC_RESET ? 2 : 1
+    await waitUntil(
+      () => recording.types().filter((type) => type === endsWith).length === endings,
+      `the import to end with ${endsWith}`,
+    )
+
+    expect(importsOf(recording).connectingPortalStatus).toBe(END_STATUS[endsWith])
+    expect(await statusRequests()).toHaveLength(outcomeFor(row.statusPolls, faultCase.name))
+    expect(row.leaves.read(recording.store.getState())).toEqual(
+      outcomeFor(row.leaves.expected, faultCase.name),
+    )
   })
 })

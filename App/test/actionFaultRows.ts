@@ -3,8 +3,16 @@ import type { AppState } from '../State/reducers'
 import type { AppThunk } from '../State/store'
 import { getToken } from '../Services/tokenStorage'
 import { receivedRequests } from './actionTestSupport'
-import { createRecordingStore } from './createRecordingStore'
-import { FAULT_CASES, switchFaultOn, type FaultCase, type FaultCaseName } from './faultCases'
+import { createRecordingStore, type RecordingStore } from './createRecordingStore'
+import {
+  describeEachFault,
+  FAULT_CASES,
+  outcomeFor,
+  switchFaultOn,
+  type FaultCase,
+  type FaultCaseName,
+  type PerFault,
+} from './faultCases'
 
 export const WITH_ERROR_BODY: readonly FaultCaseName[] = ['serverError', 'errorBodyOk']
 export const WITHOUT_BODY: readonly FaultCaseName[] = ['emptyBody', 'notJson', 'dropped', 'timeout']
@@ -77,57 +85,86 @@ export function outcomes(
 
 /**
  * A describe block per row and a test per fault case: the call settles as the outcome says, without
- * an unhandled rejection when the caller's describe body runs `failOnUnhandledRejection`, leaves the
- * store as it says with no request slice under way, keeps or removes the stored token, and sends no
- * request beyond those named. `arrange` runs in each test, before the fault is switched on.
+ * an unhandled rejection when the caller's describe body runs `setUpFaultCases`, leaves the store as
+ * it says with no request slice under way, keeps or removes the stored token, and sends no request
+ * beyond those named. `arrange` runs in each test, before the fault is switched on.
  */
 export function describeFaultRows<World>(
   rows: readonly FaultRow<World>[],
   standIn: SignedInStandIn,
   arrange: () => Promise<World>,
 ): void {
-  describe.each(rows)('$action', (row) => {
-    const cases = FAULT_CASES.map((faultCase) => ({
-      title: faultCase.title,
-      says: row.outcomes[faultCase.name].says,
-      faultCase,
-      outcome: row.outcomes[faultCase.name],
-    }))
+  const title = (faultCase: FaultCase, row: FaultRow<World>) =>
+    `after ${faultCase.title}: ${row.outcomes[faultCase.name].says}`
 
-    it.each(cases)('after $title: $says', async ({ faultCase, outcome }) => {
-      const world = await arrange()
-      const recording = createRecordingStore(row.store(world))
-      const before = recording.store.getState()
-      const request = row.request(world)
-      await standIn.service.dev.clearRequests()
-      await switchFaultOn(standIn.service.dev, faultCase, request)
+  describeEachFault(rows, { row: '$action', test: title }, async (row, faultCase) => {
+    const outcome = row.outcomes[faultCase.name]
+    const world = await arrange()
+    const recording = createRecordingStore(row.store(world))
+    const before = recording.store.getState()
+    const request = row.request(world)
+    await standIn.service.dev.clearRequests()
+    await switchFaultOn(standIn.service.dev, faultCase, request)
 
-      const settled = await settle(recording.store.dispatch(row.run(world)))
+    const settled = await settle(recording.store.dispatch(row.run(world)))
 
-      const after = recording.store.getState()
-      if (outcome.rejects) expect(settled).toEqual({ rejected: expect.any(Error) })
-      else expect(settled).toEqual({ value: expectedFor(outcome.gives, faultCase, after) })
-      expect(after).toEqual(outcome.store?.(before, faultCase) ?? before)
-      expect(slicesUnderWay(after)).toEqual([])
-      expect(await getToken('Authorization')).toEqual(outcome.signsOut ? undefined : { token: standIn.token })
-      expect((await receivedRequests(standIn.service.dev)).map((received) => received.request)).toEqual([
-        ...(row.sentBefore?.(world) ?? []),
-        `${request.method} ${request.path}`,
-        ...(outcome.then ?? []),
-      ])
-    })
+    const after = recording.store.getState()
+    if (outcome.rejects) expect(settled).toEqual({ rejects: expect.any(Error) })
+    else expect(settled).toEqual({ resolves: expectedFor(outcome.gives, faultCase, after) })
+    expect(after).toEqual(outcome.store?.(before, faultCase) ?? before)
+    expect(slicesUnderWay(after)).toEqual([])
+    expect(await getToken('Authorization')).toEqual(outcome.signsOut ? undefined : { token: standIn.token })
+    expect((await receivedRequests(standIn.service.dev)).map((received) => received.request)).toEqual([
+      ...(row.sentBefore?.(world) ?? []),
+      `${request.method} ${request.path}`,
+      ...(outcome.then ?? []),
+    ])
   })
+}
+
+/** The part of the store an action's failure rule is about, and what it holds afterwards per case. */
+export interface StoreLeaves {
+  read: (state: AppState) => unknown
+  expected: PerFault<unknown>
+}
+
+/** What an action run on a recording store leads to, per fault case. */
+export interface RecordedOutcomes<Gives = unknown> {
+  /** What the call resolves with, or how it settled where the caller settles it. */
+  gives: PerFault<Gives>
+  /** The types of the actions it dispatches. */
+  dispatches: PerFault<string[]>
+  leaves?: StoreLeaves
+}
+
+/** Checks what the call gave, the actions it dispatched and what it left, as the row says for the case. */
+export function expectRecordedOutcome(
+  row: RecordedOutcomes,
+  faultCase: FaultCase,
+  recording: RecordingStore,
+  gave: unknown,
+): void {
+  expect(gave).toEqual(outcomeFor(row.gives, faultCase.name))
+  expect(recording.types()).toEqual(outcomeFor(row.dispatches, faultCase.name))
+  if (row.leaves !== undefined) {
+    expect(row.leaves.read(recording.store.getState())).toEqual(
+      outcomeFor(row.leaves.expected, faultCase.name),
+    )
+  }
+}
+
+export type Settled = { resolves: unknown } | { rejects: unknown }
+
+/** How the call settled, so that a rejection is compared like a value. */
+export async function settle(call: Promise<unknown>): Promise<Settled> {
+  return call.then(
+    (resolves) => ({ resolves }),
+    (rejects: unknown) => ({ rejects }),
+  )
 }
 
 function expectedFor(expected: Expected, faultCase: FaultCase, after: AppState): unknown {
   return typeof expected === 'function' ? expected(faultCase, after) : expected
-}
-
-async function settle(call: Promise<unknown>): Promise<{ value: unknown } | { rejected: unknown }> {
-  return call.then(
-    (value) => ({ value }),
-    (reason: unknown) => ({ rejected: reason }),
-  )
 }
 
 function slicesUnderWay(state: AppState): string[] {

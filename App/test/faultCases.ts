@@ -40,7 +40,7 @@ export const FAULT_CASES: readonly FaultCase[] = [
  * Switches the case's fault on for the next request of `method` and `path` (a route pattern such as
  * "/files/:fileId" or an exact path), of the signed-in account only when `account` is given. The
  * time-out case also shortens the shared client's time-out until the test ends: call
- * `restoreTimeoutAfterEach` in the describe body.
+ * `setUpFaultCases` in the describe body.
  */
 export async function switchFaultOn(
   dev: DevClient,
@@ -51,18 +51,65 @@ export async function switchFaultOn(
   await dev.setFault({ times: 1, ...request, ...faultCase.fault })
 }
 
-export function restoreTimeoutAfterEach(): void {
-  afterEach(() => {
-    apiClient.setRequestTimeout(REQUEST_TIMEOUT_MS)
-  })
+export interface FaultCaseSetUp {
+  /** The failures the actions log are checked where they are built; here they are only noise. */
+  silenceWarnings?: boolean
+  /**
+   * Each test on a fake clock that leaves promise scheduling real (the answers come over HTTP). The
+   * stand-in's hold of the time-out case waits on that clock and so never ends: the request is not
+   * handled late, in another test. Not for a phone transfer, which waits for a late answer.
+   */
+  fakeClock?: boolean
 }
 
 /**
- * Fails each test of the calling describe block in which a promise was rejected with no handler: an
- * action's background work (a reload, a poll) that fails unseen. Waits a turn first, since Node
- * reports such a rejection only once the microtasks have run.
+ * The hooks of a describe body that runs actions under the fault cases: the client's time-out put
+ * back after each test, and each test failed by a promise rejected with no handler (an action's
+ * background work, a reload or a poll, that fails unseen). Hooks run in the order they are declared:
+ * call it after a `beforeEach` that must finish on the real clock.
  */
-export function failOnUnhandledRejection(): void {
+export function setUpFaultCases({ silenceWarnings = false, fakeClock = false }: FaultCaseSetUp = {}): void {
+  afterEach(() => {
+    apiClient.setRequestTimeout(REQUEST_TIMEOUT_MS)
+  })
+  failOnUnhandledRejection()
+  beforeEach(() => {
+    if (silenceWarnings) jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+    if (fakeClock) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
+  })
+  if (fakeClock) afterEach(() => jest.useRealTimers())
+}
+
+/**
+ * A describe block per row, titled from the row by `$field` (`$request.path`), and in it a test per
+ * fault case, titled "settles as its rules say after …" unless `title.test` says otherwise.
+ */
+export function describeEachFault<Row extends object>(
+  rows: readonly Row[],
+  title: string | { row: string; test: (faultCase: FaultCase, row: Row) => string },
+  run: (row: Row, faultCase: FaultCase) => Promise<void>,
+): void {
+  const titles = typeof title === 'string' ? { row: title, test: settlesAsItsRulesSay } : title
+  describe.each(rows)(titles.row, (row) => {
+    FAULT_CASES.forEach((faultCase) => {
+      it(titles.test(faultCase, row), () => run(row, faultCase))
+    })
+  })
+}
+
+/** An outcome per fault case: the cases a row names, and `otherwise` for the rest. */
+export type PerFault<T> = Partial<Record<FaultCaseName, T>> & { otherwise: T }
+
+export function outcomeFor<T>(perFault: PerFault<T>, name: FaultCaseName): T {
+  return name in perFault ? (perFault[name] as T) : perFault.otherwise
+}
+
+function settlesAsItsRulesSay(faultCase: FaultCase): string {
+  return `settles as its rules say after ${faultCase.title}`
+}
+
+/** Waits a turn before it checks, since Node reports such a rejection only once the microtasks have run. */
+function failOnUnhandledRejection(): void {
   const rejections: unknown[] = []
   const note = (reason: unknown) => rejections.push(reason)
   beforeEach(() => {
@@ -74,11 +121,4 @@ export function failOnUnhandledRejection(): void {
     process.off('unhandledRejection', note)
     expect(rejections).toEqual([])
   })
-}
-
-/** An outcome per fault case: the cases a row names, and `otherwise` for the rest. */
-export type PerFault<T> = Partial<Record<FaultCaseName, T>> & { otherwise: T }
-
-export function outcomeFor<T>(perFault: PerFault<T>, name: FaultCaseName): T {
-  return name in perFault ? (perFault[name] as T) : perFault.otherwise
 }
