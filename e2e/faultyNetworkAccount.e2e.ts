@@ -2,7 +2,6 @@ import type { Page, Request } from 'playwright-core'
 
 import { createDemoPortals } from '../server/demoData/demoPortals'
 import { createMinimalPdf } from '../server/documents/minimalPdf'
-import type { FaultAnswer } from '../server/state/FaultSwitchboard'
 import { PortalDirectory } from '../server/state/PortalDirectory'
 import { reachScreen, reachSheet } from './support/accessibilityCheck'
 import { answerAlert } from './support/alertSteps'
@@ -45,12 +44,16 @@ async function uploadAfterFailures(page: Page, account: JourneyAccount) {
   await page.getByTestId('recentFiles.empty').waitFor()
   await openUploadSheet(page)
 
-  await switchFaultOn(account, 'POST', '/files', { kind: 'status', status: 500, body: { error: 'UNKNOWN' } })
+  await account.switchFault({
+    method: 'POST',
+    path: '/files',
+    answer: { kind: 'status', status: 500, body: { error: 'UNKNOWN' } },
+  })
   await browseAndChoose(page, visitNote)
   await expectUploadFailed(page, 'upload refused')
 
   // The text of the first failure is still up: only the dropped request tells that the second try ended.
-  await switchFaultOn(account, 'POST', '/files', { kind: 'drop' })
+  await account.switchFault({ method: 'POST', path: '/files', answer: { kind: 'drop' } })
   const dropped = page.waitForEvent('requestfailed', isUploadRequest)
   await browseAndChoose(page, visitNote)
   await dropped
@@ -94,7 +97,7 @@ async function searchAfterFailure(page: Page, account: JourneyAccount) {
   expect(await shownPortalIds(page)).toEqual(featured)
   await reachScreen(page, 'SearchModal', { content: ['portalSearch.list'] })
 
-  await switchFaultOn(account, 'GET', SEARCH_PATH, { kind: 'notJson' })
+  await account.switchFault({ method: 'GET', path: SEARCH_PATH, answer: { kind: 'notJson' } })
   const failed = searchSettled(page, SEARCH_TERM)
   await page.getByTestId('portalSearch.input').fill(SEARCH_TERM)
   await failed
@@ -134,10 +137,14 @@ async function deleteAfterFailure(page: Page, account: JourneyAccount) {
   const screen = page.getByTestId('deleteAccount.screen')
   const title = await page.getByTestId('deleteAccount.title').innerText()
 
-  await switchFaultOn(account, 'DELETE', '/account', {
-    kind: 'status',
-    status: 200,
-    body: { error: 'UNABLE_TO_COMPLETE' },
+  await account.switchFault({
+    method: 'DELETE',
+    path: '/account',
+    answer: {
+      kind: 'status',
+      status: 200,
+      body: { error: 'UNABLE_TO_COMPLETE' },
+    },
   })
   await page.getByTestId('deleteAccount.submit').click()
   await answerAlert(page, 'Are you sure you want to delete your account?', 'Yes')
@@ -157,12 +164,6 @@ async function deleteAfterFailure(page: Page, account: JourneyAccount) {
   await openLogIn(page)
   await logIn(page, account.username, account.password)
   await page.getByText('Login failed. Please try again.', { exact: true }).waitFor()
-}
-
-/** The account's only switch from now on: an earlier one of the journey is taken off first. */
-async function switchFaultOn(account: JourneyAccount, method: string, path: string, answer: FaultAnswer) {
-  await account.clearFaults()
-  await account.setFault({ method, path, answer })
 }
 
 function isUploadRequest(request: Request): boolean {

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core'
 import { reachScreen } from './support/accessibilityCheck'
 import { answerAlert } from './support/alertSteps'
 import { DASHBOARD_LOADED, readStandInRecord, shownIdsAfter } from './support/dashboardSteps'
-import { logIn, openLogIn } from './support/logInSteps'
+import { logIn, logInFromColdStart, openLogIn } from './support/logInSteps'
 import { useBrowserApp, type JourneyAccount } from './support/useBrowserApp'
 
 const SOMETHING_WENT_WRONG = 'Sorry. Something went wrong.'
@@ -75,21 +75,21 @@ describe('a person on a weak network', () => {
         path: '/signin',
         answer: { kind: 'status', status: 500, body: { error: 'UNKNOWN' } },
       })
-      await page.goto(app.appUrl)
-      await openLogIn(page)
-      await logIn(page, account.username, account.password)
+      await logInFromColdStart(app, account)
       await page.getByTestId('login').getByText(SOMETHING_WENT_WRONG, { exact: true }).waitFor()
       await settledButton(page, 'login.submit')
       expect(await errorLines(page, 'login')).toEqual([SOMETHING_WENT_WRONG])
       await expectLogInFormKept(page, account)
       await reachScreen(page, 'SignInSlider', { state: 'sign-in failed' })
 
-      await account.clearFaults()
-      await account.setFault({ method: 'POST', path: '/signin', answer: { kind: 'drop' } })
+      await account.switchFault({ method: 'POST', path: '/signin', answer: { kind: 'drop' } })
       const dropped = page.waitForEvent('requestfailed', (request) => request.url().endsWith('/signin'))
       await page.getByTestId('login.submit').click()
       await dropped
       await settledButton(page, 'login.submit')
+      // Without an answer the form drops the last failure and shows none: the offline warning speaks
+      // for a lost connection.
+      expect(await errorLines(page, 'login')).toEqual([])
       await expectLogInFormKept(page, account)
       const passwordType = () => page.getByTestId('login.password.input').getAttribute('type')
       expect(await passwordType()).toBe('password')
@@ -98,8 +98,7 @@ describe('a person on a weak network', () => {
 
       // Signed in at last, but the record answer is no JSON: the dashboard stops waiting for the
       // record and shows what it has without counts.
-      await account.clearFaults()
-      await account.setFault({ method: 'GET', path: '/healthrecord', answer: { kind: 'notJson' } })
+      await account.switchFault({ method: 'GET', path: '/healthrecord', answer: { kind: 'notJson' } })
       await page.getByTestId('login.submit').click()
       await page.getByTestId('dashboard.screen').waitFor()
       await page.getByTestId('recentFiles.list').waitFor()

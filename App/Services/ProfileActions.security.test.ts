@@ -17,38 +17,41 @@ describe('a hostile profile id in the deletion path', () => {
   const deletions = async () =>
     (await dev().requests()).filter(({ method }) => method === 'DELETE').map(({ url }) => url)
 
-  it.each(
-    [
-      { value: '..', refused: true },
-      { value: '.', refused: true },
-      { value: '../x', refused: false },
-      { value: '../..', refused: false },
-      { value: 'a/b', refused: false },
-      { value: 'a?b', refused: false },
-      { value: 'a#b', refused: false },
-      { value: '%2e%2e', refused: false },
-      { value: '%2E', refused: false },
-      { value: 'café', refused: false },
-      { value: '東京', refused: false },
-      { value: 'a\uD83D', refused: false, arrives: 'a\uFFFD' },
-    ].map((row) => ({ ...row, name: JSON.stringify(row.value) })),
-  )(
-    '$name is refused before sending ($refused) or sent as one segment',
-    async ({ value, refused, arrives }) => {
-      const body = await createRecordingStore().store.dispatch(deleteUserProfile(value))
+  const deleteProfile = (value: string) => createRecordingStore().store.dispatch(deleteUserProfile(value))
+  const expectAccountKept = async () => expect((await standIn.get('/session')).status).toBe(200)
 
-      const sent = await deletions()
-      if (refused) {
-        expect(sent).toEqual([])
-        expect(body).toEqual({ error: 'INVALID_PATH_ERROR' })
-      } else {
-        expect(sent).toHaveLength(1)
-        const segments = sent[0].split('/')
-        expect(segments.slice(0, 3)).toEqual(['', 'account', 'dependent'])
-        expect(segments).toHaveLength(4)
-        expect(decodeURIComponent(segments[3])).toBe(arrives ?? value)
-      }
-      expect((await standIn.get('/session')).status).toBe(200)
+  it.each(['..', '.'].map((value) => ({ value, name: JSON.stringify(value) })))(
+    'refuses $name before sending anything',
+    async ({ value }) => {
+      expect(await deleteProfile(value)).toEqual({ error: 'INVALID_PATH_ERROR' })
+
+      expect(await deletions()).toEqual([])
+      await expectAccountKept()
     },
   )
+
+  it.each(
+    [
+      { value: '../x' },
+      { value: '../..' },
+      { value: 'a/b' },
+      { value: 'a?b' },
+      { value: 'a#b' },
+      { value: '%2e%2e' },
+      { value: '%2E' },
+      { value: 'café' },
+      { value: '東京' },
+      { value: 'a\uD83D', arrives: 'a\uFFFD' },
+    ].map((row) => ({ ...row, name: JSON.stringify(row.value) })),
+  )('sends $name as the one segment after "/account/dependent"', async ({ value, arrives }) => {
+    await deleteProfile(value)
+
+    const sent = await deletions()
+    expect(sent).toHaveLength(1)
+    const segments = sent[0].split('/')
+    expect(segments.slice(0, 3)).toEqual(['', 'account', 'dependent'])
+    expect(segments).toHaveLength(4)
+    expect(decodeURIComponent(segments[3])).toBe(arrives ?? value)
+    await expectAccountKept()
+  })
 })

@@ -23,7 +23,7 @@ async function headerOfNextCall(): Promise<string | string[] | undefined> {
 }
 
 describe('setHeaderToken', () => {
-  it('sends the stored token, bare, with this and every later call', async () => {
+  it('sends the stored token, bare, with every later call', async () => {
     await setToken('Authorization', { token: 'tok-1' })
     await setHeaderToken(client)
     await client.post('/signout', { source: 'NAT' })

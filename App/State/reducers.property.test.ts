@@ -217,7 +217,10 @@ const ROOT_ROW: ReducerRow<AppState> = {
     for (const row of SLICE_ROWS) row.unhandled(before[row.slice], after[row.slice], action)
     expect(after === before).toBe(SLICE_ROWS.every((row) => after[row.slice] === before[row.slice]))
   },
-  invariants: (_before, after) => expect(Object.keys(after)).toEqual(SLICE_ROWS_IN_STORE_ORDER),
+  // Each slice's rules, now over the actions of every slice mixed as the store passes them on.
+  invariants: (before, after, action) => {
+    for (const row of SLICE_ROWS) row.invariants?.(before[row.slice], after[row.slice], action)
+  },
 }
 
 const ROWS = [...SLICE_ROWS, ROOT_ROW as unknown as ReducerRow<unknown>]
@@ -298,19 +301,6 @@ const SIGNING_OUT: readonly string[] = [
   USER.NOT_LOGGED_IN,
   USER.FETCH_SESSION_USER_FAILURE,
   USER.DESTROY_SESSION_USER_SUCCESS,
-]
-
-const SLICE_ROWS_IN_STORE_ORDER = [
-  'nav',
-  'guest',
-  'forgotPassword',
-  'fhir',
-  'asyncFhir',
-  'phr',
-  'appConnection',
-  'healthProfiles',
-  'notifications',
-  'filesState',
 ]
 
 function expectActiveRoutesExist(route: NavRoute) {

@@ -84,7 +84,8 @@ let installed: ConsoleTokenCheck | undefined
 
 /**
  * Fails every test after which the console holds a token that `store` was given: checked after each
- * test, and once more after the file's last hooks.
+ * test, and once more when the file's tests are done. Registered before any test file's hooks, that
+ * last check runs ahead of the file's own top-level afterAll hooks: a log from one of those is unchecked.
  */
 export function installConsoleTokenCheck(store: FakeTextStore): void {
   const check = createConsoleTokenCheck(console as unknown as ConsoleLike)

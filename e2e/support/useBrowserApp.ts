@@ -34,6 +34,8 @@ export interface JourneyAccount extends FreshAccountCredentials {
   /** A switch for this account's requests only; without `path`, for all of them. */
   setFault(fault: Omit<FaultSwitch, 'account'>): Promise<ActiveFault>
   clearFaults(): Promise<void>
+  /** Takes the account's earlier switches off, then sets this one. */
+  switchFault(fault: Omit<FaultSwitch, 'account'>): Promise<ActiveFault>
   /** The newest PIN sent for a sign-in of this account (once it has a username). */
   latestPin(): Promise<SentPin>
 }
@@ -96,10 +98,17 @@ export function useBrowserApp(): BrowserApp {
     freshAccount: async (options) => {
       const account = await dev.createAccount(options)
       accounts.push(account)
+      const setFault = (fault: Omit<FaultSwitch, 'account'>) =>
+        dev.setFault({ ...fault, account: account.userId })
+      const clearFaults = () => dev.clearFaults(account.userId)
       return {
         ...account,
-        setFault: (fault) => dev.setFault({ ...fault, account: account.userId }),
-        clearFaults: () => dev.clearFaults(account.userId),
+        setFault,
+        clearFaults,
+        switchFault: async (fault) => {
+          await clearFaults()
+          return setFault(fault)
+        },
         latestPin: () => dev.latestPin({ username: account.username }),
       }
     },

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto'
+
 import { waitFor } from '@testing-library/react-native'
 
 import { navigate } from '../../Core/Navigation/NavigationActions'
@@ -21,37 +23,42 @@ describe('PortalRedirectScreen and what it sends where', () => {
   describe('a redirect whose state is not the one appended', () => {
     const appended = () => getOAuthState()
 
+    /** Opens the portal page and allows access there; gives the redirect that follows, not yet loaded. */
+    async function allowedRedirect() {
+      jest.spyOn(console, 'warn').mockImplementation(() => {})
+      const { user, dispatched } = renderPortalRedirect({ selectedPortal: await standIn.portal() })
+      await openPortalPage(user)
+      const redirect = new URL(await standIn.allowOnPortalPage())
+      await standIn.dev().clearRequests()
+      return { redirect, dispatched }
+    }
+
+    async function expectNothingPosted(dispatched: unknown[]) {
+      await waitFor(() => expect(errorLines()).toEqual([AUTHORISATION_FAILURE]))
+      expect(await posts()).toEqual([])
+      expect(dispatched).toEqual([])
+    }
+
     it.each([
       { name: 'cut short by one character', state: () => appended().slice(0, -1) },
       { name: 'in capitals', state: () => appended().toUpperCase() },
       { name: 'after a blank', state: () => ` ${appended()}` },
-      { name: 'of another run of the app', state: () => appended().replace(/./g, '0') },
+      { name: 'of another run of the app', state: () => randomBytes(appended().length / 2).toString('hex') },
     ])('with a state $name posts nothing to the record service', async ({ state }) => {
-      jest.spyOn(console, 'warn').mockImplementation(() => {})
-      const { user, dispatched } = renderPortalRedirect({ selectedPortal: await standIn.portal() })
-      await openPortalPage(user)
-      const redirect = await standIn.allowOnPortalPage()
-      await standIn.dev().clearRequests()
+      const { redirect, dispatched } = await allowedRedirect()
 
-      loadInWebView(withQueryValues(redirect, { state: state() }))
+      loadInWebView(withQueryValues(redirect.toString(), { state: state() }))
 
-      await waitFor(() => expect(errorLines()).toEqual([AUTHORISATION_FAILURE]))
-      expect(await posts()).toEqual([])
-      expect(dispatched).toEqual([])
+      await expectNothingPosted(dispatched)
     })
 
     it('reads the first of two states, and posts nothing when that one is wrong', async () => {
-      jest.spyOn(console, 'warn').mockImplementation(() => {})
-      const { user } = renderPortalRedirect({ selectedPortal: await standIn.portal() })
-      await openPortalPage(user)
-      const redirect = new URL(await standIn.allowOnPortalPage())
-      await standIn.dev().clearRequests()
+      const { redirect, dispatched } = await allowedRedirect()
       const code = redirect.searchParams.get('code') ?? ''
 
       loadInWebView(`${redirect.origin}${redirect.pathname}?state=forged&code=${code}&state=${appended()}`)
 
-      await waitFor(() => expect(errorLines()).toEqual([AUTHORISATION_FAILURE]))
-      expect(await posts()).toEqual([])
+      await expectNothingPosted(dispatched)
     })
   })
 

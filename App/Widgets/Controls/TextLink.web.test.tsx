@@ -72,6 +72,7 @@ describe('TextLink addresses in the browser', () => {
     'javascript:alert(document.cookie)',
     'JaVaScRiPt:alert(1)',
     '  javascript:alert(1)',
+    ' https://help.example.org/article',
     'data:text/html,<script>alert(1)</script>',
     'file:///etc/passwd',
     'intent://x#Intent;scheme=http;end',
