@@ -1,4 +1,4 @@
-import { downloadAsync } from 'expo-file-system/legacy'
+import { deleteAsync, downloadAsync } from 'expo-file-system/legacy'
 
 import type { DownloadFolder, FileDownloads } from './fileDownloads.types'
 
@@ -6,6 +6,7 @@ jest.mock('expo-file-system/legacy', () => ({
   documentDirectory: 'file:///app/Documents/',
   cacheDirectory: 'file:///app/Caches/',
   downloadAsync: jest.fn(),
+  deleteAsync: jest.fn(async () => undefined),
 }))
 
 const mockMoves: string[] = []
@@ -18,6 +19,7 @@ jest.mock('expo-file-system', () => ({
   },
   File: class {
     uri: string
+    size = 8
     constructor(uri: string) {
       this.uri = uri
     }
@@ -32,6 +34,7 @@ jest.mock('expo-file-system', () => ({
 // mock of the file system. The browser form is tested in fileDownloads.web.test.ts.
 const { fileDownloads } = jest.requireActual<{ fileDownloads: FileDownloads }>('./fileDownloads')
 const download = jest.mocked(downloadAsync)
+const remove = jest.mocked(deleteAsync)
 
 const DOCUMENTS = 'file:///app/Documents/'
 const CACHES = 'file:///app/Caches/'
@@ -71,6 +74,30 @@ describe('fileDownloads on phones', () => {
       expect(download).not.toHaveBeenCalled()
     },
   )
+
+  it('deletes a 200 answer the caller does not accept, moving nothing, and tells it what came', async () => {
+    download.mockImplementation(async (_url, uri) => ({
+      uri,
+      status: 200,
+      headers: { 'Content-Type': 'application/json' },
+      mimeType: 'application/json',
+    }))
+    const seen: unknown[] = []
+
+    const downloaded = await fileDownloads.download({
+      ...request,
+      folder: 'downloads',
+      accepts: (answer) => {
+        seen.push(answer)
+        return false
+      },
+    })
+
+    expect(seen).toEqual([{ contentType: 'application/json', size: 8 }])
+    expect(downloaded).toEqual({ status: 200, path: '', uri: '' })
+    expect(remove.mock.calls).toEqual([[`${DOCUMENTS}visit%20note.pdf`, { idempotent: true }]])
+    expect(mockMoves).toEqual([])
+  })
 
   it('leaves an error answer for the downloads folder in the app, where it can be deleted', async () => {
     download.mockImplementation(async (_url, uri) => ({ uri, status: 404, headers: {}, mimeType: null }))

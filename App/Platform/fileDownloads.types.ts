@@ -12,6 +12,19 @@ export interface DownloadRequest {
   folder: DownloadFolder
   /** One path component; a file of that name in the folder is replaced. */
   fileName: string
+  /**
+   * Whether a 200 answer is what was asked for. One it refuses is not kept: nothing is saved (on
+   * phones, what was written is deleted) and the result has an empty path and address.
+   */
+  accepts?: (answer: AnswerFacts) => boolean
+}
+
+/** What is known of an answer before it is kept. */
+export interface AnswerFacts {
+  /** The answer's Content-Type as sent ("application/pdf", maybe with parameters); empty when it named none. */
+  contentType: string
+  /** How many bytes the body has; absent where the system does not tell. */
+  size?: number
 }
 
 export interface DownloadedFile {

@@ -26,7 +26,11 @@ function answerFetchWith(status: number | Error, body = { text: '%PDF-1.4', type
   const fetch = async (url: string, init: { headers: Record<string, string> }) => {
     sent.push({ url, headers: init.headers })
     if (status instanceof Error) throw status
-    return { status, blob: async () => new Blob([body.text], { type: body.type }) }
+    return {
+      status,
+      headers: new Headers(body.type === '' ? {} : { 'Content-Type': body.type }),
+      blob: async () => new Blob([body.text], { type: body.type }),
+    }
   }
   Object.defineProperty(globalThis, 'fetch', { configurable: true, writable: true, value: fetch })
   return sent
@@ -81,6 +85,27 @@ describe('fileDownloads on web', () => {
     expect(sent).toEqual([
       { url: request.url, headers: { Accept: 'application/pdf', Authorization: 'tok-1' } },
     ])
+  })
+
+  it.each([
+    { name: 'a JSON error body', body: { text: '{"error":"UNKNOWN"}', type: 'application/json' } },
+    { name: 'an empty body', body: { text: '', type: 'application/pdf' } },
+  ])('hands the browser nothing for $name that the caller does not accept', async ({ body }) => {
+    answerFetchWith(200, body)
+    const saves = recordSaves()
+    const seen: unknown[] = []
+
+    const downloaded = await fileDownloads.download({
+      ...request,
+      accepts: (answer) => {
+        seen.push(answer)
+        return answer.size !== 0 && answer.contentType !== 'application/json'
+      },
+    })
+
+    expect(seen).toEqual([{ contentType: body.type, size: body.text.length }])
+    expect(downloaded).toEqual({ status: 200, path: '', uri: '' })
+    expect(saves).toEqual([])
   })
 
   it.each([

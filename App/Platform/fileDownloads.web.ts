@@ -6,10 +6,15 @@ import { followExternalAddress } from './followExternalAddress.web'
 // person's downloads. The page keeps the Blob's address so that the file can be opened until it is
 // deleted.
 export const fileDownloads: FileDownloads = {
-  download: async ({ url, headers, folder, fileName }) => {
+  download: async ({ url, headers, folder, fileName, accepts }) => {
     const response = await fetch(url, { headers: withoutTransferHints(headers) })
     if (response.status !== 200) return { status: response.status, path: '', uri: '' }
     const body = await response.blob()
+    // Checked before the browser is handed the file: what it saves cannot be taken back.
+    const contentType = response.headers.get('content-type') ?? ''
+    if (accepts !== undefined && !accepts({ contentType, size: body.size })) {
+      return { status: response.status, path: '', uri: '' }
+    }
     const uri = URL.createObjectURL(folder === 'cache' ? inertCopy(body) : body)
     if (folder !== 'cache') followExternalAddress(uri, fileName)
     return { status: response.status, path: uri, uri }

@@ -95,16 +95,21 @@ describe('file actions when the record service fails', () => {
       leavesOnPhone: { otherwise: [] },
     },
     {
-      // The phone's transfer writes whatever a 200 brings and has no time-out of the client's: a late
-      // answer is waited for.
+      // A file may be of any type, so a 200 answer with a body is taken as it: only an empty one is
+      // no file. The phone's transfer has no time-out of the client's: a late answer is waited for.
       action: 'downloadFilePreview',
       request: { method: 'GET', path: '/files/oneTimeLink/:linkId' },
       arrange: issueLink,
       send: (linkId) => downloadFilePreview(SEED_CCD, linkId),
-      gives: { serverError: undefined, dropped: SOMETHING_WENT_WRONG, otherwise: `file://${CACHED_CCD}` },
+      gives: {
+        serverError: undefined,
+        emptyBody: undefined,
+        dropped: SOMETHING_WENT_WRONG,
+        otherwise: `file://${CACHED_CCD}`,
+      },
       dispatches: { otherwise: [] },
       leavesFiles: { otherwise: { items: STORED_FILES, requesting: false, errors: null } },
-      leavesOnPhone: { serverError: [], dropped: [], otherwise: [CACHED_CCD] },
+      leavesOnPhone: { serverError: [], emptyBody: [], dropped: [], otherwise: [CACHED_CCD] },
     },
   ]
 

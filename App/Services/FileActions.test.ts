@@ -83,6 +83,7 @@ describe('file actions against the record service', () => {
           headers: { Authorization: standIn.token, responseType: 'arraybuffer' },
           folder: 'cache',
           fileName: 'ccd.xml',
+          accepts: expect.any(Function),
         },
       ])
       expect(fakeAndroidPermissions.requests).toEqual([])

@@ -10,12 +10,12 @@ import { addToWalletPass } from './addToWalletPass'
 const PASS = { method: 'GET', path: '/wallet/passkit' }
 const PASS_PATH = `${FAKE_FOLDERS.documents}/wallet-pass.pkpass`
 
-// The phone's transfer takes any 200 as the pass and has no time-out of the client's: a late answer
-// is waited for. An error status leaves nothing behind; no answer at all is a failure.
+// The phone's transfer has no time-out of the client's: a late answer is waited for, and is the pass.
+// An error status, an empty answer, an error body or a gateway's page where a pass was asked for, and
+// no answer at all leave nothing behind and fail.
 const OUTCOMES: PerFault<{ gives: unknown; onPhone: string[] }> = {
-  serverError: { gives: SOMETHING_WENT_WRONG, onPhone: [] },
-  dropped: { gives: SOMETHING_WENT_WRONG, onPhone: [] },
-  otherwise: { gives: PASS_PATH, onPhone: [PASS_PATH] },
+  timeout: { gives: PASS_PATH, onPhone: [PASS_PATH] },
+  otherwise: { gives: SOMETHING_WENT_WRONG, onPhone: [] },
 }
 
 // The demo seed, unlike the small test seed, gives the owner immunizations to make a pass of.

@@ -10,12 +10,12 @@ import { downloadPHR } from './downloadPHR'
 const DOCUMENT = { method: 'GET', path: '/healthrecord/document' }
 const SAVED_PATH = `${FAKE_FOLDERS.documents}/tall-brook.pdf`
 
-// The phone's transfer takes any 200 as the document and has no time-out of the client's: a late
-// answer is waited for. An error status leaves nothing behind; no answer at all is a failure.
+// The phone's transfer has no time-out of the client's: a late answer is waited for, and is the
+// document. An error status, an empty answer, an error body or a gateway's page where a PDF was asked
+// for, and no answer at all leave nothing behind and fail.
 const OUTCOMES: PerFault<{ gives: unknown; onPhone: string[]; shared: string[] }> = {
-  serverError: { gives: SOMETHING_WENT_WRONG, onPhone: [], shared: [] },
-  dropped: { gives: SOMETHING_WENT_WRONG, onPhone: [], shared: [] },
-  otherwise: { gives: `file://${SAVED_PATH}`, onPhone: [SAVED_PATH], shared: [`file://${SAVED_PATH}`] },
+  timeout: { gives: `file://${SAVED_PATH}`, onPhone: [SAVED_PATH], shared: [`file://${SAVED_PATH}`] },
+  otherwise: { gives: SOMETHING_WENT_WRONG, onPhone: [], shared: [] },
 }
 
 describe('downloadPHR when the record service fails', () => {

@@ -1,5 +1,5 @@
 import { fileDownloads } from '../Platform/fileDownloads'
-import type { DownloadFolder } from '../Platform/fileDownloads.types'
+import type { AnswerFacts, DownloadFolder } from '../Platform/fileDownloads.types'
 import { isIOS } from '../Platform/systemPlatform'
 import { apiClient } from './apiClient'
 import { errorKind } from '../Platform/errorKind'
@@ -27,9 +27,11 @@ export interface SavedFile {
 /**
  * Downloads from the record service, with the stored session token as "Authorization", into the
  * folder asked for (by default the documents folder on iOS and the downloads folder elsewhere),
- * replacing a file of that name. Gives the saved file for a 200 answer, and undefined for any other
- * status, once what was written for it is deleted. Rejects when no session token is stored, no base
- * URL is set, no answer came or the file could not be written.
+ * replacing a file of that name. Gives the saved file for a 200 answer that holds a document, and
+ * undefined for any other status, once what was written for it is deleted. A 200 answer holds no
+ * document when it is empty, or when the request asked (Accept) for another type and the answer is
+ * JSON (the service's error body) or HTML (a gateway's page). Rejects when no session token is stored,
+ * no base URL is set, no answer came or the file could not be written.
  */
 export async function downloadToPhone({
   path,
@@ -47,12 +49,29 @@ export async function downloadToPhone({
     headers: { ...headers, Authorization: token },
     folder,
     fileName,
+    accepts: (answer) => holdsDocument(answer, headers),
   })
-  if (downloaded.status === 200) return { path: downloaded.path, uri: downloaded.uri }
+  if (downloaded.status === 200 && downloaded.path !== '')
+    return { path: downloaded.path, uri: downloaded.uri }
   // What an error answer leaves behind is no document; under the document's name it would be
   // opened or shared as one later.
   if (downloaded.path !== '') await deleteQuietly(downloaded.path)
   return undefined
+}
+
+// Types a failure is answered with, never the document a request asks for by another type.
+const FAILURE_TYPES = new Set(['application/json', 'text/html'])
+
+function holdsDocument({ contentType, size }: AnswerFacts, headers: PhoneDownload['headers']): boolean {
+  if (size === 0) return false
+  const accept = Object.entries(headers).find(([name]) => name.toLowerCase() === 'accept')?.[1]
+  if (accept === undefined) return true
+  const type = mediaTypeOf(contentType)
+  return !FAILURE_TYPES.has(type) || accept.split(',').map(mediaTypeOf).includes(type)
+}
+
+function mediaTypeOf(text: string): string {
+  return text.split(';')[0].trim().toLowerCase()
 }
 
 async function deleteQuietly(path: string): Promise<void> {

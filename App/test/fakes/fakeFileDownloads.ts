@@ -42,6 +42,12 @@ export class FakeFileDownloads implements FileDownloads {
     if (this.failWrites) throw new Error('The phone could not write the file')
     const path = `${FAKE_FOLDERS[request.folder]}/${request.fileName}`
     const contentType = answer.headers['content-type']
+    if (
+      answer.status === 200 &&
+      request.accepts?.({ contentType: contentType ?? '', size: answer.bytes.length }) === false
+    ) {
+      return { status: answer.status, path: '', uri: '' }
+    }
     this.files.set(path, { bytes: answer.bytes, contentType })
     return { status: answer.status, path, uri: `file://${path}` }
   }
