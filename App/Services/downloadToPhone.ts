@@ -67,7 +67,8 @@ function holdsDocument({ contentType, size }: AnswerFacts, headers: PhoneDownloa
   const accept = Object.entries(headers).find(([name]) => name.toLowerCase() === 'accept')?.[1]
   if (accept === undefined) return true
   const type = mediaTypeOf(contentType)
-  return !FAILURE_TYPES.has(type) || accept.split(',').map(mediaTypeOf).includes(type)
+  const accepted = accept.split(',').map(mediaTypeOf)
+  return !FAILURE_TYPES.has(type) || accepted.includes(type) || accepted.includes('*/*')
 }
 
 function mediaTypeOf(text: string): string {
