@@ -8,6 +8,7 @@ import { createDevClient, type DevClient } from '../../server/testing/createDevC
 import { reportedContrast } from './accessibilityCheck'
 import { findChromium } from './findChromium'
 import { launchChromium } from './launchChromium'
+import { watchPageTokens, type PageTokenWatch } from './pageTokenWatch'
 import { readSharedBrowserApp } from './sharedBrowserApp'
 
 export interface BrowserApp {
@@ -58,6 +59,7 @@ export function useBrowserApp(): BrowserApp {
   let browser: Browser | undefined
   let context: BrowserContext | undefined
   let page: Page | undefined
+  let tokenWatch: PageTokenWatch | undefined
   let uncaughtErrors: Error[] = []
 
   // Looked for here rather than in the global setup, so that a machine without Chromium fails the
@@ -76,13 +78,20 @@ export function useBrowserApp(): BrowserApp {
     context = await browser.newContext()
     context.setDefaultTimeout(WAIT_TIMEOUT_MS)
     context.on('weberror', (webError) => uncaughtErrors.push(webError.error()))
+    tokenWatch = watchPageTokens(context)
     page = await context.newPage()
   })
   afterEach(async () => {
+    // Read before the pages close, and before their errors: a leak is worth reporting either way.
+    const leaked = await tokenWatch?.check().then(
+      () => undefined,
+      (error: unknown) => error,
+    )
     await context?.close()
     context = undefined
     page = undefined
     for (const account of accounts) await dev.clearFaults(account.userId)
+    if (leaked !== undefined) throw leaked
     if (uncaughtErrors.length > 0)
       throw new Error(
         `The page threw:\n${uncaughtErrors.map((error) => error.stack ?? error.message).join('\n')}`,
