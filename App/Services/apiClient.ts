@@ -1,6 +1,6 @@
 import type { ApiResponse, ApisauceInstance, PROBLEM_CODE } from 'apisauce'
 
-import { encodePathSegment, hasDotSegment, hasEmptySegment } from './requestPath'
+import { encodePathSegment, namesAnotherRoute } from './requestPath'
 
 /**
  * How long a request may go unanswered before it answers with a time-out. A request made before the
@@ -68,7 +68,7 @@ export function createApiClient({
   const transport = createTransport()
 
   async function send<T>(method: Method, path: string, body?: unknown): Promise<ApiAnswer<T>> {
-    if (hasDotSegment(path) || hasEmptySegment(path)) return { ok: false, problem: 'INVALID_PATH_ERROR' }
+    if (namesAnotherRoute(path)) return { ok: false, problem: 'INVALID_PATH_ERROR' }
     const baseUrl = await base.whenSet(timeoutMs)
     if (baseUrl === undefined) return { ok: false, problem: 'TIMEOUT_ERROR' }
     const sauce = await transport.get()

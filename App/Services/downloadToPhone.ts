@@ -3,7 +3,7 @@ import type { AnswerFacts, DownloadFolder } from '../Platform/fileDownloads.type
 import { isIOS } from '../Platform/systemPlatform'
 import { apiClient } from './apiClient'
 import { errorKind } from '../Platform/errorKind'
-import { hasDotSegment, hasEmptySegment } from './requestPath'
+import { namesAnotherRoute } from './requestPath'
 import { readSessionToken } from './setHeaderToken'
 
 export interface PhoneDownload {
@@ -42,8 +42,7 @@ export async function downloadToPhone({
   const token = await readSessionToken()
   const baseUrl = apiClient.getBaseURL()
   if (baseUrl === undefined) throw new Error('The record service has no base URL yet')
-  // A segment "." or "..", or an empty one, would take the request to another path of the service.
-  if (hasDotSegment(path) || hasEmptySegment(path)) throw new Error('The download path names another route')
+  if (namesAnotherRoute(path)) throw new Error('The download path names another route')
   const downloaded = await fileDownloads.download({
     url: `${baseUrl.replace(/\/+$/, '')}${path}`,
     headers: { ...headers, Authorization: token },

@@ -39,6 +39,14 @@ export function hasEmptySegment(path: string): boolean {
   return pathSegments(path).some((segment) => segment === '')
 }
 
+/**
+ * Whether the path would reach another route of the service than the one it was built for: a dot
+ * segment, which a URL parser shortens, or an empty one. Such a path is never sent.
+ */
+export function namesAnotherRoute(path: string): boolean {
+  return hasDotSegment(path) || hasEmptySegment(path)
+}
+
 // The leading slashes are the client's to join; what follows them is the path's own.
 function pathSegments(path: string): string[] {
   const [pathPart] = path.split(/[?#]/, 1)
