@@ -32,9 +32,9 @@ export interface ShareRecipient {
 }
 
 /**
- * Stores the record of the answer; an answer without one stores the record as absent (undefined, no
- * longer null: the dashboard stops waiting for it). A record that arrives after a sign-out or another
- * sign-in belongs to the ended session and is dropped.
+ * Stores the record of the answer; an answer without one stores the record as absent (undefined,
+ * which ends the dashboard's wait for it). A record that arrives after a sign-out or another sign-in
+ * belongs to the ended session and is dropped.
  */
 export function getHealthRecords(): AppThunk<Promise<void>> {
   return async (dispatch) => {
