@@ -8,7 +8,7 @@ import {
   FAILED_EXCHANGE,
   faultBody,
   outcomes,
-  PROBLEM,
+  problemBody,
   WITH_ERROR_BODY,
   WITHOUT_BODY,
   type FaultRow,
@@ -16,7 +16,7 @@ import {
 import { makeDependentFields } from '../test/builders/profileBuilders'
 import { makeUser } from '../test/builders/recordServiceBuilders'
 import { addStandInProfiles, makeProfilesState } from '../test/builders/standInProfiles'
-import { setUpFaultCases, type FaultCase } from '../test/faultCases'
+import { setUpFaultCases } from '../test/faultCases'
 import { useSignedInClient } from '../test/useSignedInClient'
 import { deleteUserProfile, fetchUserProfiles, switchUserProfile, updateUserProfile } from './ProfileActions'
 import { setHeaderFromToken } from './setHeaderToken'
@@ -44,7 +44,6 @@ const viewing =
   })
 const viewingOwner = viewing(() => makeUser({ _id: 'u-owner' }))
 const viewingSam = viewing(({ sam }) => makeUser({ _id: sam.id, alias: sam.alias }))
-const problemBody = (faultCase: FaultCase) => ({ error: PROBLEM[faultCase.name] })
 const editedSam = ({ sam }: World) =>
   updateUserProfile(sam.id, makeDependentFields({ dependentName: 'Samuel' }))
 

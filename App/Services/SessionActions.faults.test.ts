@@ -1,7 +1,7 @@
 import { LEGACY_ACCOUNTS } from '../../server/state/legacyAccounts'
 import type { MfaChallenge } from '../Model/recordServiceTypes'
 import { initialFilesState } from '../State/filesReducer'
-import { initialGuestState, type GuestState } from '../State/guestReducer'
+import { initialGuestState } from '../State/guestReducer'
 import { initialHealthProfilesState } from '../State/healthProfilesReducer'
 import { initialPhrState } from '../State/phrReducer'
 import type { AppState } from '../State/reducers'
@@ -14,12 +14,13 @@ import {
   refusalCode,
   WITH_ERROR_BODY,
   WITHOUT_BODY,
+  withGuest,
   type FaultRow,
 } from '../test/actionFaultRows'
 import { SOMETHING_WENT_WRONG } from '../test/actionTestSupport'
 import { makeSignedInState } from '../test/builders/makeSignedInState'
 import { makeEndpoint, makeUser } from '../test/builders/recordServiceBuilders'
-import { setUpFaultCases, type FaultCase } from '../test/faultCases'
+import { setUpFaultCases } from '../test/faultCases'
 import { useSignedInClient } from '../test/useSignedInClient'
 import {
   changePassword,
@@ -50,12 +51,6 @@ const AWAITING_PIN: Partial<AppState> = { guest: { ...initialGuestState, mfa: PE
 const UPDATE_USER_FAILED = 'Sorry! We could not update your user. Please try again'
 const LEGACY = LEGACY_ACCOUNTS[0]
 
-const withGuest =
-  (fields: Partial<GuestState> | ((faultCase: FaultCase) => Partial<GuestState>)) =>
-  (before: AppState, faultCase: FaultCase): AppState => ({
-    ...before,
-    guest: { ...before.guest, ...(typeof fields === 'function' ? fields(faultCase) : fields) },
-  })
 const signedOut = (before: AppState): AppState => ({
   ...before,
   guest: initialGuestState,

@@ -1,6 +1,6 @@
 import type { HealthProfile, MfaChallenge } from '../Model/recordServiceTypes'
 import { buildProfileList } from '../Model/profileModel'
-import { initialGuestState, type GuestState } from '../State/guestReducer'
+import { initialGuestState } from '../State/guestReducer'
 import type { AppState } from '../State/reducers'
 import {
   describeFaultRows,
@@ -9,8 +9,10 @@ import {
   faultBody,
   outcomes,
   PROBLEM,
+  problemBody,
   WITH_ERROR_BODY,
   WITHOUT_BODY,
+  withGuest,
   type FaultRow,
 } from '../test/actionFaultRows'
 import { makeDependentFields } from '../test/builders/profileBuilders'
@@ -44,11 +46,6 @@ const RELOAD_PROFILES = { method: 'GET', path: '/account/dependentList' }
 
 const signedOut = () => ({})
 const withProfiles = ({ profiles }: World) => makeProfilesState(profiles, makeUser({ _id: 'u-owner' }))
-const withGuest = (fields: Partial<GuestState>) => (before: AppState) => ({
-  ...before,
-  guest: { ...before.guest, ...fields },
-})
-const problemBody = (faultCase: FaultCase) => ({ error: PROBLEM[faultCase.name] })
 /** The client's own answer, as the action hands it on when no body came; only a 200 has a status. */
 const clientAnswer = (faultCase: FaultCase) => ({
   ok: PROBLEM[faultCase.name] === null,

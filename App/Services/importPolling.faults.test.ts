@@ -43,6 +43,19 @@ const STORED_IMPORT = makeRunningPortal({ queryId: 'query-stored', id: 'query-st
 const STORED_ENTRY = { queryId: STORED_IMPORT.queryId, status: STORED_IMPORT.status }
 const STORED_RECORD: HealthRecord = { allergy: [makeItem({ _id: 'a-stored' })] }
 
+/** A row for one of the reloads that follow records found. */
+function reloadRow(step: string, path: string, leaves: StoreLeaves): FaultRow {
+  return {
+    step,
+    request: { method: 'GET', path },
+    script: ['RECORDS_FOUND'],
+    asksAgain: { otherwise: false },
+    endsWith: { otherwise: FHIR_RECORD_SYNC_RECORDS_FOUND },
+    statusPolls: { otherwise: 1 },
+    leaves,
+  }
+}
+
 // An answer lost on the way (a server error, no answer) is asked again; any other answer without
 // the server's record of the import ends it for good. The reloads after records were found take a
 // failed answer as one without data, as they always do, and the import still ends as found.
@@ -70,45 +83,22 @@ const ROWS: FaultRow[] = [
       },
     },
   },
-  {
-    step: 'its session reload',
-    request: { method: 'GET', path: '/session' },
-    script: ['RECORDS_FOUND'],
-    asksAgain: { otherwise: false },
-    endsWith: { otherwise: FHIR_RECORD_SYNC_RECORDS_FOUND },
-    statusPolls: { otherwise: 1 },
-    leaves: { read: ({ guest }) => guest.user?.username, expected: { otherwise: 'stored-name' } },
-  },
-  {
-    step: 'its record reload',
-    request: { method: 'GET', path: '/healthrecord' },
-    script: ['RECORDS_FOUND'],
-    asksAgain: { otherwise: false },
-    endsWith: { otherwise: FHIR_RECORD_SYNC_RECORDS_FOUND },
-    statusPolls: { otherwise: 1 },
-    leaves: { read: ({ phr }) => phr.healthRecord, expected: { otherwise: undefined } },
-  },
-  {
-    step: 'its summary reload',
-    request: { method: 'GET', path: '/healthsummary' },
-    script: ['RECORDS_FOUND'],
-    asksAgain: { otherwise: false },
-    endsWith: { otherwise: FHIR_RECORD_SYNC_RECORDS_FOUND },
-    statusPolls: { otherwise: 1 },
-    leaves: { read: ({ phr }) => phr.healthSummary, expected: { otherwise: undefined } },
-  },
-  {
-    step: 'its file reload',
-    request: { method: 'GET', path: '/files' },
-    script: ['RECORDS_FOUND'],
-    asksAgain: { otherwise: false },
-    endsWith: { otherwise: FHIR_RECORD_SYNC_RECORDS_FOUND },
-    statusPolls: { otherwise: 1 },
-    leaves: {
-      read: ({ filesState }) => filesState,
-      expected: { otherwise: { items: [LETTER], requesting: false, errors: null } },
-    },
-  },
+  reloadRow('its session reload', '/session', {
+    read: ({ guest }) => guest.user?.username,
+    expected: { otherwise: 'stored-name' },
+  }),
+  reloadRow('its record reload', '/healthrecord', {
+    read: ({ phr }) => phr.healthRecord,
+    expected: { otherwise: undefined },
+  }),
+  reloadRow('its summary reload', '/healthsummary', {
+    read: ({ phr }) => phr.healthSummary,
+    expected: { otherwise: undefined },
+  }),
+  reloadRow('its file reload', '/files', {
+    read: ({ filesState }) => filesState,
+    expected: { otherwise: { items: [LETTER], requesting: false, errors: null } },
+  }),
 ]
 
 const END_STATUS: Record<string, string> = {

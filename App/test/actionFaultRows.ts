@@ -1,4 +1,5 @@
 import type { SignedInStandIn } from '../../server/testing/useSignedInStandIn'
+import type { GuestState } from '../State/guestReducer'
 import type { AppState } from '../State/reducers'
 import type { AppThunk } from '../State/store'
 import { getToken } from '../Services/tokenStorage'
@@ -39,6 +40,19 @@ export function faultBody(faultCase: FaultCase): { error: string } | undefined {
 /** What the record service said, else the client's mark of the failed exchange. */
 export function refusalCode(faultCase: FaultCase): string | null {
   return faultBody(faultCase)?.error ?? PROBLEM[faultCase.name]
+}
+
+/** The client's mark of the case's exchange as an error body, as actions give it when no body came. */
+export function problemBody(faultCase: FaultCase): { error: string | null } {
+  return { error: PROBLEM[faultCase.name] }
+}
+
+/** A row's store afterwards: the store before with these guest fields, fixed or read from the case. */
+export function withGuest(fields: Partial<GuestState> | ((faultCase: FaultCase) => Partial<GuestState>)) {
+  return (before: AppState, faultCase: FaultCase): AppState => ({
+    ...before,
+    guest: { ...before.guest, ...(typeof fields === 'function' ? fields(faultCase) : fields) },
+  })
 }
 
 /** A value, or one read from the fault case and the store after the call. */

@@ -3,7 +3,7 @@ import type { DevClient } from '../../server/testing/createDevClient'
 import { apiClient, REQUEST_TIMEOUT_MS } from '../Services/apiClient'
 
 /** How long the shared client waits in the time-out case, and how long the stand-in holds that answer. */
-export const SHORT_TIMEOUT_MS = 300
+const SHORT_TIMEOUT_MS = 300
 const HELD_PAST_TIMEOUT_MS = 3_000
 
 export type FaultCaseName = 'serverError' | 'errorBodyOk' | 'emptyBody' | 'notJson' | 'dropped' | 'timeout'
