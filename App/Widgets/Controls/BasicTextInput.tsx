@@ -15,6 +15,7 @@ import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
 import { FOCUS_RING } from '../../Theme/focusRing'
 import { FieldError } from './FieldError'
+import { fieldName } from './fieldName'
 import { FIXED_INPUT_SETTINGS } from './fixedInputSettings'
 import { useInputFocus } from './useInputFocus'
 
@@ -52,7 +53,6 @@ export function BasicTextInput({
 }: BasicTextInputProps) {
   const { isFocused, handleFocus, handleBlur } = useInputFocus(onFocus, onBlur)
   const ios = isIOS()
-  const name = inputProps.accessibilityLabel ?? label ?? inputProps.placeholder
   return (
     <View style={style} testID={testID}>
       {label ? (
@@ -71,7 +71,7 @@ export function BasicTextInput({
       >
         <TextInput
           {...inputProps}
-          accessibilityLabel={name}
+          accessibilityLabel={fieldName(inputProps, label)}
           ref={inputRef}
           style={[styles.input, ios ? styles.inputIOS : styles.inputAndroid, inputStyle]}
           selectionColor={detailColor}

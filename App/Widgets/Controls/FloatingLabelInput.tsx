@@ -14,6 +14,7 @@ import { isIOS } from '../../Platform/systemPlatform'
 import { Colors } from '../../Theme/Colors'
 import { Fonts } from '../../Theme/Fonts'
 import { FieldError } from './FieldError'
+import { fieldName } from './fieldName'
 import { FIXED_INPUT_SETTINGS } from './fixedInputSettings'
 import { useInputFocus } from './useInputFocus'
 
@@ -63,7 +64,6 @@ export function FloatingLabelInput({
   }, [isFocused, value, progress])
 
   const ios = isIOS()
-  const name = inputProps.accessibilityLabel ?? label ?? inputProps.placeholder
   const labelMove = useMemo(
     () => ({
       fontSize: progress.interpolate({ inputRange: [0, 1], outputRange: [17, 14] }),
@@ -76,7 +76,7 @@ export function FloatingLabelInput({
     <View style={[styles.field, style]} testID={testID}>
       <TextInput
         {...inputProps}
-        accessibilityLabel={name}
+        accessibilityLabel={fieldName(inputProps, label)}
         value={value}
         ref={inputRef}
         style={[styles.input, ios ? styles.inputIOS : styles.inputAndroid, inputStyle]}

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native'
 
 import { isIOS } from '../../Platform/systemPlatform'
 import { Colors } from '../../Theme/Colors'
+import { fieldName } from './fieldName'
 
 export interface InputProps extends TextInputProps {
   /** Gives the caller the input itself, to focus or blur it. */
@@ -17,7 +18,7 @@ export function Input({ inputRef, style, ...inputProps }: InputProps) {
       autoCorrect={false}
       underlineColorAndroid="transparent"
       {...inputProps}
-      accessibilityLabel={inputProps.accessibilityLabel ?? inputProps.placeholder}
+      accessibilityLabel={fieldName(inputProps)}
       ref={inputRef}
       style={[styles.input, isIOS() ? styles.inputIOS : styles.inputAndroid, style]}
     />
