@@ -38,7 +38,6 @@ export function WelcomeCarousel({ slides, style, testID = 'welcome.carousel' }: 
   const [measured, setMeasured] = useState<{ width: number; height: number }>()
   const pageWidth = measured?.width ?? windowSize.width
   const [shownIndex, setShownIndex] = useState(0)
-  const shownIndexRef = useRef(0)
   const onPointerDown = useMouseSwipe({ scrollRef, pageWidth, slideCount: slides.length })
 
   // A new width moves every slide along; the one that was shown stays in view. The first width needs
@@ -48,19 +47,17 @@ export function WelcomeCarousel({ slides, style, testID = 'welcome.carousel' }: 
   useEffect(() => {
     if (scrolledWidth.current === pageWidth) return
     scrolledWidth.current = pageWidth
-    scrollRef.current?.scrollTo({ x: shownIndexRef.current * pageWidth, animated: false })
-  }, [pageWidth])
+    scrollRef.current?.scrollTo({ x: shownIndex * pageWidth, animated: false })
+  }, [pageWidth, shownIndex])
 
   const handleLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout
     if (width > 0) setMeasured({ width, height })
   }
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    shownIndexRef.current = shownSlideIndex(event.nativeEvent.contentOffset.x, pageWidth, slides.length)
-    setShownIndex(shownIndexRef.current)
+    setShownIndex(shownSlideIndex(event.nativeEvent.contentOffset.x, pageWidth, slides.length))
   }
   const showSlide = (index: number) => {
-    shownIndexRef.current = index
     setShownIndex(index)
     scrollRef.current?.scrollTo({ x: index * pageWidth, animated: true })
   }
