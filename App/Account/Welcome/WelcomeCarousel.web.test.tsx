@@ -2,7 +2,7 @@ import '../../test/declareActEnvironment'
 
 import { act } from 'react'
 
-import { drawInPage } from '../../test/drawInPage'
+import { byTestID, drawInPage } from '../../test/drawInPage'
 import { pressKey } from '../../Widgets/Controls/keyPressTestSupport'
 import { WelcomeCarousel } from './WelcomeCarousel'
 import { WELCOME_SLIDES } from './welcomeSlides'
@@ -40,9 +40,9 @@ describe('WelcomeCarousel in the browser', () => {
 
   it('takes keyboard focus on the pages and on every tab', async () => {
     const page = await drawInPage(<WelcomeCarousel slides={WELCOME_SLIDES} />)
-    const pages = page.container.querySelector<HTMLElement>('[data-testid="welcome.carousel.pages"]')
+    const pages = byTestID('welcome.carousel.pages')
 
-    expect(pages?.tabIndex).toBe(0)
+    expect(pages.tabIndex).toBe(0)
     expect(tabsOf(page.container).map((tab) => tab.tabIndex)).toEqual([0, 0, 0, 0, 0])
     page.unmount()
   })
@@ -53,13 +53,13 @@ describe('WelcomeCarousel in the browser', () => {
   ])('brings slide $index into view when its tab gets "$key"', async ({ key, index }) => {
     setPageWidth(PAGE_WIDTH)
     const page = await drawInPage(<WelcomeCarousel slides={WELCOME_SLIDES} />)
-    const pages = page.container.querySelector<HTMLElement>('[data-testid="welcome.carousel.pages"]')
+    const pages = byTestID('welcome.carousel.pages')
     const tab = tabsOf(page.container)[index]
 
     pressKey(tab, key)
 
     expect(selectedTabs(page.container)[index]).toBe('true')
-    expect(pages?.scrollLeft).toBe(index * PAGE_WIDTH)
+    expect(pages.scrollLeft).toBe(index * PAGE_WIDTH)
     page.unmount()
   })
 })

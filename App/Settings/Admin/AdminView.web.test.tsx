@@ -1,6 +1,7 @@
 import '../../test/declareActEnvironment'
 
 import { drawInPage, namesAndStates } from '../../test/drawInPage'
+import { radiosOfGroup } from '../../Widgets/Controls/radioGroupTestSupport'
 import { AdminView } from './AdminView'
 
 describe('AdminView in the browser', () => {
@@ -14,8 +15,7 @@ describe('AdminView in the browser', () => {
       />,
     )
 
-    const group = page.container.querySelector('[role="radiogroup"][aria-label="Environment"]')
-    const radios = Array.from(group?.querySelectorAll('[role="radio"]') ?? [])
+    const radios = radiosOfGroup(page.container, 'Environment')
     expect(namesAndStates(radios, 'aria-checked')).toEqual([
       ['Develop', 'false'],
       ['Stage', 'true'],

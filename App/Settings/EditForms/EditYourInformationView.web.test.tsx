@@ -1,6 +1,7 @@
 import '../../test/declareActEnvironment'
 
 import { drawInPage, namesAndStates } from '../../test/drawInPage'
+import { radiosOfGroup } from '../../Widgets/Controls/radioGroupTestSupport'
 import { EditYourInformationView } from './EditYourInformationView'
 
 describe('EditYourInformationView in the browser', () => {
@@ -25,8 +26,7 @@ describe('EditYourInformationView in the browser', () => {
     )
 
     // The sheet is drawn above the page, outside the container.
-    const group = document.querySelector('[role="radiogroup"][aria-label="Gender"]')
-    const radios = Array.from(group?.querySelectorAll('[role="radio"]') ?? [])
+    const radios = radiosOfGroup(document, 'Gender')
     expect(namesAndStates(radios, 'aria-checked')).toEqual([
       ['Female', 'false'],
       ['Male', 'true'],

@@ -4,6 +4,7 @@ import { useState } from 'react'
 
 import { drawInPage, namesAndStates } from '../../test/drawInPage'
 import { CHOOSING_KEYS, pressKey } from './keyPressTestSupport'
+import { radiosOfGroup } from './radioGroupTestSupport'
 import { RadioGroup } from './RadioGroup'
 import { RadioOption } from './RadioOption'
 
@@ -18,10 +19,7 @@ function GenderQuestion() {
   )
 }
 
-const rings = (container: HTMLElement) =>
-  Array.from(
-    container.querySelectorAll<HTMLElement>('[role="radiogroup"][aria-label="Gender"] [role="radio"]'),
-  )
+const rings = (container: HTMLElement) => radiosOfGroup(container, 'Gender')
 
 describe('RadioOption in the browser', () => {
   it('draws its ring as a named radio of its group, checked while active', async () => {

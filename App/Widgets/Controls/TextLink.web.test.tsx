@@ -13,16 +13,21 @@ const FORMS = [
   { form: 'learn-more', learnMore: true, target: 'link' },
 ]
 
+/** A "Read more" link of that form, and the element of it that carries the link role. */
+async function drawLink({ learnMore, target }: (typeof FORMS)[number], { disabled = false } = {}) {
+  const onPress = jest.fn()
+  const page = await drawInPage(
+    <TextLink disabled={disabled} learnMore={learnMore} onPress={onPress} testID="link">
+      Read more
+    </TextLink>,
+  )
+  return { onPress, page, link: byTestID(target) }
+}
+
 // react-native-web leaves Enter on a link to the browser, which does nothing for a link without an address.
 describe('TextLink in the browser', () => {
-  it.each(FORMS)('follows the $form link on Enter and not on Space', async ({ learnMore, target }) => {
-    const onPress = jest.fn()
-    const page = await drawInPage(
-      <TextLink learnMore={learnMore} onPress={onPress} testID="link">
-        Read more
-      </TextLink>,
-    )
-    const link = byTestID(target)
+  it.each(FORMS)('follows the $form link on Enter and not on Space', async (form) => {
+    const { onPress, page, link } = await drawLink(form)
     expect(link.getAttribute('role')).toBe('link')
 
     pressKey(link, ' ')
@@ -32,24 +37,15 @@ describe('TextLink in the browser', () => {
     page.unmount()
   })
 
-  it.each(FORMS)(
-    'tells the page the $form link is disabled, and does nothing on Enter',
-    async ({ learnMore, target }) => {
-      const onPress = jest.fn()
-      const page = await drawInPage(
-        <TextLink disabled learnMore={learnMore} onPress={onPress} testID="link">
-          Read more
-        </TextLink>,
-      )
-      const link = byTestID(target)
-      expect(link.getAttribute('aria-disabled')).toBe('true')
+  it.each(FORMS)('tells the page the $form link is disabled, and does nothing on Enter', async (form) => {
+    const { onPress, page, link } = await drawLink(form, { disabled: true })
+    expect(link.getAttribute('aria-disabled')).toBe('true')
 
-      pressKey(link, 'Enter')
+    pressKey(link, 'Enter')
 
-      expect(onPress).not.toHaveBeenCalled()
-      page.unmount()
-    },
-  )
+    expect(onPress).not.toHaveBeenCalled()
+    page.unmount()
+  })
 })
 
 // A browser takes any address, so the link's own rule is all that keeps a script from running as the app.

@@ -3,7 +3,7 @@ import '../../test/declareActEnvironment'
 import { act } from 'react'
 import { Text } from 'react-native'
 
-import { drawInPage } from '../../test/drawInPage'
+import { byTestID, drawInPage } from '../../test/drawInPage'
 import { Accordion } from './Accordion'
 
 describe('Accordion in the browser', () => {
@@ -14,8 +14,7 @@ describe('Accordion in the browser', () => {
         <Text>Inside</Text>
       </Accordion>,
     )
-    const row = page.container.querySelector<HTMLElement>('[data-testid="accordion.row"]')
-    if (row === null) throw new Error('No row')
+    const row = byTestID('accordion.row')
     expect(row.getAttribute('aria-expanded')).toBe('false')
 
     act(() => row.click())
