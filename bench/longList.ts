@@ -1,11 +1,10 @@
 import type { Browser, Page } from 'playwright-core'
 
 import { groupRecordsByDay } from '../App/Model/groupRecordsByDay'
-import { findChromium } from '../e2e/support/findChromium'
 import { logIn } from '../e2e/support/logInSteps'
-import { launchChromium } from '../e2e/support/launchChromium'
-import { startBrowserApp, type RunningBrowserApp } from '../e2e/support/startBrowserApp'
+import type { RunningBrowserApp } from '../e2e/support/startBrowserApp'
 import { createGeneratedLabOrders } from '../server/demoData/generatedLabOrders'
+import { withBrowserApp } from './support/browserApp'
 import {
   count,
   largeOverSmall,
@@ -37,11 +36,7 @@ interface PressMarks {
 }
 
 async function main(): Promise<void> {
-  let running: RunningBrowserApp | undefined
-  let browser: Browser | undefined
-  try {
-    running = await startBrowserApp()
-    browser = await launchChromium(findChromium())
+  await withBrowserApp(async (running, browser) => {
     const medians: number[] = []
     const firsts: number[] = []
     for (const size of LIST_SIZES) {
@@ -69,10 +64,7 @@ async function main(): Promise<void> {
         TARGET_RATIO,
       ),
     )
-  } finally {
-    await browser?.close()
-    await running?.close()
-  }
+  })
 
   const perItem = GROUPING_SIZES.map((size) => {
     const { median, runs } = timeGrouping(size)

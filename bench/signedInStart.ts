@@ -1,9 +1,8 @@
 import type { Browser, Page } from 'playwright-core'
 
-import { findChromium } from '../e2e/support/findChromium'
-import { launchChromium } from '../e2e/support/launchChromium'
 import { logIn } from '../e2e/support/logInSteps'
-import { startBrowserApp, type RunningBrowserApp } from '../e2e/support/startBrowserApp'
+import type { RunningBrowserApp } from '../e2e/support/startBrowserApp'
+import { withBrowserApp } from './support/browserApp'
 import { medianOf, ms, ratioLine, runBenchmark, samplesText } from './support/figures'
 import { openLogInForm } from './support/logInPage'
 
@@ -44,12 +43,8 @@ const WATCH_START = `
   })()
 `
 
-runBenchmark(async () => {
-  let running: RunningBrowserApp | undefined
-  let browser: Browser | undefined
-  try {
-    running = await startBrowserApp()
-    browser = await launchChromium(findChromium())
+runBenchmark(() =>
+  withBrowserApp(async (running, browser) => {
     const starts: number[] = []
     const serviceTimes: number[] = []
     const requestCounts: number[] = []
@@ -68,11 +63,8 @@ runBenchmark(async () => {
         `(median of ${STARTS}: ${samplesText(serviceTimes)})`,
     )
     console.log(ratioLine('Signed-in start, whole start / stand-in time', start / service))
-  } finally {
-    await browser?.close()
-    await running?.close()
-  }
-})
+  }),
+)
 
 /** One cold start that signs the demo owner in; the stand-in's time counts the requests made between press and counts. */
 async function timeSignedInStart(running: RunningBrowserApp, browser: Browser) {
