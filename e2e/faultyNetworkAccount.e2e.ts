@@ -1,8 +1,6 @@
 import type { Page, Request } from 'playwright-core'
 
-import { createDemoPortals } from '../server/demoData/demoPortals'
 import { createMinimalPdf } from '../server/documents/minimalPdf'
-import { PortalDirectory } from '../server/state/PortalDirectory'
 import { reachScreen, reachSheet } from './support/accessibilityCheck'
 import { answerAlert } from './support/alertSteps'
 import {
@@ -13,8 +11,8 @@ import {
   signInToDashboard,
   type ChosenFile,
 } from './support/dashboardSteps'
-import { logIn, openLogIn, WELCOME_SHOWN } from './support/logInSteps'
-import { featuredPortalIds, openConnectTab } from './support/portalMapSteps'
+import { logIn, openLogIn } from './support/logInSteps'
+import { featuredPortalIds, openConnectTab, searchedPortalIds } from './support/portalMapSteps'
 import { useBrowserApp, type JourneyAccount } from './support/useBrowserApp'
 
 const SEARCH_PATH = '/oauthfhir/endpoints/search'
@@ -160,7 +158,6 @@ async function deleteAfterFailure(page: Page, account: JourneyAccount) {
   await page.getByTestId('deleteAccount.submit').click()
   await answerAlert(page, 'Are you sure you want to delete your account?', 'Yes')
 
-  await reachScreen(page, 'SignUpIntro', WELCOME_SHOWN)
   await openLogIn(page)
   await logIn(page, account.username, account.password)
   await page.getByText('Login failed. Please try again.', { exact: true }).waitFor()
@@ -194,10 +191,4 @@ async function expectStatus(page: Page, text: string) {
 
 function shownPortalIds(page: Page): Promise<string[]> {
   return shownIdsAfter(page, 'portalSearch.row.')
-}
-
-/** The ids the stand-in's directory answers a text search with, in its order. */
-function searchedPortalIds(term: string): string[] {
-  const directory = new PortalDirectory(createDemoPortals('http://stand-in.invalid'), 'http://app.invalid/')
-  return directory.search(term).map((portal) => portal._id)
 }

@@ -10,8 +10,16 @@ export const BAYVIEW = { id: 'ep-8', name: 'Bayview Medical Group' } as const
 
 /** The ids of the portals the stand-in lists for a map that has not searched an area yet. */
 export function featuredPortalIds(): string[] {
-  const directory = new PortalDirectory(createDemoPortals('http://stand-in.invalid'), 'http://app.invalid/')
-  return directory.featured().map((portal) => portal._id)
+  return demoDirectory()
+    .featured()
+    .map((portal) => portal._id)
+}
+
+/** The ids the stand-in's directory answers a text search with, in its order. */
+export function searchedPortalIds(term: string): string[] {
+  return demoDirectory()
+    .search(term)
+    .map((portal) => portal._id)
 }
 
 /** A portal's pin on the map; its testID ends in the portal's place in the map's list. */
@@ -54,6 +62,11 @@ export async function openConnectTab(page: Page): Promise<void> {
 export async function moveMapTwice(page: Page): Promise<void> {
   for (let move = 0; move < 2; move += 1) await page.getByTestId('map.zoomIn').click()
   await page.getByTestId('portalMap.searchArea').waitFor()
+}
+
+// The stand-in's directory over its demo portals; the addresses given play no part in the ids it answers.
+function demoDirectory(): PortalDirectory {
+  return new PortalDirectory(createDemoPortals('http://stand-in.invalid'), 'http://app.invalid/')
 }
 
 function escapeRegExp(text: string): string {
