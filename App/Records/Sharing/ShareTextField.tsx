@@ -11,7 +11,10 @@ export interface ShareTextFieldProps {
   testID: string
 }
 
-/** A text field of the sharing forms, with the settings they all share. */
+/**
+ * A text field of the sharing forms, with the settings they all share; the kit's field already keeps
+ * capitalisation and correction off.
+ */
 export function ShareTextField({ label, value, onChangeText, style, testID }: ShareTextFieldProps) {
   return (
     <Components.BasicTextInput
@@ -21,8 +24,6 @@ export function ShareTextField({ label, value, onChangeText, style, testID }: Sh
       onChangeText={onChangeText}
       maxLength={255}
       clearButtonMode="while-editing"
-      autoCapitalize="none"
-      autoCorrect={false}
       returnKeyType="done"
       style={style}
       inputStyle={styles.input}

@@ -36,7 +36,7 @@ const ROAD: readonly SharingRoute[] = [
  */
 export function renderSharingScreen(routeName: SharingRoute, params?: NavParams) {
   const before = routeName === 'MedicalShare' ? ['ShareTransition'] : ROAD.slice(0, ROAD.indexOf(routeName))
-  const { dispatched, shownRoute, ...rendered } = openHomeRoute(routeName, {
+  const { dispatched, ...rendered } = openHomeRoute(routeName, {
     params,
     store: createAppStore(makeSignedInState()),
     openedFrom: before,
@@ -45,7 +45,6 @@ export function renderSharingScreen(routeName: SharingRoute, params?: NavParams)
     ...rendered,
     /** The routes opened with `navigate`, with their params, in order. */
     navigations: () => navigationsOf(dispatched),
-    shownRoute,
     homeStackRoutes: () => homeStackRouteNames(rendered.store),
   }
 }
@@ -72,7 +71,7 @@ export function fieldSettings(input: ReturnType<typeof screen.getByTestId>) {
   return { placeholder, maxLength, clearButtonMode, autoCapitalize, autoCorrect, returnKeyType }
 }
 
-export const authorizeSwitch = () => screen.getByRole('switch', { name: 'Authorize' })
+const authorizeSwitch = () => screen.getByRole('switch', { name: 'Authorize' })
 // The switch takes a swipe or a tap on its own native view; a press event never reaches it.
 export const setAuthorized = (value: boolean) => fireEvent(authorizeSwitch(), 'valueChange', value)
 
